@@ -1,0 +1,56 @@
+// `npm start`: the host simulator, the module, the fixture backend and the stand-in image host in one process.
+// --static serves the built module (dist/) and simulator (dist-host/) for end-to-end tests and benchmarks.
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Connect } from 'vite';
+import { backendMiddleware } from './backend/index.ts';
+import { staticFiles } from './static_files.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface ServerOptions {
+  port: number;
+  staticBuild: boolean;
+}
+
+async function moduleHandlers(staticBuild: boolean): Promise<{ module: Connect.NextHandleFunction; simulator: Connect.NextHandleFunction }> {
+  if (staticBuild) {
+    return {
+      module: staticFiles(path.join(root, 'dist'), '/module/'),
+      simulator: staticFiles(path.join(root, 'dist-host'), '/'),
+    };
+  }
+  const { createServer } = await import('vite');
+  const moduleVite = await createServer({ root, configFile: path.join(root, 'vite.config.ts'), server: { middlewareMode: true, hmr: { port: 24678 } }, appType: 'spa' });
+  const simulatorVite = await createServer({ configFile: path.join(root, 'vite.host.config.ts'), server: { middlewareMode: true, hmr: { port: 24679 } }, appType: 'spa' });
+  return { module: moduleVite.middlewares, simulator: simulatorVite.middlewares };
+}
+
+export async function startServer(options: ServerOptions): Promise<http.Server> {
+  const { module, simulator } = await moduleHandlers(options.staticBuild);
+  const server = http.createServer((req, res) => {
+    const url = req.url ?? '/';
+    const fail = (error?: unknown) => {
+      if (res.headersSent) return res.end();
+      res.statusCode = error ? 500 : 404;
+      res.end(error ? String(error) : 'not found');
+    };
+    backendMiddleware(req, res, () => {
+      if (url.startsWith('/module/') || url === '/module') module(req, res, fail);
+      else simulator(req, res, fail);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
+  return server;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const argv = process.argv.slice(2);
+  const portArg = argv.indexOf('--port');
+  const port = Number(portArg >= 0 ? argv[portArg + 1] : (process.env.PORT ?? 5173));
+  const staticBuild = argv.includes('--static');
+  startServer({ port, staticBuild }).then(() => {
+    console.log(`Host simulator: http://127.0.0.1:${port}/${staticBuild ? ' (built module)' : ''}`);
+  });
+}

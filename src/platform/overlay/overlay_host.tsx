@@ -1,0 +1,49 @@
+import { useSyncExternalStore } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { Overlay, type OverlayEntry } from './overlay_store';
+import './overlay.css';
+
+function OverlayView({ entry }: { entry: OverlayEntry }) {
+  switch (entry.kind) {
+    case 'toast':
+      return (
+        <div className="zv-overlay zv-overlay--passthrough" data-overlay="toast">
+          <div className="zv-toast" role="status">
+            {entry.text}
+          </div>
+        </div>
+      );
+    case 'loading':
+      return (
+        <div className="zv-overlay" data-overlay="loading">
+          <div className="zv-loading" role="progressbar">
+            <SpinLoading color="white" style={{ '--size': '32px' }} />
+            {entry.text ? <div className="zv-loading__text">{entry.text}</div> : null}
+          </div>
+        </div>
+      );
+    case 'dialog':
+      return (
+        <div
+          className="zv-overlay zv-overlay--dialog"
+          data-overlay="dialog"
+          style={{ background: entry.maskColor ?? 'rgba(0, 0, 0, 0.55)' }}
+          onClick={(event) => event.target === event.currentTarget && entry.onMaskTap?.()}
+        >
+          {entry.content}
+        </div>
+      );
+  }
+}
+
+/** Renders every open overlay above the pages; mounted once by the app shell. */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(Overlay.subscribe, Overlay.entries);
+  return (
+    <>
+      {entries.map((entry) => (
+        <OverlayView key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,109 @@
+// The one method channel to the host: bridge messages {"group","method","args"} and answers {"code","message","args"}.
+import { ZorvChannel } from './platform/channel/zorv_channel';
+import { redactText } from './platform/log/redact';
+import { RouteManager } from './route/route_manager';
+
+/** Tells whether a decoded answer value is of the kind the caller expects. */
+export type Kind<T> = (value: unknown) => value is T;
+
+export type JsonMap = Record<string, unknown>;
+
+export const kinds = {
+  any: (_value: unknown): _value is unknown => true,
+  text: (value: unknown): value is string => typeof value === 'string',
+  bool: (value: unknown): value is boolean => typeof value === 'boolean',
+  list: (value: unknown): value is unknown[] => Array.isArray(value),
+  map: (value: unknown): value is JsonMap => value !== null && typeof value === 'object' && !Array.isArray(value),
+};
+
+export class BridgeResult<T> {
+  constructor(
+    readonly code: number | undefined,
+    readonly message: string | undefined,
+    readonly args: T | undefined,
+  ) {}
+
+  get isSuccess(): boolean {
+    return this.code === 0;
+  }
+
+  static fromJson<T>(map: JsonMap, kind: Kind<T>): BridgeResult<T> {
+    const { code, message, args } = map;
+    if (code !== undefined && code !== null && !Number.isInteger(code)) {
+      throw new TypeError(`bridge answer "code" is not a whole number: ${JSON.stringify(code)}`);
+    }
+    if (message !== undefined && message !== null && typeof message !== 'string') {
+      throw new TypeError(`bridge answer "message" is not a text: ${JSON.stringify(message)}`);
+    }
+    return new BridgeResult<T>(
+      (code ?? undefined) as number | undefined,
+      (message ?? undefined) as string | undefined,
+      kind(args) ? args : undefined,
+    );
+  }
+}
+
+export interface MessageOptions<T> {
+  arguments?: unknown;
+  kind?: Kind<T>;
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function debugLog(line: string): void {
+  if (import.meta.env.DEV) console.log(line);
+}
+
+export const ZorvBridge = {
+  async platformVersion(): Promise<string | null> {
+    const answer = await ZorvChannel.getPlatformVersion();
+    return answer.value ?? null;
+  },
+
+  /** Tells the host every route path of the module, in table order; the answer is not used. */
+  async init(): Promise<void> {
+    await ZorvChannel.initRoutes({ value: JSON.stringify(RouteManager.routePaths()) });
+  },
+
+  async message2App<T = unknown>(group: string, method: string, options: MessageOptions<T> = {}): Promise<BridgeResult<T> | null> {
+    const kind = (options.kind ?? kinds.any) as Kind<T>;
+    const text = JSON.stringify({ group, method, args: options.arguments ?? null });
+    const where = `(/${group}/${method})`;
+    debugLog(`>>> send message to app: ${where} ${redactText(text)}`);
+    const { value } = await ZorvChannel.message2App({ value: text });
+    if (value !== null && value !== undefined && typeof value !== 'string') {
+      throw new TypeError(`bridge answer of ${where} is not a text`);
+    }
+    const answer = value ?? null;
+    debugLog(`<<< receive message from app: ${where} ${answer === null ? 'null' : redactText(answer, group === 'network' && method === 'headers' ? 'args' : undefined)}`);
+    let result: BridgeResult<T> | null = null;
+    if (answer !== null) {
+      const decoded: unknown = JSON.parse(answer);
+      if (!kinds.map(decoded)) throw new TypeError(`bridge answer of ${where} is not a JSON object`);
+      result = BridgeResult.fromJson(decoded, kind);
+      if (!result.isSuccess) console.log(`!!! bridge message err.${result.message ?? ''}`);
+    }
+    await nextTurn();
+    return result;
+  },
+};
+
+export interface GroupMessageOptions<T> {
+  argument?: unknown;
+  arguments?: JsonMap;
+  kind?: Kind<T>;
+}
+
+/** Base of every bridge class: adds its group name to each message. */
+export abstract class BridgeGroup {
+  private keptGroupName?: string;
+
+  protected abstract get groupName(): string;
+
+  message2App<T = unknown>(method: string, options: GroupMessageOptions<T> = {}): Promise<BridgeResult<T> | null> {
+    const args: JsonMap = { ...(options.arguments ?? {}) };
+    if (options.argument !== undefined && options.argument !== null && !('value' in args)) args.value = options.argument;
+    this.keptGroupName ??= this.groupName;
+    return ZorvBridge.message2App<T>(this.keptGroupName, method, { arguments: args, kind: options.kind });
+  }
+}
