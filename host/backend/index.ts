@@ -1,4 +1,179 @@
-// The fixture backend: answers every backend path with generated data (grown by later work).
+// The fixture backend: `/backend/<session>/<api path>` answers every backend endpoint with generated data in the
+// envelope; `/__backend/<session>/requests` and `/__backend/<session>/fault` let tests read the log and ask for faults.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Connect } from 'vite';
+import { quenRoutes } from './quen/index.ts';
+import { troopRoutes } from './troop/index.ts';
+import { isFaultKind, session, setFault, type FaultKind, type LoggedRequest } from './session.ts';
+import type { BackendRequest, BackendRoute, Envelope } from './types.ts';
 
-export const backendMiddleware: Connect.NextHandleFunction = (_req, _res, next) => next();
+const routeLists: BackendRoute[][] = [quenRoutes, troopRoutes];
+
+const SESSION = '[A-Za-z0-9_-]{1,64}';
+const API_URL = new RegExp(`^/backend/(${SESSION})(/.*)?$`);
+const ADMIN_URL = new RegExp(`^/__backend/(${SESSION})/(requests|fault)$`);
+const SLOW_MS = 10_000;
+const MAX_BODY = 1 << 20;
+
+/** "/a//b" and "a/b" both become "/a/b": the module joins base URL and path without caring about slashes. */
+export function apiPath(raw: string): string {
+  return `/${raw}`.replace(/\/{2,}/g, '/');
+}
+
+function routeTable(): Map<string, BackendRoute> {
+  const table = new Map<string, BackendRoute>();
+  for (const route of routeLists.flat()) table.set(`${route.method} ${apiPath(route.path)}`, route);
+  return table;
+}
+
+let routes: Map<string, BackendRoute> | undefined;
+
+function send(res: http.ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8'): void {
+  if (res.writableEnded || res.destroyed) return;
+  res.statusCode = status;
+  res.setHeader('Content-Type', type);
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(body);
+}
+
+function failure(message: string, responseCode?: string): Envelope {
+  return { status: false, errorInfo: responseCode === undefined ? { message } : { message, responseCode } };
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) reject(new Error('request body too large'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text: string, contentType: string | undefined): unknown {
+  if (text === '') return null;
+  if (contentType?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function headerMap(req: http.IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+/** Answers with a fault; a slow answer waits, but never past the client's own hang-up. */
+function answerWithFault(req: http.IncomingMessage, res: http.ServerResponse, kind: Exclude<FaultKind, 'none'>, answer: () => string): void {
+  const later = (fn: () => void) => {
+    const timer = setTimeout(fn, SLOW_MS);
+    res.on('close', () => clearTimeout(timer));
+    req.on('close', () => clearTimeout(timer));
+  };
+  switch (kind) {
+    case 'slow':
+      return later(() => send(res, 200, answer()));
+    case 'slow-body': {
+      const body = answer();
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.write(body.slice(0, 1));
+      return later(() => res.end(body.slice(1)));
+    }
+    case 'http500':
+      return send(res, 500, JSON.stringify(failure('Internal Server Error')));
+    case 'badjson':
+      return send(res, 200, '{"status": true, "entry": [{"itemId": ');
+    case 'failed-message':
+      return send(res, 200, JSON.stringify(failure('服务繁忙，请稍后再试', '5001')));
+    case 'failed-code':
+      return send(res, 200, JSON.stringify({ status: false, errorInfo: { responseCode: '401' } }));
+  }
+}
+
+async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, sessionId: string, rawPath: string, search: URLSearchParams): Promise<void> {
+  const path = apiPath(rawPath);
+  const method = (req.method ?? 'GET').toUpperCase();
+  const query = Object.fromEntries(search);
+  const state = session(sessionId);
+  const logged: LoggedRequest = { method, path, query, headers: headerMap(req) };
+  state.requests.push(logged);
+
+  const text = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+  routes ??= routeTable();
+  const route = routes.get(`${method} ${path}`);
+  if (!route) {
+    const known = [...routes.values()].some((candidate) => apiPath(candidate.path) === path);
+    return send(res, known ? 405 : 404, JSON.stringify(failure(`接口不存在: ${method} ${path}`)));
+  }
+  const request: BackendRequest = { method, path, query, body: parseBody(text, req.headers['content-type']), origin: `http://${req.headers.host ?? '127.0.0.1'}` };
+  const answer = () => JSON.stringify(route.answer(request));
+  const fault = state.faults.get(path);
+  if (fault) return answerWithFault(req, res, fault, answer);
+  send(res, 200, answer());
+}
+
+async function handleAdmin(req: http.IncomingMessage, res: http.ServerResponse, sessionId: string, what: string): Promise<void> {
+  if (what === 'requests' && req.method === 'GET') return send(res, 200, JSON.stringify(session(sessionId).requests));
+  if (what === 'fault' && req.method === 'POST') {
+    let order: unknown;
+    try {
+      order = JSON.parse(await readBody(req));
+    } catch {
+      return send(res, 400, JSON.stringify({ error: 'the body must be JSON {"path", "kind"}' }));
+    }
+    const { path, kind } = (order ?? {}) as { path?: unknown; kind?: unknown };
+    if (typeof path !== 'string' || path === '' || !isFaultKind(kind)) {
+      return send(res, 400, JSON.stringify({ error: 'the body must be JSON {"path": text, "kind": one of the fault kinds}' }));
+    }
+    setFault(sessionId, apiPath(path), kind);
+    return send(res, 200, JSON.stringify({ ok: true }));
+  }
+  send(res, 405, JSON.stringify({ error: 'method not allowed' }));
+}
+
+export const backendMiddleware: Connect.NextHandleFunction = (req, res, next) => {
+  const url = new URL(req.url ?? '/', 'http://backend.invalid');
+  const api = API_URL.exec(url.pathname);
+  const admin = api ? null : ADMIN_URL.exec(url.pathname);
+  if (!api && !admin) return next();
+  const work = api ? handleApi(req, res, api[1], api[2] ?? '/', url.searchParams) : handleAdmin(req, res, admin![1], admin![2]);
+  work.catch((error: unknown) => send(res, 500, JSON.stringify(failure(String(error)))));
+};
+
+export interface RunningBackend {
+  /** Base URL of the session "test", e.g. http://127.0.0.1:PORT/backend/test */
+  url: string;
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** A server with the backend alone, for Node tests. */
+export async function startBackend(port = 0): Promise<RunningBackend> {
+  const server = http.createServer((req, res) =>
+    backendMiddleware(req, res, () => {
+      res.statusCode = 404;
+      res.end('not found');
+    }),
+  );
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    url: `${origin}/backend/test`,
+    origin,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,36 @@
+// Per-session state of the fixture backend: the request log and the faults asked for, so parallel tests never meet.
+export const FAULT_KINDS = ['slow', 'slow-body', 'http500', 'badjson', 'failed-message', 'failed-code', 'none'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
+export interface Session {
+  requests: LoggedRequest[];
+  faults: Map<string, Exclude<FaultKind, 'none'>>;
+}
+
+const sessions = new Map<string, Session>();
+
+export function session(id: string): Session {
+  let found = sessions.get(id);
+  if (!found) {
+    found = { requests: [], faults: new Map() };
+    sessions.set(id, found);
+  }
+  return found;
+}
+
+export function isFaultKind(value: unknown): value is FaultKind {
+  return typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);
+}
+
+export function setFault(id: string, path: string, kind: FaultKind): void {
+  const faults = session(id).faults;
+  if (kind === 'none') faults.delete(path);
+  else faults.set(path, kind);
+}
