@@ -43,22 +43,21 @@ export interface GoodsOptions {
 
 const DEFAULT_SHOP_TYPES: Partial<Record<ShopType, number>> = { JD: 0.7, TB: 0.08, TMALL: 0.08, PDD: 0.06 };
 
-const BRANDS = ['小米', '华为', '美的', '海尔', '三只松鼠', '良品铺子', '蓝月亮', '维达', '安踏', '李宁', '欧莱雅', '百雀羚', '苏泊尔', '九阳', '伊利', '蒙牛', '农夫山泉', '洁柔', '舒肤佳', '南极人'];
 const PRODUCTS = [
-  { name: '无线蓝牙耳机', spec: ['降噪版', '运动款', '半入耳式'], price: [59, 399] },
-  { name: '电饭煲', spec: ['4L大容量', '智能预约', '家用多功能'], price: [129, 599] },
-  { name: '每日坚果', spec: ['750g/30袋', '混合果仁', '礼盒装'], price: [49, 169] },
-  { name: '洗衣液', spec: ['3kg*2瓶', '深层洁净', '薰衣草香'], price: [29, 99] },
-  { name: '抽纸', spec: ['3层120抽*24包', '加厚柔韧', '整箱'], price: [25, 79] },
-  { name: '跑步鞋', spec: ['男款', '透气缓震', '轻便网面'], price: [159, 699] },
-  { name: '保湿面霜', spec: ['50ml', '补水修护', '敏感肌可用'], price: [89, 399] },
-  { name: '不粘炒锅', spec: ['32cm', '麦饭石', '燃气电磁炉通用'], price: [79, 299] },
-  { name: '纯牛奶', spec: ['250ml*24盒', '整箱装', '全脂'], price: [45, 89] },
-  { name: '矿泉水', spec: ['550ml*24瓶', '整箱', '天然弱碱'], price: [24, 49] },
-  { name: '保暖内衣套装', spec: ['加绒加厚', '男女款', '秋冬'], price: [59, 199] },
-  { name: '沐浴露', spec: ['1kg', '清爽控油', '持久留香'], price: [29, 89] },
-  { name: '破壁料理机', spec: ['家用静音', '1.75L', '多功能'], price: [199, 899] },
-  { name: '充电宝', spec: ['20000毫安', '22.5W快充', '轻薄便携'], price: [69, 199] },
+  { name: '无线蓝牙耳机', brands: ['小米', '华为', '漫步者'], spec: ['降噪版', '运动款', '半入耳式'], price: [59, 399] },
+  { name: '电饭煲', brands: ['美的', '苏泊尔', '九阳'], spec: ['4L大容量', '智能预约', '家用多功能'], price: [129, 599] },
+  { name: '每日坚果', brands: ['三只松鼠', '良品铺子', '百草味'], spec: ['750g/30袋', '混合果仁', '礼盒装'], price: [49, 169] },
+  { name: '洗衣液', brands: ['蓝月亮', '立白', '奥妙'], spec: ['3kg*2瓶', '深层洁净', '薰衣草香'], price: [29, 99] },
+  { name: '抽纸', brands: ['维达', '洁柔', '清风'], spec: ['3层120抽*24包', '加厚柔韧', '整箱'], price: [25, 79] },
+  { name: '跑步鞋', brands: ['安踏', '李宁', '特步'], spec: ['男款', '透气缓震', '轻便网面'], price: [159, 699] },
+  { name: '保湿面霜', brands: ['欧莱雅', '百雀羚', '自然堂'], spec: ['50ml', '补水修护', '敏感肌可用'], price: [89, 399] },
+  { name: '不粘炒锅', brands: ['苏泊尔', '爱仕达', '炊大皇'], spec: ['32cm', '麦饭石', '燃气电磁炉通用'], price: [79, 299] },
+  { name: '纯牛奶', brands: ['伊利', '蒙牛', '光明'], spec: ['250ml*24盒', '整箱装', '全脂'], price: [45, 89] },
+  { name: '饮用天然水', brands: ['农夫山泉', '怡宝', '百岁山'], spec: ['550ml*24瓶', '整箱', '弱碱性'], price: [24, 49] },
+  { name: '保暖内衣套装', brands: ['南极人', '恒源祥', '北极绒'], spec: ['加绒加厚', '男女款', '秋冬'], price: [59, 199] },
+  { name: '沐浴露', brands: ['舒肤佳', '六神', '多芬'], spec: ['1kg', '清爽控油', '持久留香'], price: [29, 89] },
+  { name: '破壁料理机', brands: ['九阳', '美的', '苏泊尔'], spec: ['家用静音', '1.75L', '多功能'], price: [199, 899] },
+  { name: '充电宝', brands: ['小米', '倍思', '罗马仕'], spec: ['20000毫安', '22.5W快充', '轻薄便携'], price: [69, 199] },
 ] as const;
 const HOOKS = ['【官方旗舰店】', '【京东自营】', '【限时抢购】', '【爆款】', '', '', ''];
 const SHOP_SUFFIX: Record<ShopType | 'other', string> = {
@@ -112,8 +111,8 @@ function coupon(random: Random, price: number): CouponJson | null {
 /** One goods item; `seed` names it (e.g. "jd-spike-108-2-5") and decides everything about it. */
 export function makeGoods(seed: string, options: GoodsOptions): GoodsJson {
   const random = new Random(seed);
-  const brand = random.pick(BRANDS);
   const product = random.pick(PRODUCTS);
+  const brand = random.pick(product.brands);
   const shopType = pickShopType(random, options.shopTypes ?? DEFAULT_SHOP_TYPES);
   const price = random.int(product.price[0], product.price[1]) - random.pick([0, 0.1, 0.5, 0.01]);
   const couponJson = coupon(random, price);
