@@ -3,12 +3,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Connect } from 'vite';
+import { jdRoutes } from './jd/index.ts';
 import { quenRoutes } from './quen/index.ts';
 import { troopRoutes } from './troop/index.ts';
 import { isFaultKind, session, setFault, type FaultKind, type LoggedRequest } from './session.ts';
 import type { BackendRequest, BackendRoute, Envelope } from './types.ts';
 
-const routeLists: BackendRoute[][] = [quenRoutes, troopRoutes];
+const routeLists: BackendRoute[][] = [jdRoutes, quenRoutes, troopRoutes];
 
 const SESSION = '[A-Za-z0-9_-]{1,64}';
 const API_URL = new RegExp(`^/backend/(${SESSION})(/.*)?$`);
