@@ -1,0 +1,52 @@
+// The worker pool that decodes backend JSON off the UI thread. Start-up creates it once without waiting; a job that
+// comes while the creation is still running waits for it, so a cold page's first request does not fail.
+import type { WorkerJob } from './worker_jobs';
+import { ready } from './worker_jobs';
+
+export interface JobPool {
+  exec(name: string, args: unknown[]): PromiseLike<unknown>;
+}
+
+export type PoolFactory = (size: number) => JobPool | Promise<JobPool>;
+
+export const POOL_SIZE = 10;
+export const NOT_INITIALIZED = 'isolate pool is not initialization.';
+
+const webPool: PoolFactory = async (size) => (await import('./web_pool')).createWebPool(size);
+
+let _lb: JobPool | undefined;
+let _isInit = false;
+let creation: Promise<JobPool> | undefined;
+
+async function create(factory: PoolFactory): Promise<JobPool> {
+  const pool = await factory(POOL_SIZE);
+  // One job per worker at once: each worker takes one, so all of them have started when these come back.
+  await Promise.all(Array.from({ length: POOL_SIZE }, () => pool.exec(ready.name, [null])));
+  return pool;
+}
+
+export const Isolates = {
+  /**
+   * Creates the pool of 10 workers and yields it; yields the same pool once it exists, and nothing while an earlier
+   * call is still creating it or after a creation failed (the pool is then never created again).
+   */
+  async initIsolates(factory: PoolFactory = webPool): Promise<JobPool | undefined> {
+    if (_lb) return _lb;
+    if (_isInit) return undefined;
+    _isInit = true;
+    creation = create(factory);
+    try {
+      _lb = await creation;
+      return _lb;
+    } finally {
+      creation = undefined;
+    }
+  },
+
+  /** Runs a job on the pool. Fails (through the result, never at the call) when no pool exists or is on its way. */
+  async async<A, R>(job: WorkerJob<A, R>, argument: A): Promise<R> {
+    if (!_lb && creation) await creation.catch(() => undefined);
+    if (!_lb) throw new Error(NOT_INITIALIZED);
+    return (await _lb.exec(job.name, [argument])) as R;
+  },
+};
