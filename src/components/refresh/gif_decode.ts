@@ -1,0 +1,77 @@
+// Decodes a GIF once per address (gifuct-js) into full frames; the frames are kept for the whole process.
+import { decompressFrames, parseGIF, type ParsedFrame } from 'gifuct-js';
+
+export interface DecodedGif {
+  width: number;
+  height: number;
+  frames: CanvasImageSource[];
+}
+
+/** Full RGBA pictures of every frame: each patch drawn over the previous picture, honouring disposal. */
+export function composeFrames(frames: ParsedFrame[], width: number, height: number): Uint8ClampedArray[] {
+  const picture = new Uint8ClampedArray(width * height * 4);
+  const result: Uint8ClampedArray[] = [];
+  for (const frame of frames) {
+    const { top, left, width: w, height: h } = frame.dims;
+    const previous = frame.disposalType === 3 ? picture.slice() : null;
+    for (let y = 0; y < h; y++) {
+      const py = top + y;
+      if (py < 0 || py >= height) continue;
+      for (let x = 0; x < w; x++) {
+        const px = left + x;
+        if (px < 0 || px >= width) continue;
+        const from = (y * w + x) * 4;
+        if (frame.patch[from + 3] === 0) continue;
+        picture.set(frame.patch.subarray(from, from + 4), (py * width + px) * 4);
+      }
+    }
+    result.push(picture.slice());
+    if (frame.disposalType === 2) {
+      for (let y = Math.max(0, top); y < Math.min(height, top + h); y++) {
+        picture.fill(0, (y * width + Math.max(0, left)) * 4, (y * width + Math.min(width, left + w)) * 4);
+      }
+    } else if (previous) picture.set(previous);
+  }
+  return result;
+}
+
+function toCanvas(pixels: Uint8ClampedArray, width: number, height: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  canvas.getContext('2d')?.putImageData(new ImageData(new Uint8ClampedArray(pixels), width, height), 0, 0);
+  return canvas;
+}
+
+async function decode(url: string): Promise<DecodedGif> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`GIF ${url}: HTTP ${response.status}`);
+  const gif = parseGIF(await response.arrayBuffer());
+  const { width, height } = gif.lsd;
+  const pictures = composeFrames(decompressFrames(gif, true), width, height);
+  if (pictures.length === 0) throw new Error(`GIF ${url}: no frames`);
+  return { width, height, frames: pictures.map((pixels) => toCanvas(pixels, width, height)) };
+}
+
+const pending = new Map<string, Promise<DecodedGif>>();
+const decoded = new Map<string, DecodedGif>();
+
+/** The decoded GIF at `url`, decoding it on the first call only. */
+export function loadGif(url: string): Promise<DecodedGif> {
+  let job = pending.get(url);
+  if (!job) {
+    job = decode(url).then((gif) => {
+      decoded.set(url, gif);
+      return gif;
+    });
+    // A failed decode may be tried again by a later header.
+    job.catch(() => pending.delete(url));
+    pending.set(url, job);
+  }
+  return job;
+}
+
+/** The GIF at `url` if it is decoded already. */
+export function decodedGif(url: string): DecodedGif | undefined {
+  return decoded.get(url);
+}

@@ -1,0 +1,135 @@
+// The pull-down header: a small GIF whose frame follows the pull and which loops from a full pull on
+// and while a refresh runs.
+import { memo, useEffect, useRef } from 'react';
+import type { IndicatorSettings, IndicatorValues, RefreshHeader, RefreshState } from '../../platform/refresh';
+import { GifController } from './gif_controller';
+import { decodedGif, loadGif, type DecodedGif } from './gif_decode';
+import { curFrame, progress, startsLoop } from './gif_frames';
+import { ValueHolder } from './value_holder';
+import { assetUrl } from '../asset_url';
+
+export class GifHeaderCongif {
+  constructor(
+    /** Asset path of the GIF. */
+    readonly gif: string,
+    readonly width: number,
+    readonly height: number,
+    readonly backgroundColor: string,
+    readonly extent: number,
+    /** Space between the GIF and the bottom edge of the header. */
+    readonly padding: number,
+  ) {}
+}
+
+export type HeaderValues = IndicatorValues<RefreshState>;
+
+export class GifHeader implements RefreshHeader {
+  readonly settings: IndicatorSettings;
+  readonly notifier = new ValueHolder<HeaderValues>();
+
+  private constructor(readonly config: GifHeaderCongif) {
+    this.settings = {
+      indicatorExtent: config.extent,
+      triggerDistance: 60,
+      float: false,
+      completeDuration: 300,
+      infinite: false,
+      hapticFeedback: false,
+      overScroll: true,
+    };
+    // Decoding starts at once, so the frames are ready by the first pull.
+    loadGif(assetUrl(config.gif)).catch(() => undefined);
+  }
+
+  static config(backgroundColor: string, padding: number, gif: string, width: number, height: number, options: { extent?: number } = {}): GifHeader {
+    return new GifHeader(new GifHeaderCongif(gif, width, height, backgroundColor, options.extent ?? 60, padding));
+  }
+
+  contentBuilder(values: HeaderValues) {
+    this.notifier.value = values;
+    return <GifHeaderWidget config={this.config} notifier={this.notifier} />;
+  }
+}
+
+interface GifHeaderWidgetProps {
+  config: GifHeaderCongif;
+  notifier: ValueHolder<HeaderValues>;
+}
+
+/** Draws the frame on a canvas straight from the value changes, without re-rendering. */
+export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier }: GifHeaderWidgetProps) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+
+  useEffect(() => {
+    const url = assetUrl(config.gif);
+    const controller = new GifController();
+    let gif: DecodedGif | undefined = decodedGif(url);
+    let isRepeating = false;
+    let drawn = -1;
+
+    const draw = () => {
+      const target = canvas.current;
+      if (!target || !gif) return;
+      const frame = Math.floor(controller.value);
+      target.dataset.looping = String(isRepeating);
+      if (frame === drawn) return;
+      drawn = frame;
+      target.dataset.frame = String(frame);
+      const context = target.getContext('2d');
+      if (!context) return;
+      context.clearRect(0, 0, target.width, target.height);
+      context.drawImage(gif.frames[Math.min(frame, gif.frames.length - 1)], 0, 0, target.width, target.height);
+    };
+    const configGifController = () => {
+      if (!gif) return;
+      const maxFrame = gif.frames.length;
+      const values = notifier.value;
+      const frame = curFrame(progress(values?.pulledExtent ?? 0, values?.indicatorExtent ?? config.extent), maxFrame);
+      if (startsLoop(frame, maxFrame)) {
+        if (!isRepeating) {
+          isRepeating = true;
+          controller.repeat(maxFrame);
+        }
+      } else {
+        isRepeating = false;
+        controller.value = frame;
+      }
+      draw();
+    };
+
+    const offController = controller.subscribe(draw);
+    const offValues = notifier.subscribe(configGifController);
+    let live = true;
+    if (gif) configGifController();
+    else
+      loadGif(url).then(
+        (result) => {
+          if (!live) return;
+          gif = result;
+          // The header may be held at full extent already (a refresh): apply the rule now, not at the next pull.
+          configGifController();
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+      offController();
+      offValues();
+      controller.dispose();
+    };
+  }, [config, notifier]);
+
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  return (
+    <div style={{ width: '100%', height: '100%', background: config.backgroundColor, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <canvas
+        ref={canvas}
+        data-gif={config.gif}
+        data-frame="0"
+        width={Math.round(config.width * ratio)}
+        height={Math.round(config.height * ratio)}
+        style={{ width: config.width, height: config.height, marginBottom: config.padding, flex: 'none' }}
+      />
+    </div>
+  );
+});

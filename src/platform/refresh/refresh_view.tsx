@@ -1,0 +1,150 @@
+// The refresh control: a scroller (its own, or an outer one) holding [header][content][footer].
+// Pull frames never re-render the content: the offset is written to the track's transform, and only the
+// header slot renders again.
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { CSSProperties, MutableRefObject, ReactNode, RefObject } from 'react';
+import { RefreshEngine } from './engine';
+import { bindPullGesture } from './pull_gesture';
+import { bindLoadWatch } from './load_watch';
+import type { RefreshControlController } from './controller';
+import type { LoadFooter, RefreshHandler, RefreshHeader } from './types';
+import type { Store } from './store';
+import type { IndicatorValues, LoadState, RefreshState } from './types';
+import './refresh.css';
+
+/** The header and footer as the builder form places them. */
+export interface RefreshSlots {
+  header: ReactNode | null;
+  footer: ReactNode | null;
+}
+
+export interface RefreshViewProps {
+  controller: RefreshControlController;
+  header: RefreshHeader | null;
+  footer: LoadFooter | null;
+  onRefresh?: RefreshHandler;
+  onLoad?: RefreshHandler;
+  firstRefresh?: boolean;
+  /** The list scrolls inside this outer scroller instead of its own (lists under a sticky header). */
+  outerScroller?: RefObject<HTMLElement | null>;
+  /** Receives the scroll element, for pages that scroll it themselves. */
+  scrollRef?: MutableRefObject<HTMLElement | null>;
+  children: ReactNode | ((slots: RefreshSlots) => ReactNode);
+  className?: string;
+  style?: CSSProperties;
+}
+
+function HeaderSlot({ store, header }: { store: Store<IndicatorValues<RefreshState>>; header: RefreshHeader }) {
+  const values = useSyncExternalStore(store.subscribe, store.get);
+  return <>{header.contentBuilder(values)}</>;
+}
+
+function FooterSlot({ store, footer }: { store: Store<IndicatorValues<LoadState>>; footer: LoadFooter }) {
+  const values = useSyncExternalStore(store.subscribe, store.get);
+  return <>{footer.contentBuilder(values)}</>;
+}
+
+export function RefreshView(props: RefreshViewProps) {
+  const { controller, header, footer, onRefresh, onLoad, firstRefresh, outerScroller, scrollRef, children } = props;
+  const [engine] = useState(() => new RefreshEngine({ header: header?.settings ?? null, footer: footer?.settings ?? null }));
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const headerBox = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const footerBox = useRef<HTMLDivElement>(null);
+  const withHeader = !!onRefresh && !!header && !!engine.header;
+  const withFooter = !!onLoad && !!footer && !!engine.footer;
+  engine.setHandlers({ onRefresh: withHeader ? onRefresh : undefined, onLoad: withFooter ? onLoad : undefined });
+
+  const scroller = (): HTMLElement => outerScroller?.current ?? ownScroller.current ?? document.documentElement;
+
+  useLayoutEffect(() => controller.bind(engine), [controller, engine]);
+  useEffect(() => () => engine.dispose(), [engine]);
+
+  useLayoutEffect(() => {
+    if (!scrollRef) return;
+    scrollRef.current = outerScroller?.current ?? ownScroller.current;
+    return () => {
+      scrollRef.current = null;
+    };
+  });
+
+  // The header's extent moves the track; written straight to the DOM on every pull frame.
+  useLayoutEffect(() => {
+    const store = engine.header;
+    if (!store) return;
+    const apply = () => {
+      const extent = store.get().pulledExtent;
+      if (track.current) track.current.style.transform = extent > 0 ? `translate3d(0, ${extent}px, 0)` : '';
+      if (headerBox.current) headerBox.current.style.height = `${extent}px`;
+    };
+    apply();
+    return store.subscribe(apply);
+  }, [engine]);
+
+  useEffect(() => {
+    const target = outerScroller ? track.current : ownScroller.current;
+    if (!target || !withHeader) return;
+    return bindPullGesture(target, scroller, engine);
+    // The scroller getter reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [engine, withHeader, outerScroller]);
+
+  useEffect(() => {
+    if (!withFooter) return;
+    const root = outerScroller?.current ?? ownScroller.current;
+    const onScroll = () => engine.userGesture();
+    root?.addEventListener('scroll', onScroll, { passive: true });
+    root?.addEventListener('wheel', onScroll, { passive: true });
+    const unbind = bindLoadWatch(() => {
+      if (!content.current || !footerBox.current) return null;
+      return { root: outerScroller ? (outerScroller.current ?? null) : ownScroller.current, content: content.current, footer: footerBox.current };
+    }, engine);
+    return () => {
+      unbind();
+      root?.removeEventListener('scroll', onScroll);
+      root?.removeEventListener('wheel', onScroll);
+    };
+  }, [engine, withFooter, outerScroller]);
+
+  useEffect(() => {
+    if (firstRefresh) engine.refresh();
+    // Only the first mount refreshes by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [engine]);
+
+  const headerNode =
+    withHeader && engine.header ? (
+      <div ref={headerBox} className="zorv-refresh-header" data-refresh="header">
+        <HeaderSlot store={engine.header} header={header} />
+      </div>
+    ) : null;
+  const footerNode =
+    withFooter && engine.footer ? (
+      <div ref={footerBox} className="zorv-refresh-footer" data-refresh="footer" style={{ height: engine.footer.get().indicatorExtent }}>
+        <FooterSlot store={engine.footer} footer={footer} />
+      </div>
+    ) : null;
+
+  const body =
+    typeof children === 'function' ? (
+      <div ref={content}>{children({ header: headerNode, footer: footerNode })}</div>
+    ) : (
+      <>
+        {headerNode}
+        <div ref={content}>{children}</div>
+        {footerNode}
+      </>
+    );
+  const trackNode = (
+    <div ref={track} className="zorv-refresh-track" data-refresh="track">
+      {body}
+    </div>
+  );
+  if (outerScroller) return <div className={`zorv-refresh-nested ${props.className ?? ''}`} style={props.style}>{trackNode}</div>;
+  return (
+    <div ref={ownScroller} className={`zorv-refresh-scroller ${props.className ?? ''}`} style={props.style} data-refresh="scroller">
+      {trackNode}
+    </div>
+  );
+}
