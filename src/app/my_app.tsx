@@ -1,0 +1,38 @@
+import { useEffect, useRef, useState } from 'react';
+import { Isolates } from '../base/isolates';
+import { ContainerView } from '../platform/container';
+import { OverlayHost } from '../platform/overlay';
+import { RouteManager } from '../route/route_manager';
+import { useScreenMetrics } from '../screen/screen_util';
+import { TOOLKIT_NAME } from './error_report';
+import { MyHomePage } from './my_home_page';
+
+let started = false;
+
+/** Starts the route layer and the worker pool once per process; nothing waits for either. */
+function startOnce(): void {
+  if (started) return;
+  started = true;
+  RouteManager.init();
+  void Isolates.initIsolates();
+}
+
+/** The root: the toast and dialog host around the container, whose bottom layer is the home page. */
+export function MyApp(props: Record<string, never>) {
+  const [platformVersion] = useState('Unknown');
+  const firstProps = useRef(props);
+  // Re-render with every new screen metrics, so the whole shell sees the latest layout.
+  useScreenMetrics();
+
+  useEffect(startOnce, []);
+  useEffect(() => {
+    if (firstProps.current !== props) console.log('didUpdateWidget');
+  }, [props]);
+
+  return (
+    <div className="zv-app" title={`${TOOLKIT_NAME} Demo`} style={{ height: '100%' }}>
+      <ContainerView home={<MyHomePage title={`${TOOLKIT_NAME} Demo Home Page in ${platformVersion}`} />} />
+      <OverlayHost />
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+// The container's page stack on screen: the shell's home at the bottom, every page the host opened
+// above it; only the top one is visible, the others keep their state.
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { HOME_LAYER, HybridContainer } from './hybrid_container';
+import { ModuleNavigator } from './module_navigator';
+import { PageIdContext } from './page_context';
+import './container.css';
+
+function Layer({ uniqueId, pageName, hidden, root }: { uniqueId: string | null; pageName: string; hidden: boolean; root: ReactElement }) {
+  return (
+    <div className="zv-page" data-page-id={uniqueId ?? 'home'} data-page-name={pageName} style={hidden ? { display: 'none' } : undefined}>
+      <PageIdContext.Provider value={uniqueId}>
+        <ModuleNavigator layer={uniqueId ?? HOME_LAYER} root={root} />
+      </PageIdContext.Provider>
+    </div>
+  );
+}
+
+export function ContainerView({ home }: { home: ReactElement }) {
+  const pages = useSyncExternalStore(HybridContainer.subscribe, HybridContainer.pages);
+  return (
+    <div className="zv-container">
+      <Layer uniqueId={null} pageName="" hidden={pages.length > 0} root={home} />
+      {pages.map((page, index) => (
+        <Layer key={page.uniqueId} uniqueId={page.uniqueId} pageName={page.pageName} hidden={index !== pages.length - 1} root={page.element} />
+      ))}
+    </div>
+  );
+}

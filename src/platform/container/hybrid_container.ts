@@ -1,0 +1,100 @@
+// The module's side of the host's page stack: the pages the host shows, keyed by unique id, built by the
+// default page builder; opening and closing host pages; the system back action.
+import type { ReactElement } from 'react';
+import { ZorvContainer, type PageParams, type ShowPageEvent } from './zorv_container';
+
+export type PageBuilder = (pageName: string, params: PageParams, uniqueId: string) => ReactElement | null;
+
+export interface ContainerPage {
+  uniqueId: string;
+  pageName: string;
+  params: PageParams;
+  element: ReactElement;
+}
+
+/** Takes the back action when it has something of its own to close (an in-module navigator). */
+export type BackHandler = () => boolean;
+
+/** The bottom layer (the shell's home page) has no unique id. */
+export const HOME_LAYER = '';
+
+let pageBuilder: PageBuilder | null = null;
+let pages: readonly ContainerPage[] = [];
+let listening = false;
+const listeners = new Set<() => void>();
+const backHandlers = new Map<string, BackHandler>();
+
+function setPages(next: readonly ContainerPage[]): void {
+  pages = next;
+  listeners.forEach((listener) => listener());
+}
+
+function buildPage(event: ShowPageEvent): ReactElement | null {
+  try {
+    return pageBuilder?.(event.pageName, event.params ?? null, event.uniqueId) ?? null;
+  } catch (error) {
+    console.log(`no page for ${event.pageName}: ${String(error)}`);
+    return null;
+  }
+}
+
+function showPage(event: ShowPageEvent): void {
+  if (pages.some((page) => page.uniqueId === event.uniqueId)) return;
+  const element = buildPage(event);
+  if (element) setPages([...pages, { uniqueId: event.uniqueId, pageName: event.pageName, params: event.params ?? null, element }]);
+  void ZorvContainer.pageShown({ uniqueId: event.uniqueId, shown: element !== null });
+}
+
+function pageClosed(uniqueId: string): void {
+  backHandlers.delete(uniqueId);
+  if (pages.some((page) => page.uniqueId === uniqueId)) setPages(pages.filter((page) => page.uniqueId !== uniqueId));
+}
+
+function back(uniqueId: string | null): void {
+  if (backHandlers.get(uniqueId ?? HOME_LAYER)?.()) return;
+  if (uniqueId) void HybridContainer.closePage(uniqueId, null);
+}
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  void ZorvContainer.addListener('showPage', showPage);
+  void ZorvContainer.addListener('pageClosed', (event) => pageClosed(event.uniqueId));
+  void ZorvContainer.addListener('back', (event) => back(event.uniqueId ?? null));
+}
+
+export const HybridContainer = {
+  /** Registers the builder asked for every page the host opens, and tells the host the module is ready. */
+  setDefaultPageBuilder(builder: PageBuilder): void {
+    pageBuilder = builder;
+    listen();
+    void ZorvContainer.ready();
+  },
+
+  /** Opens a page in the host's stack; resolves with that page's result when it closes. */
+  async openPage(url: string, params?: PageParams): Promise<unknown> {
+    const answer = await ZorvContainer.openPage({ url, params: params ?? null });
+    return answer?.result ?? null;
+  },
+
+  async closePage(uniqueId: string, result?: unknown): Promise<void> {
+    await ZorvContainer.closePage({ uniqueId, result: result ?? null });
+  },
+
+  pages(): readonly ContainerPage[] {
+    return pages;
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** Lets a layer take the back action first; returns the removal. */
+  setBackHandler(layer: string, handler: BackHandler): () => void {
+    backHandlers.set(layer, handler);
+    return () => {
+      if (backHandlers.get(layer) === handler) backHandlers.delete(layer);
+    };
+  },
+};

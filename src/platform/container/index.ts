@@ -1,0 +1,4 @@
+export { HybridContainer, type PageBuilder, type ContainerPage } from './hybrid_container';
+export { ContainerView } from './container_view';
+export { useCurrentPage, useModuleNavigator, type CurrentPage } from './use_current_page';
+export type { ModuleNavigatorApi } from './page_context';

@@ -1,0 +1,37 @@
+// The hybrid navigation container: a Capacitor local plugin that the native host implements.
+// In a browser its web implementation (container_web.ts) talks to the host simulator.
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+
+export type PageParams = Record<string, unknown> | null;
+
+export interface ShowPageEvent {
+  pageName: string;
+  params: PageParams;
+  uniqueId: string;
+}
+
+export interface PageClosedEvent {
+  uniqueId: string;
+}
+
+/** The system back action; a null id means the module's own bottom layer (its home page). */
+export interface BackEvent {
+  uniqueId: string | null;
+}
+
+export interface ZorvContainerPlugin {
+  /** Opens a page in the host's stack; resolves when that page closes, with its result. */
+  openPage(options: { url: string; params: PageParams }): Promise<{ result: unknown }>;
+  closePage(options: { uniqueId: string; result: unknown }): Promise<void>;
+  /** The module answers each "showPage": whether it had a page for it (the host drops its page if not). */
+  pageShown(options: { uniqueId: string; shown: boolean }): Promise<void>;
+  /** The default page builder is registered: the host may ask for pages now. */
+  ready(): Promise<void>;
+  addListener(event: 'showPage', listener: (event: ShowPageEvent) => void): Promise<PluginListenerHandle>;
+  addListener(event: 'pageClosed', listener: (event: PageClosedEvent) => void): Promise<PluginListenerHandle>;
+  addListener(event: 'back', listener: (event: BackEvent) => void): Promise<PluginListenerHandle>;
+}
+
+export const ZorvContainer = registerPlugin<ZorvContainerPlugin>('ZorvContainer', {
+  web: () => import('./container_web').then((m) => new m.ZorvContainerWeb()),
+});

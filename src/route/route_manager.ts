@@ -1,0 +1,62 @@
+// Where the route layer starts: tells the host the route names, wires the route-call layer and
+// registers the page builder that the container asks for every page the host opens.
+import type { ReactElement } from 'react';
+import { HybridContainer } from '../platform/container/hybrid_container';
+import { redactText } from '../platform/log/redact';
+import { CallManager } from '../route_call/call_manager';
+import { ZorvBridge, type BridgeResult } from '../zorv_bridge';
+import { ARouterInternalImpl, type LookupResult } from './route.internal';
+import type { RouteOption } from './route_option';
+
+export class Router {
+  private readonly impl = new ARouterInternalImpl();
+
+  routePaths(): string[] {
+    return this.impl.routePaths();
+  }
+
+  getPage(option: RouteOption): LookupResult {
+    return this.impl.findPage({ pattern: option.pageName, params: option.params }, option);
+  }
+}
+
+let router: Router | null = null;
+
+/** The answer's "args" on success; null for no answer or a failure (which is printed). */
+export async function bridgeCallResult(answer: Promise<BridgeResult<unknown> | null>): Promise<unknown> {
+  const result = await answer;
+  if (result === null) return null;
+  if (!result.isSuccess) {
+    console.log(`bridge failed: ${redactText(result.message ?? 'null')}`);
+    return null;
+  }
+  return result.args ?? null;
+}
+
+/** The default page builder: the page for a route, or null when the table has none for it. */
+export function buildPage(pageName: string, params: Record<string, unknown> | null): ReactElement | null {
+  const lookup = RouteManager.router.getPage({ pageName, params });
+  return lookup.outcome === 'found' ? lookup.page : null;
+}
+
+export const RouteManager = {
+  get router(): Router {
+    router ??= new Router();
+    return router;
+  },
+
+  routePaths(): string[] {
+    return RouteManager.router.routePaths();
+  },
+
+  init(): void {
+    // Nobody waits for the route names to arrive: a failure ends in the start-up error report.
+    void ZorvBridge.init();
+    CallManager.instance<Promise<BridgeResult<unknown> | null>>().init(
+      (group, path, params) => void HybridContainer.openPage(`/${group}/${path}`, params),
+      (group, method, params) => ZorvBridge.message2App(group, method, { arguments: params }),
+      bridgeCallResult,
+    );
+    HybridContainer.setDefaultPageBuilder(buildPage);
+  },
+};
