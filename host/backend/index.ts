@@ -116,7 +116,7 @@ async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, se
     const known = [...routes.values()].some((candidate) => apiPath(candidate.path) === path);
     return send(res, known ? 405 : 404, JSON.stringify(failure(`接口不存在: ${method} ${path}`)));
   }
-  const request: BackendRequest = { method, path, query, body: parseBody(text, req.headers['content-type']), origin: `http://${req.headers.host ?? '127.0.0.1'}` };
+  const request: BackendRequest = { method, path, query, session: sessionId, body: parseBody(text, req.headers['content-type']), origin: `http://${req.headers.host ?? '127.0.0.1'}` };
   const answer = () => JSON.stringify(route.answer(request));
   const fault = state.faults.get(path);
   if (fault) return answerWithFault(req, res, fault, answer);

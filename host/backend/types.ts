@@ -5,6 +5,8 @@ export interface BackendRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The test session the request belongs to (state such as opened red packets is kept per session). */
+  session?: string;
   /** Origin of the request (e.g. http://127.0.0.1:5173), for absolute image addresses. */
   origin: string;
 }
