@@ -37,8 +37,9 @@ function within<T>(work: Promise<T>, ms: number, onTimeout: () => void): Promise
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      onTimeout();
+      // Settle first: aborting makes the pending work fail too, and the time-out must win.
       reject(new Timeout());
+      onTimeout();
     }, ms);
   });
   return Promise.race([work, expired]).finally(() => clearTimeout(timer));

@@ -2,7 +2,7 @@
 // installs and links. A failed, empty or value-less answer gives each operation's fallback.
 import { BridgeGroup, kinds, type BridgeResult, type JsonMap } from '../../zorv_bridge';
 import type { ShareLinkInfo } from '../../base/entries/group_entries';
-import { Overlay } from '../../platform/overlay';
+import { Overlay } from '../../platform/overlay/overlay_store';
 import { operatingSystem } from '../operating_system';
 import { Pgy } from '../pgy';
 import { TerminalBuildInfo, TerminalUserInfo } from './terminal_info';

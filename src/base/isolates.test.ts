@@ -1,0 +1,83 @@
+// @vitest-environment node
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import workerpool from 'workerpool';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JobPool, PoolFactory } from './isolates';
+import { jsonDecode } from './worker_jobs';
+import { inThreadPool } from '../test_support/in_thread_pool';
+
+const NOT_INITIALIZED = 'isolate pool is not initialization.';
+
+// Each test gets fresh process-wide statics.
+async function freshIsolates() {
+  vi.resetModules();
+  return (await import('./isolates')).Isolates;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
+  return { promise, resolve, reject };
+}
+
+describe('Isolates', () => {
+  let Isolates: Awaited<ReturnType<typeof freshIsolates>>;
+  beforeEach(async () => {
+    Isolates = await freshIsolates();
+  });
+
+  it('fails through the result, not at the call, before any creation', async () => {
+    let call: Promise<unknown> | undefined;
+    expect(() => (call = Isolates.async(jsonDecode, '{}'))).not.toThrow();
+    await expect(call).rejects.toThrow(NOT_INITIALIZED);
+  });
+
+  it('lets a job that comes during the creation wait for the pool instead of failing', async () => {
+    const gate = deferred<JobPool>();
+    const creating = Isolates.initIsolates(() => gate.promise);
+    const job = Isolates.async(jsonDecode, '{"a":[1,2]}');
+    gate.resolve(inThreadPool());
+    await expect(job).resolves.toEqual({ a: [1, 2] });
+    await expect(creating).resolves.toBeDefined();
+  });
+
+  it('creates one pool for two calls without waiting; the second yields nothing, later ones the same pool', async () => {
+    const factory = vi.fn<PoolFactory>(() => inThreadPool());
+    const [first, second] = await Promise.all([Isolates.initIsolates(factory), Isolates.initIsolates(factory)]);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(factory).toHaveBeenCalledWith(10);
+    expect(second).toBeUndefined();
+    expect(await Isolates.initIsolates(factory)).toBe(first);
+  });
+
+  it('after a failed creation never creates again and every job fails with the message', async () => {
+    const factory = vi.fn<PoolFactory>(() => Promise.reject(new Error('worker script missing')));
+    const creating = Isolates.initIsolates(factory);
+    const waiting = Isolates.async(jsonDecode, '1');
+    await expect(creating).rejects.toThrow('worker script missing');
+    await expect(waiting).rejects.toThrow(NOT_INITIALIZED);
+    expect(await Isolates.initIsolates(factory)).toBeUndefined();
+    await expect(Isolates.async(jsonDecode, '1')).rejects.toThrow(NOT_INITIALIZED);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the worker script on 10 worker threads and passes decoding errors back', async () => {
+    const here = path.dirname(fileURLToPath(import.meta.url));
+    const bootstrap = path.join(here, '../test_support/ts_worker.mjs');
+    const workerData = { script: pathToFileURL(path.join(here, 'json_worker.ts')).href };
+    let pool: workerpool.Pool | undefined;
+    const threads: PoolFactory = (size) =>
+      (pool = workerpool.pool(bootstrap, { minWorkers: size, maxWorkers: size, workerType: 'thread', workerThreadOpts: { workerData } }));
+    try {
+      await Isolates.initIsolates(threads);
+      expect(pool?.stats().totalWorkers).toBe(10);
+      const texts = Array.from({ length: 20 }, (_, i) => JSON.stringify({ i, name: `商品${i}`, price: '9.9', list: [null, true] }));
+      expect(await Promise.all(texts.map((text) => Isolates.async(jsonDecode, text)))).toEqual(texts.map((text) => JSON.parse(text)));
+      await expect(Isolates.async(jsonDecode, '{"status": tru')).rejects.toThrow(/JSON/);
+    } finally {
+      await pool?.terminate(true);
+    }
+  }, 30_000);
+});
