@@ -92,3 +92,13 @@ export const pageArgs = {
     return { option };
   },
 };
+
+export interface BrandIds {
+  brandId: string | null;
+  catId: string | null;
+}
+
+/** Read by the brand page when its state is created, not by the route lookup: a wrong kind fails the page's render. */
+export function brandIds(option: RouteOption): BrandIds {
+  return { brandId: textParam(option, 'brandId'), catId: textParam(option, 'catId') };
+}

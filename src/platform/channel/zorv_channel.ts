@@ -18,6 +18,9 @@ export interface ZorvChannelPlugin {
 
 export const CHANNEL_NAME = 'zorv_bridge';
 
+// Capacitor calls the loader again for every call made while the first load runs: keep one instance.
+let web: Promise<ZorvChannelPlugin> | undefined;
+
 export const ZorvChannel = registerPlugin<ZorvChannelPlugin>('ZorvChannel', {
-  web: () => import('./channel_web').then((m) => new m.ZorvChannelWeb()),
+  web: () => (web ??= import('./channel_web').then((m) => new m.ZorvChannelWeb())),
 });

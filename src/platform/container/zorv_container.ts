@@ -32,6 +32,10 @@ export interface ZorvContainerPlugin {
   addListener(event: 'back', listener: (event: BackEvent) => void): Promise<PluginListenerHandle>;
 }
 
+// Capacitor calls the loader again for every call made while the first load runs: keep one instance,
+// since it holds the listeners and the retained events.
+let web: Promise<ZorvContainerPlugin> | undefined;
+
 export const ZorvContainer = registerPlugin<ZorvContainerPlugin>('ZorvContainer', {
-  web: () => import('./container_web').then((m) => new m.ZorvContainerWeb()),
+  web: () => (web ??= import('./container_web').then((m) => new m.ZorvContainerWeb() as unknown as ZorvContainerPlugin)),
 });
