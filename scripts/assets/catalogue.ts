@@ -37,16 +37,6 @@ const titleArt = (path: string, label: string, width: number, colour: string): S
     }),
 });
 
-const labelTag = (path: string, label: string, width: number, height: number, colour: string): StillAsset => ({
-  path,
-  draw: () =>
-    picture(width, height, (p, w, h) => {
-      p.fill(roundRect(0, 0, w, h, h / 2), hex(colour));
-      const cell = Math.max(1, Math.min(Math.floor((h * 0.6) / 7), Math.floor((w * 0.86) / textCells(label))));
-      p.fill(centredText(label, w, h, cell), white);
-    }),
-});
-
 const logo = (path: string, label: string, colour: string): StillAsset => ({
   path,
   draw: () =>
@@ -128,7 +118,7 @@ export const stillAssets: StillAsset[] = [
         p.fill(centredText('Q', h, h, Math.floor((h * 0.6) / 7)), white);
       }),
   },
-  labelTag('ic_history_best_price.png', 'BEST PRICE', 118, 25, '#FF7A1A'),
+  { path: 'ic_history_best_price.png', draw: () => picture(118, 25, (p, w, h) => p.fill(roundRect(0, 0, w, h, h * 0.5), hex('#FFEDE3'))) },
   rankBadge('ic_rank1.png', '#F5B82E'),
   rankBadge('ic_rank2.png', '#A9B4C2'),
   rankBadge('ic_rank3.png', '#D08A52'),
