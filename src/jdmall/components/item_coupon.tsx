@@ -1,0 +1,36 @@
+// The coupon chip of the JD goods cards: "券", a dashed divider and the amount on a tinted ticket shape.
+import type { CSSProperties } from 'react';
+import { Dashed } from '../../components/dashed';
+import { assetUrl } from '../../components/asset_url';
+import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
+
+export interface ItemCouponProps {
+  text: string;
+  margin?: CSSProperties['margin'];
+  bgColor: string;
+  textColor: string;
+  /** 0: the filled ticket; anything else: the outlined one. */
+  borderType: number;
+}
+
+export function ItemCoupon({ text, margin, bgColor, textColor, borderType }: ItemCouponProps) {
+  useScreenMetrics();
+  const shape = `url("${assetUrl(borderType === 0 ? 'resources/images/main/ic_coupon_bg.png' : 'resources/images/main/ic_coupon_bg_border.png')}")`;
+  const label: CSSProperties = { fontSize: sp(11), color: textColor, lineHeight: 1, whiteSpace: 'nowrap' };
+  return (
+    <div data-testid="item-coupon" data-border-type={borderType} style={{ position: 'relative', display: 'inline-flex', flex: 'none', margin }}>
+      {/* the shape only, all of it in bgColor */}
+      <div
+        data-testid="item-coupon-bg"
+        style={{ position: 'absolute', inset: 0, backgroundColor: bgColor, maskImage: shape, WebkitMaskImage: shape, maskSize: '100% 100%', WebkitMaskSize: '100% 100%' }}
+      />
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: `0 ${fit(6)}px` }}>
+        <span style={label}>券</span>
+        <div style={{ width: 0.5, height: fit(18), margin: `0 ${fit(3)}px` }}>
+          <Dashed orientation={1} strokeColor={textColor} height={fit(18)} />
+        </div>
+        <span style={label}>{text}</span>
+      </div>
+    </div>
+  );
+}
