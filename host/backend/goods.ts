@@ -117,7 +117,9 @@ export function makeGoods(seed: string, options: GoodsOptions): GoodsJson {
   const price = random.int(product.price[0], product.price[1]) - random.pick([0, 0.1, 0.5, 0.01]);
   const couponJson = coupon(random, price);
   const usable = couponJson?.status === 1 ? Number(couponJson.couponPrice) : 0;
-  const endPrice = Math.max(0.9, price - usable - (random.chance(0.3) ? random.int(1, 5) : 0));
+  // most goods also sell below their list price, coupon or not
+  const discount = random.chance(0.7) ? Math.round(price * random.pick([0.05, 0.1, 0.15])) : 0;
+  const endPrice = Math.max(0.9, price - usable - discount);
   const rate = random.pick([0, 0.02, 0.05, 0.08, 0.12, 0.2]);
   const commission = rate === 0 ? random.pick([null, undefined, '0', '']) : money(endPrice * rate);
   const itemId = String(10_000_000_000 + (random.int(0, 0x7fffffff) % 90_000_000_000));
