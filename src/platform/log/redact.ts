@@ -1,5 +1,5 @@
 // Every log line passes through here: secrets never reach the console in the clear.
-const SECRET_KEYS = new Set(['token', '_api_key', 'apikey', 'appkey', 'buildpassword', 'authorization', 'cookie', 'password']);
+const SECRET_KEYS = new Set(['token', '_api_key', 'apikey', 'appkey', 'buildpassword', 'authorization', 'cookie', 'set-cookie', 'password']);
 const MASK = '***';
 const QUERY_SECRET = /([?&](?:_api_key|appKey|buildPassword|token)=)[^&\s"']*/gi;
 
