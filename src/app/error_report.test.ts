@@ -1,0 +1,64 @@
+const tools = vi.hoisted(() => ({ reportException: vi.fn(async (_exception: string, _stack: string | null) => undefined) }));
+vi.mock('../tools/native_bridge/tools_bridges', () => ({ nativeBridges: tools }));
+
+import { installErrorReporting, reportText, reportUncaughtError, stackText } from './error_report';
+
+beforeEach(() => tools.reportException.mockClear());
+
+describe('the error report', () => {
+  const withStack = new Error('x');
+  const throwingText = { toString: () => { throw new Error('no text'); } };
+  it.each<[string, unknown, string]>([
+    ['an error', withStack, 'React unhandled:Error: x'],
+    ['an empty text', '', 'React unhandled:'],
+    ['null', null, 'React unhandled:null'],
+    ['nothing', undefined, 'React unhandled:null'],
+    ['a number', 42, 'React unhandled:42'],
+    ['a value whose text form throws', throwingText, 'React unhandled:[object Object]'],
+  ])('text of %s', (_name, error, text) => {
+    expect(reportText(error)).toBe(text);
+  });
+
+  it('takes the stack of an error, and null without one', () => {
+    expect(stackText(withStack)).toBe(withStack.stack);
+    expect(stackText('text')).toBeNull();
+    expect(stackText({ stack: 5 })).toBeNull();
+  });
+
+  it('reports one error object once, however many hooks see it', () => {
+    const error = new Error('twice');
+    reportUncaughtError(error);
+    reportUncaughtError(error);
+    reportUncaughtError('a text');
+    reportUncaughtError('a text');
+    expect(tools.reportException.mock.calls).toEqual([
+      ['React unhandled:Error: twice', error.stack],
+      ['React unhandled:a text', null],
+      ['React unhandled:a text', null],
+    ]);
+  });
+
+  it('drops a report that fails, so it raises no new error', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    tools.reportException.mockRejectedValueOnce(new Error('channel missing'));
+    reportUncaughtError(new Error('lost'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(tools.reportException).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports errors of the window and rejections nobody waits for', () => {
+    const target = new EventTarget() as Window;
+    installErrorReporting(target);
+    const thrown = new Error('in a handler');
+    target.dispatchEvent(new ErrorEvent('error', { error: thrown }));
+    const rejection = Object.assign(new Event('unhandledrejection'), { reason: 'rejected' });
+    target.dispatchEvent(rejection);
+    expect(tools.reportException.mock.calls).toEqual([
+      ['React unhandled:Error: in a handler', thrown.stack],
+      ['React unhandled:rejected', null],
+    ]);
+  });
+});
