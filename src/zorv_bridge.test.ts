@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { BridgeGroup, BridgeResult, ZorvBridge, kinds, type Kind } from './zorv_bridge';
 
 const channel = vi.hoisted(() => ({
@@ -7,7 +8,7 @@ const channel = vi.hoisted(() => ({
 }));
 vi.mock('./platform/channel/zorv_channel', () => ({ ZorvChannel: channel }));
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   channel.message2App.mockReset().mockResolvedValue({ value: JSON.stringify({ code: 0, message: '', args: null }) });

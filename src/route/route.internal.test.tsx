@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { ARouterInternalImpl, pageClasses, type PageConfig } from './route.internal';
 import type { RouteOption } from './route_option';
@@ -5,7 +6,7 @@ import type { RouteOption } from './route_option';
 const impl = new ARouterInternalImpl();
 const lookup = (pageName: string, params: RouteOption['params']) => impl.findPage({ pattern: pageName, params }, { pageName, params });
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { bridgeCallResult } from '../route/route_manager';
 import { BridgeResult } from '../zorv_bridge';
 
@@ -8,7 +9,7 @@ async function freshManager() {
   return { CallManager, bridgeCallResult };
 }
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
