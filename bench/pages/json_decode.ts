@@ -1,0 +1,103 @@
+// Measures decoding a backend answer through the worker pool against JSON.parse on the main thread.
+// Main-thread time of a pool decode = the synchronous part of the call (copying the text to a worker) plus the
+// pool's message handlers (copying the decoded value back and settling the job), measured around each.
+import { Isolates } from '../../src/base/isolates';
+import { jsonDecode } from '../../src/base/worker_jobs';
+
+let handlerMs = 0;
+const addListener = Worker.prototype.addEventListener;
+Worker.prototype.addEventListener = function (this: Worker, type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) {
+  if (type !== 'message' || typeof listener !== 'function') return addListener.call(this, type, listener, options);
+  const timed = function (this: Worker, event: Event) {
+    const start = performance.now();
+    try {
+      listener.call(this, event);
+    } finally {
+      handlerMs += performance.now() - start;
+    }
+  };
+  return addListener.call(this, type, timed, options);
+} as typeof Worker.prototype.addEventListener;
+
+const TITLES = ['小米无线蓝牙耳机 降噪版', '美的电饭煲 4L大容量 智能预约', '三只松鼠每日坚果 750g/30袋', '蓝月亮洗衣液 3kg*2瓶'];
+
+/** A goods-list envelope of about `bytes` bytes. */
+function answerOf(bytes: number): string {
+  const entry: unknown[] = [];
+  let size = 40;
+  for (let i = 0; size < bytes; i++) {
+    const item = {
+      itemId: String(10_000_000_000 + i * 7919),
+      commission: (i % 13).toFixed(2),
+      itemPrice: String(59 + (i % 300)),
+      itemEndPrice: String(49 + (i % 280)),
+      itemSale: `已售${i % 97}万`,
+      itemTitle: `${TITLES[i % TITLES.length]} ${i}`,
+      itemUrl: `https://item.m.jd.com/product/${i}.html`,
+      labelType: i % 4 === 0 ? 1 : null,
+      mainPicUrl: `http://127.0.0.1/img/goods/bench-${i}.jpg`,
+      platform: 'jd',
+      shopType: ['JD', 'TB', 'TMALL', 'PDD'][i % 4],
+      coupon: i % 3 === 0 ? null : { couponName: '满100减20', couponPrice: '20', couponTime: '2026-12-31 23:59:59', countDown: i * 3.5, status: 1 },
+      tkl: `￥bench${i}￥`,
+    };
+    size += JSON.stringify(item).length + 1;
+    entry.push(item);
+  }
+  return JSON.stringify({ status: true, hasNext: true, entry });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export interface DecodeRow {
+  size: string;
+  parseMs: number;
+  poolMainMs: number;
+  poolTotalMs: number;
+}
+
+async function measure(label: string, bytes: number, runs: number): Promise<DecodeRow> {
+  const text = answerOf(bytes);
+  const parse: number[] = [];
+  const main: number[] = [];
+  const total: number[] = [];
+  for (let run = 0; run < runs + 3; run++) {
+    // enough repetitions that the coarse timer of a page without cross-origin isolation still resolves
+    const repeat = Math.max(1, Math.round(300_000 / bytes));
+    let start = performance.now();
+    for (let i = 0; i < repeat; i++) JSON.parse(text);
+    const parseMs = (performance.now() - start) / repeat;
+
+    handlerMs = 0;
+    let callMs = 0;
+    start = performance.now();
+    for (let i = 0; i < repeat; i++) {
+      const callStart = performance.now();
+      const job = Isolates.async(jsonDecode, text);
+      callMs += performance.now() - callStart;
+      await job;
+    }
+    const totalMs = (performance.now() - start) / repeat;
+    const mainMs = (callMs + handlerMs) / repeat;
+    if (run < 3) continue; // warm-up
+    parse.push(parseMs);
+    main.push(mainMs);
+    total.push(totalMs);
+  }
+  return { size: label, parseMs: median(parse), poolMainMs: median(main), poolTotalMs: median(total) };
+}
+
+async function run(): Promise<DecodeRow[]> {
+  await Isolates.initIsolates();
+  return [await measure('10 KB', 10_000, 31), await measure('100 KB', 100_000, 21), await measure('1 MB', 1_000_000, 11)];
+}
+
+declare global {
+  interface Window {
+    benchJsonDecode: () => Promise<DecodeRow[]>;
+  }
+}
+window.benchJsonDecode = run;
