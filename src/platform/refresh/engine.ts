@@ -95,6 +95,7 @@ export class RefreshEngine implements FinishTarget {
   private animateHeader(state: RefreshState, to: number, ms: number, then: () => void): void {
     this.stopTween();
     const from = this.header?.get().pulledExtent ?? 0;
+    this.setHeader(state, from);
     this.cancelTween = this.tween(
       from,
       to,
@@ -139,7 +140,6 @@ export class RefreshEngine implements FinishTarget {
     const state = this.refreshState;
     if (state === 'refresh' || state === 'refreshed' || state === 'done') return;
     this.refreshReport = null;
-    this.setHeader('refresh', this.header?.get().pulledExtent ?? 0);
     this.animateHeader('refresh', settings.indicatorExtent, SETTLE_MS, () => undefined);
     let run: Promise<unknown>;
     try {
@@ -223,14 +223,13 @@ export class RefreshEngine implements FinishTarget {
     this.setFooter('inactive', flags);
   }
 
-  /** Called when a load may have become possible without any change the view can observe. */
-  onRecheck: (() => void) | null = null;
+  /** Hears every user scroll or drag, after the engine has taken it into account. */
+  onUserGesture: (() => void) | null = null;
 
   /** The user scrolled or dragged: loads may start by themselves again. */
   userGesture(): void {
-    if (!this.waitingForGesture) return;
     this.waitingForGesture = false;
-    this.onRecheck?.();
+    this.onUserGesture?.();
   }
 
   dispose(): void {

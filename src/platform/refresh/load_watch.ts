@@ -1,5 +1,7 @@
 // Starts automatic loads: when the footer comes into view (an IntersectionObserver on it), when the list
 // changes size under a visible footer, and whenever the engine reports a change that may allow a load.
+// After a load the list must have grown, or the user must scroll or drag, before the next one starts by
+// itself: a load that adds no rows never repeats in a loop.
 import type { RefreshEngine } from './engine';
 
 /** Content lower than this counts as a list without rows: nothing loads by itself then. */
@@ -19,12 +21,17 @@ function inView(footer: HTMLElement, root: HTMLElement | null): boolean {
 
 export function bindLoadWatch(elements: () => LoadWatchElements | null, engine: RefreshEngine): () => void {
   let scheduled = false;
+  /** Content height when the last load started; cleared once the list grew or the user moved it. */
+  let heightAtLoad: number | null = null;
   const check = () => {
     scheduled = false;
     const found = elements();
     if (!found || !engine.canLoad) return;
-    if (found.content.getBoundingClientRect().height < EMPTY_CONTENT_PX) return;
-    if (inView(found.footer, found.root)) engine.load();
+    const height = found.content.getBoundingClientRect().height;
+    if (height < EMPTY_CONTENT_PX) return;
+    if (heightAtLoad !== null && height <= heightAtLoad) return;
+    heightAtLoad = null;
+    if (inView(found.footer, found.root) && engine.load()) heightAtLoad = height;
   };
   // Checks run after the current task, so a page's state updates and finish calls land first.
   const schedule = () => {
@@ -42,12 +49,15 @@ export function bindLoadWatch(elements: () => LoadWatchElements | null, engine: 
   const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
   resize?.observe(initial.content);
   const unsubscribe = [engine.footer?.subscribe(schedule), engine.header?.subscribe(() => engine.refreshState === 'inactive' && schedule())];
-  engine.onRecheck = schedule;
+  engine.onUserGesture = () => {
+    heightAtLoad = null;
+    schedule();
+  };
   schedule();
   return () => {
     intersection.disconnect();
     resize?.disconnect();
     unsubscribe.forEach((off) => off?.());
-    engine.onRecheck = null;
+    engine.onUserGesture = null;
   };
 }

@@ -94,16 +94,15 @@ export function RefreshView(props: RefreshViewProps) {
     if (!withFooter) return;
     const root = outerScroller?.current ?? ownScroller.current;
     const onScroll = () => engine.userGesture();
-    root?.addEventListener('scroll', onScroll, { passive: true });
-    root?.addEventListener('wheel', onScroll, { passive: true });
+    const gestures = ['scroll', 'wheel', 'touchmove'] as const;
+    gestures.forEach((type) => root?.addEventListener(type, onScroll, { passive: true }));
     const unbind = bindLoadWatch(() => {
       if (!content.current || !footerBox.current) return null;
       return { root: outerScroller ? (outerScroller.current ?? null) : ownScroller.current, content: content.current, footer: footerBox.current };
     }, engine);
     return () => {
       unbind();
-      root?.removeEventListener('scroll', onScroll);
-      root?.removeEventListener('wheel', onScroll);
+      gestures.forEach((type) => root?.removeEventListener(type, onScroll));
     };
   }, [engine, withFooter, outerScroller]);
 

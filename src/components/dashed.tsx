@@ -1,0 +1,32 @@
+// A thin dashed line down the left edge of its area (the divider inside the coupon chip).
+
+/** The dashes of a line `length` long: from y while y < length, each `dashWidth` long, then `dashSpace` gap. */
+export function dashSegments(length: number, dashWidth = 1, dashSpace = 1): [number, number][] {
+  const step = dashWidth + dashSpace;
+  if (step <= 0) return [];
+  const dashes: [number, number][] = [];
+  for (let y = 0; y < length; y += step) dashes.push([y, y + dashWidth]);
+  return dashes;
+}
+
+export interface DashedProps {
+  /** 1: a vertical line at the left edge, the only one the module draws. */
+  orientation: 1;
+  strokeColor: string;
+  /** Height of the area, in CSS px. */
+  height: number;
+  strokeWidth?: number;
+  isAntiAlias?: boolean;
+  dashWidth?: number;
+  dashSpace?: number;
+}
+
+export function Dashed({ strokeColor, height, strokeWidth = 0.5, isAntiAlias = true, dashWidth = 1, dashSpace = 1 }: DashedProps) {
+  return (
+    <svg width={strokeWidth} height={height} style={{ display: 'block', overflow: 'visible', flex: 'none' }} shapeRendering={isAntiAlias ? 'auto' : 'crispEdges'} aria-hidden>
+      {dashSegments(height, dashWidth, dashSpace).map(([from, to]) => (
+        <line key={from} x1={0} y1={from} x2={0} y2={to} stroke={strokeColor} strokeWidth={strokeWidth} />
+      ))}
+    </svg>
+  );
+}

@@ -1,0 +1,147 @@
+import { act, render } from '@testing-library/react';
+import { RefreshDefaults } from '../../platform/refresh';
+import { GifHeader } from './gif_header';
+import { NormalFooter } from './normal_footer';
+import { ZorvRefresh } from './zorv_refresh';
+import { ZorvRefreshController } from './zorv_refresh_controller';
+import { HEADER_GIF, QUEN_HEADER_GIF, ZorvEasyBuilder } from './zorv_easy_builder';
+
+// jsdom lays nothing out: the footer is "in view" whenever a test says so, and rows give the list height.
+let footerVisible = false;
+const observers: IntersectionObserverCallback[] = [];
+
+beforeEach(() => {
+  footerVisible = false;
+  observers.length = 0;
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: IntersectionObserverCallback) {
+        observers.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const height = this.matches('[data-refresh="footer"]') ? 60 : this.querySelectorAll('.row').length * 50;
+    const top = this.matches('[data-refresh="footer"]') && !footerVisible ? 5000 : 0;
+    return { top, bottom: top + height, height, left: 0, right: 375, width: 375, x: 0, y: top, toJSON: () => ({}) } as DOMRect;
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => <div className="row" key={i}>{`row ${i}`}</div>);
+
+async function showFooter() {
+  footerVisible = true;
+  await act(async () => observers.forEach((callback) => callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver)));
+}
+
+describe('ZorvRefresh', () => {
+  it('without a header or footer of its own shows the shared defaults: the GIF header and the black text footer', () => {
+    const onRefresh = () => Promise.resolve();
+    const onLoad = () => Promise.resolve();
+    const { container } = render(
+      <>
+        <ZorvRefresh onRefresh={onRefresh} onLoad={onLoad}>{rows(3)}</ZorvRefresh>
+        <ZorvRefresh onRefresh={onRefresh} onLoad={onLoad}>{rows(3)}</ZorvRefresh>
+      </>,
+    );
+    const header = RefreshDefaults.header as GifHeader;
+    const footer = RefreshDefaults.footer as NormalFooter;
+    expect(header.config.gif).toBe(HEADER_GIF);
+    expect([header.config.width, header.config.height, header.config.padding, header.config.backgroundColor]).toEqual([45, 45, 5, 'transparent']);
+    expect(footer.texts).toMatchObject({ loadingText: '加载更多...', noMoreText: '榕库已经见底了~' });
+    expect(footer.textColor).toBe('#000000');
+    expect(container.querySelectorAll(`canvas[data-gif="${HEADER_GIF}"]`)).toHaveLength(2);
+    render(<ZorvRefresh onLoad={onLoad}>{rows(1)}</ZorvRefresh>);
+    expect(RefreshDefaults.header).toBe(header);
+    expect(RefreshDefaults.footer).toBe(footer);
+  });
+
+  it('the presets make new objects on every call with their own GIF and texts', () => {
+    expect(ZorvEasyBuilder.header('transparent')).not.toBe(ZorvEasyBuilder.header('transparent'));
+    expect(ZorvEasyBuilder.quenHeader('transparent').config.gif).toBe(QUEN_HEADER_GIF);
+    expect(ZorvEasyBuilder.quenFooter('transparent').texts).toMatchObject({ loadingText: '正在加载...', noMoreText: '礼盒见底了~' });
+    expect(ZorvEasyBuilder.footer('transparent', { textColor: '#FFFFFF' }).textColor).toBe('#FFFFFF');
+  });
+
+  it.each([
+    { name: 'only onRefresh has a header and no footer', refresh: true, load: false },
+    { name: 'only onLoad has a footer and no header', refresh: false, load: true },
+  ])('a view given $name', ({ refresh, load }) => {
+    const { container } = render(
+      <ZorvRefresh onRefresh={refresh ? () => Promise.resolve() : undefined} onLoad={load ? () => Promise.resolve() : undefined}>
+        {rows(2)}
+      </ZorvRefresh>,
+    );
+    expect(!!container.querySelector('[data-refresh="header"]')).toBe(refresh);
+    expect(!!container.querySelector('[data-refresh="footer"]')).toBe(load);
+  });
+
+  it('firstRefresh refreshes exactly once when first shown', () => {
+    const onRefresh = vi.fn(() => new Promise<void>(() => undefined));
+    const { rerender } = render(<ZorvRefresh firstRefresh onRefresh={onRefresh}>{rows(1)}</ZorvRefresh>);
+    rerender(<ZorvRefresh firstRefresh onRefresh={onRefresh}>{rows(2)}</ZorvRefresh>);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads by itself when the footer comes into view, once at a time, never while the list is empty', async () => {
+    let finish = () => undefined as void;
+    const onLoad = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { rerender, container } = render(<ZorvRefresh onLoad={onLoad}>{rows(0)}</ZorvRefresh>);
+    await showFooter();
+    expect(onLoad).not.toHaveBeenCalled();
+
+    rerender(<ZorvRefresh onLoad={onLoad}>{rows(20)}</ZorvRefresh>);
+    await showFooter();
+    await showFooter();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('[data-footer-text]')).toHaveTextContent('加载更多...');
+    expect(container.querySelector('[data-icon="spinner"]')).toBeInTheDocument();
+    await act(async () => finish());
+    // A load that added no rows is not repeated by itself; one that did fills the list up.
+    await showFooter();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    rerender(<ZorvRefresh onLoad={onLoad}>{rows(40)}</ZorvRefresh>);
+    await showFooter();
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows no more once the page says so and then loads nothing', async () => {
+    const controller = new ZorvRefreshController();
+    const onLoad = vi.fn(async () => controller.finishLoad({ success: true, noMore: true }));
+    const { container } = render(<ZorvRefresh onLoad={onLoad} refreshController={controller}>{rows(20)}</ZorvRefresh>);
+    await showFooter();
+    await showFooter();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('[data-footer-text]')).toHaveTextContent('榕库已经见底了~');
+    expect(container.querySelector('[data-icon]')).toBeNull();
+  });
+});
+
+describe('ZorvRefreshController', () => {
+  it.each([
+    { call: 'finishRefresh', options: { success: true, noMore: true }, passed: [true] },
+    { call: 'finishRefresh', options: {}, passed: [undefined] },
+    { call: 'finishLoad', options: { success: true }, passed: [true, undefined] },
+    { call: 'finishLoad', options: { success: false, noMore: true }, passed: [false, true] },
+  ] as const)('$call($options) passes $passed on', ({ call, options, passed }) => {
+    const page = new ZorvRefreshController();
+    const spy = vi.spyOn(page.controller, call);
+    page[call](options);
+    expect(spy).toHaveBeenCalledWith(...passed);
+  });
+
+  it('a page that gives no controller still gets one view-owned controller for its whole life', async () => {
+    const onLoad = vi.fn(() => Promise.resolve());
+    const { rerender } = render(<ZorvRefresh onLoad={onLoad}>{rows(20)}</ZorvRefresh>);
+    rerender(<ZorvRefresh onLoad={onLoad}>{rows(21)}</ZorvRefresh>);
+    await showFooter();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});
