@@ -169,22 +169,28 @@ describe('answers and errors', () => {
     expect(fakeHost.methods()).not.toContain('network/handleResponseCode');
   });
 
-  it('runs request, answer and error hooks in the order the interceptors were added', async () => {
+  it('runs request, answer and error hooks in the order added: log, common error, convert, then the caller\'s', async () => {
     const calls: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => {
+      if (/^(-->|<--)/.test(line)) calls.push(line.startsWith('<-- ERROR') ? 'log.error' : line.startsWith('-->') ? 'log.request' : 'log.response');
+    });
+    vi.mocked(Overlay.toast).mockImplementation((text) => (calls.push(`toast:${text}`), { dismiss: () => undefined }));
     const recorder = (name: string, failAnswer = false): Interceptor => ({
       onRequest: (config) => (calls.push(`${name}.request`), config),
       onResponse: (response: AxiosResponse) => {
         calls.push(`${name}.response`);
-        if (failAnswer) throw new Error(`${name} refused the answer`);
+        if (failAnswer) throw new Error(`${name} refused`);
         return response;
       },
       onError: (error) => (calls.push(`${name}.error:${error.message}`), error),
     });
     const client = await Request.initDio({ interceptors: [recorder('a'), recorder('b', true)], interceptor: recorder('c') });
-    await expect(client.get(RANKING)).rejects.toThrow('b refused the answer');
-    expect(calls).toEqual(['a.request', 'b.request', 'c.request', 'a.response', 'b.response', 'a.error:b refused the answer', 'b.error:b refused the answer', 'c.error:b refused the answer']);
-    // the module's error interceptor comes before the caller's and toasted first
-    expect(toasts()).toEqual(['b refused the answer']);
+    await expect(client.get(RANKING)).rejects.toThrow('b refused');
+    expect(calls).toEqual([
+      'log.request', 'a.request', 'b.request', 'c.request',
+      'log.response', 'a.response', 'b.response',
+      'log.error', 'toast:b refused', 'a.error:b refused', 'b.error:b refused', 'c.error:b refused',
+    ]);
   });
 
   it('posts JSON bodies with a charset and form bodies as the headers say', async () => {
