@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+
+type Listener = (event: unknown) => void;
+const plugin = vi.hoisted(() => {
+  const listeners = new Map<string, Listener>();
+  return {
+    listeners,
+    emit: (event: string, data: unknown) => listeners.get(event)?.(data),
+    addListener: vi.fn(async (event: string, listener: Listener) => {
+      listeners.set(event, listener);
+      return { remove: async () => undefined };
+    }),
+    openPage: vi.fn(async () => ({ result: 'picked' })),
+    closePage: vi.fn(async () => undefined),
+    pageShown: vi.fn(async () => undefined),
+    ready: vi.fn(async () => undefined),
+  };
+});
+vi.mock('./zorv_container', () => ({ ZorvContainer: plugin }));
+const reports = vi.hoisted(() => ({ reportUncaughtError: vi.fn() }));
+vi.mock('../../app/error_report', () => reports);
+
+import { ContainerView, HybridContainer, useCurrentPage, useModuleNavigator } from './index';
+
+function Closer({ label, result }: { label: string; result: unknown }) {
+  const page = useCurrentPage();
+  return (
+    <button type="button" onClick={() => page.close(result)}>
+      {label} {page.uniqueId ?? 'home'}
+    </button>
+  );
+}
+
+function Pusher() {
+  const navigator = useModuleNavigator();
+  const [result, setResult] = useState<unknown>('none');
+  return (
+    <div>
+      <button type="button" onClick={() => void navigator.push(<Closer label="pushed" result={{ n: 1 }} />).then(setResult)}>
+        push
+      </button>
+      <span data-testid="result">{JSON.stringify(result)}</span>
+    </div>
+  );
+}
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+const pages: Record<string, () => JSX.Element> = {
+  '/a': () => <Closer label="a" result="from a" />,
+  '/push': () => <Pusher />,
+  '/broken': () => <Broken />,
+};
+
+const show = (pageName: string, uniqueId: string) => act(() => plugin.emit('showPage', { pageName, params: {}, uniqueId }));
+
+beforeAll(() => {
+  HybridContainer.setDefaultPageBuilder((pageName) => pages[pageName]?.() ?? null);
+});
+beforeEach(() => {
+  vi.clearAllMocks();
+  render(<ContainerView home={<Closer label="home" result={null} />} />);
+});
+afterEach(() => {
+  HybridContainer.pages().forEach((page) => act(() => plugin.emit('pageClosed', { uniqueId: page.uniqueId })));
+});
+
+describe('the container page stack', () => {
+  it('tells the host it is ready once the page builder is registered', () => {
+    expect(HybridContainer.pages()).toEqual([]);
+    expect(plugin.listeners.size).toBe(3);
+  });
+
+  it('shows a built page above the home page and answers whether it had a page', async () => {
+    await show('/a', 'u1');
+    await show('/nothing', 'u2');
+    expect(plugin.pageShown.mock.calls).toEqual([[{ uniqueId: 'u1', shown: true }], [{ uniqueId: 'u2', shown: false }]]);
+    expect(screen.getByText('a u1')).toBeVisible();
+    expect(screen.getByText('home home')).not.toBeVisible();
+    expect(HybridContainer.pages().map((page) => page.uniqueId)).toEqual(['u1']);
+  });
+
+  it('a second request with the same unique id shows no second page', async () => {
+    await show('/a', 'u1');
+    await show('/a', 'u1');
+    expect(HybridContainer.pages()).toHaveLength(1);
+  });
+
+  it('a page closes itself by its unique id with its result; the host then removes it', async () => {
+    await show('/a', 'u1');
+    act(() => screen.getByText('a u1').click());
+    expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: 'from a' });
+    await act(async () => plugin.emit('pageClosed', { uniqueId: 'u1' }));
+    expect(screen.queryByText('a u1')).toBeNull();
+    expect(screen.getByText('home home')).toBeVisible();
+  });
+
+  it('an element pushed on the in-module navigator pops with its result for the pusher', async () => {
+    await show('/push', 'u1');
+    act(() => screen.getByText('push').click());
+    act(() => screen.getByText('pushed u1').click());
+    expect(plugin.closePage).not.toHaveBeenCalled();
+    expect(await screen.findByText('{"n":1}')).toBeVisible();
+  });
+
+  it('the system back pops the navigator first, then closes the page', async () => {
+    await show('/push', 'u1');
+    act(() => screen.getByText('push').click());
+    await act(async () => plugin.emit('back', { uniqueId: 'u1' }));
+    expect(screen.queryByText('pushed u1')).toBeNull();
+    expect(screen.getByTestId('result')).toHaveTextContent('null');
+    await act(async () => plugin.emit('back', { uniqueId: 'u1' }));
+    expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: null });
+  });
+
+  it('a page that fails to render is reported and the other pages keep working', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const silence = (event: Event) => event.preventDefault();
+    window.addEventListener('error', silence);
+    await show('/a', 'u1');
+    await show('/broken', 'u2');
+    window.removeEventListener('error', silence);
+    quiet.mockRestore();
+    expect(reports.reportUncaughtError).toHaveBeenCalledTimes(1);
+    expect((reports.reportUncaughtError.mock.calls[0][0] as Error).message).toBe('render failed');
+    await act(async () => plugin.emit('pageClosed', { uniqueId: 'u2' }));
+    act(() => screen.getByText('a u1').click());
+    expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: 'from a' });
+  });
+
+  it('opening a host page resolves with the result of that page', async () => {
+    await expect(HybridContainer.openPage('/commodity/detail', { itemId: '1' })).resolves.toBe('picked');
+    expect(plugin.openPage).toHaveBeenCalledWith({ url: '/commodity/detail', params: { itemId: '1' } });
+  });
+});
