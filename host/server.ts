@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Connect } from 'vite';
 import { backendMiddleware } from './backend/index.ts';
+import { imageHostMiddleware } from './images/index.ts';
 import { staticFiles } from './static_files.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -36,10 +37,12 @@ export async function startServer(options: ServerOptions): Promise<http.Server> 
       res.statusCode = error ? 500 : 404;
       res.end(error ? String(error) : 'not found');
     };
-    backendMiddleware(req, res, () => {
-      if (url.startsWith('/module/') || url === '/module') module(req, res, fail);
-      else simulator(req, res, fail);
-    });
+    backendMiddleware(req, res, () =>
+      imageHostMiddleware(req, res, () => {
+        if (url.startsWith('/module/') || url === '/module') module(req, res, fail);
+        else simulator(req, res, fail);
+      }),
+    );
   });
   await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
   return server;
