@@ -4,8 +4,10 @@ import { MyApp } from './app/my_app';
 import { installErrorReporting } from './app/error_report';
 import { watchScreen } from './app/window_metrics';
 import './app/global.css';
+import { registerImageCache } from './platform/image_cache/register';
 
 installErrorReporting(window);
 const root = document.getElementById('root')!;
 watchScreen(root);
 createRoot(root).render(<MyApp />);
+void registerImageCache();
