@@ -1,0 +1,6 @@
+import { jdListTests } from './support/jd_lists';
+
+jdListTests(
+  { route: '/jd/realtimeHotList', apiPath: '/app-web/item/jd/rank', query: { eliteId: 'discountReal' }, card: 'commodity-list-item', total: 45, pull: true, texts: ['券后', /^最高赚 ¥/, /已售/] },
+  'jd-realtime-hot',
+);

@@ -1,0 +1,152 @@
+// Shared end-to-end checks of the JD goods lists: paging to the end, pull-down, tap to the goods detail, back,
+// and bad answers on the first load and on a load-more.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { hostSim, modulePage, openRoute, openSimulator, type FaultKind } from './sim';
+
+export interface JdListCase {
+  route: string;
+  /** API path and the fixed query keys of its requests. */
+  apiPath: string;
+  query: Record<string, string>;
+  /** data-testid of one goods card. */
+  card: string;
+  /** Goods in the whole fixture list (pages of 20). */
+  total: number;
+  /** The list refreshes by a pull-down. */
+  pull: boolean;
+  /** Texts the first page shows. */
+  texts: (string | RegExp)[];
+}
+
+const NO_MORE = '榕库已经见底了~';
+
+export async function openList(page: Page, c: JdListCase) {
+  await openSimulator(page);
+  const uniqueId = await openRoute(page, c.route, {});
+  expect(uniqueId).not.toBeNull();
+  const root = modulePage(page, uniqueId!);
+  return { uniqueId: uniqueId!, root, cards: root.getByTestId(c.card), scroller: root.locator('[data-refresh="scroller"]'), footer: root.locator('[data-refresh="footer"]'), sim: hostSim(page) };
+}
+
+/** The page numbers asked for on the list's endpoint, oldest first, after checking every request's keys. */
+export async function pagesAsked(page: Page, c: JdListCase): Promise<number[]> {
+  const requests = (await hostSim(page).requests()).filter((r) => r.path === c.apiPath);
+  for (const r of requests) expect(r.query).toEqual({ ...c.query, pageNo: r.query.pageNo, pageSize: '20' });
+  return requests.map((r) => Number(r.query.pageNo));
+}
+
+export async function scrollToEnd(scroller: Locator): Promise<void> {
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** Drags down from the top of the list with the mouse, which the refresh control takes like a finger. */
+export async function pullDown(page: Page, scroller: Locator): Promise<void> {
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+}
+
+async function expectNoBlankPage(root: Locator): Promise<void> {
+  await expect(root).toBeVisible();
+  await expect(root.locator('[data-testid="back"], .zorv-app-bar-back').first()).toBeVisible();
+  await expect(root.locator('[data-page-error]')).toHaveCount(0);
+}
+
+export function jdListTests(c: JdListCase, shot: string): void {
+  test(`${c.route} shows fixture goods, pages to the end${c.pull ? ' and pulls back to page 1' : ''}`, async ({ page }) => {
+    const { root, cards, scroller, footer } = await openList(page, c);
+    await expect(cards).toHaveCount(20);
+    for (const text of c.texts) await expect(root.getByText(text).first()).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/${shot}.png` });
+    const pages = Math.ceil(c.total / 20);
+    for (let n = 2; n <= pages; n++) {
+      await scrollToEnd(scroller);
+      await expect(cards).toHaveCount(Math.min(20 * n, c.total));
+    }
+    await scrollToEnd(scroller);
+    await expect(footer).toContainText(NO_MORE);
+    await page.screenshot({ path: `e2e/artifacts/${shot}-end.png` });
+    expect(await pagesAsked(page, c)).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
+    await pullDown(page, scroller);
+    if (c.pull) {
+      await expect(cards).toHaveCount(20);
+      expect((await pagesAsked(page, c)).at(-1)).toBe(1);
+    } else {
+      await page.waitForTimeout(600);
+      expect(await pagesAsked(page, c)).toHaveLength(pages);
+      await expect(cards).toHaveCount(c.total);
+    }
+  });
+
+  test(`${c.route}: a tap opens the goods detail with itemId and platform; back closes the page`, async ({ page }) => {
+    const { uniqueId, root, cards, sim } = await openList(page, c);
+    await expect(cards).toHaveCount(20);
+    const session = await sim.session();
+    const answer = await page.request.get(`/backend/${session}-expected${c.apiPath}?${new URLSearchParams({ ...c.query, pageNo: '1', pageSize: '20' })}`);
+    const first = ((await answer.json()) as { entry: { itemId: string; platform: string }[] }).entry[1];
+    await cards.nth(1).click();
+    await expect.poll(async () => (await sim.stack()).at(-1)).toMatchObject({ pageName: '/commodity/detail', native: true });
+    expect((await sim.stack()).at(-1)!.params).toEqual({ itemId: first.itemId, platform: first.platform });
+    await sim.back();
+    await expect.poll(async () => (await sim.stack()).map((e) => e.uniqueId)).toEqual([uniqueId]);
+    await root.locator('[data-testid="back"], .zorv-app-bar-back').first().click();
+    await expect.poll(async () => (await sim.stack()).length).toBe(0);
+  });
+
+  const faults: [FaultKind, string | null][] = [
+    ['http500', null],
+    ['slow', null],
+    ['badjson', null],
+    ['failed-message', '服务繁忙，请稍后再试'],
+  ];
+  for (const [kind, message] of faults) {
+    const toastShown = async (sim: ReturnType<typeof hostSim>, count: number) => {
+      await expect.poll(() => sim.toasts(), { timeout: 12_000 }).toHaveLength(count);
+      if (message) expect((await sim.toasts()).at(-1)).toBe(message);
+    };
+
+    test(`${c.route}: ${kind} on the first load gives a toast and a page that still works`, async ({ page }) => {
+      test.slow(kind === 'slow');
+      await openSimulator(page);
+      const sim = hostSim(page);
+      await sim.fault(c.apiPath, kind);
+      const root = modulePage(page, (await openRoute(page, c.route, {}))!);
+      const cards = root.getByTestId(c.card);
+      await toastShown(sim, 1);
+      await expectNoBlankPage(root);
+      await expect(cards).toHaveCount(0);
+      expect(await sim.reports()).toEqual([]);
+      if (!c.pull) return;
+      await sim.fault(c.apiPath, 'none');
+      await pullDown(page, root.locator('[data-refresh="scroller"]'));
+      await expect(cards).toHaveCount(20);
+    });
+
+    test(`${c.route}: ${kind} on a load-more gives a toast, keeps the list and asks for the same page again`, async ({ page }) => {
+      test.slow(kind === 'slow');
+      const { root, cards, scroller, sim } = await openList(page, c);
+      await expect(cards).toHaveCount(20);
+      await sim.fault(c.apiPath, kind);
+      await scrollToEnd(scroller);
+      await toastShown(sim, 1);
+      const shown = await cards.count();
+      await expectNoBlankPage(root);
+      await sim.fault(c.apiPath, 'none');
+      await scroller.evaluate((el) => el.scrollBy(0, -300));
+      await scrollToEnd(scroller);
+      await expect(cards).toHaveCount(shown + 20);
+      const asked = await pagesAsked(page, c);
+      const failed = shown / 20 + 1;
+      expect(asked.slice(0, failed + 1)).toEqual([...Array.from({ length: failed }, (_, i) => i + 1), failed]);
+      expect(await sim.reports()).toEqual([]);
+    });
+  }
+}
