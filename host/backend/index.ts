@@ -6,7 +6,7 @@ import type { Connect } from 'vite';
 import { jdRoutes } from './jd/index.ts';
 import { quenRoutes } from './quen/index.ts';
 import { troopRoutes } from './troop/index.ts';
-import { isFaultKind, session, setFault, type FaultKind, type LoggedRequest } from './session.ts';
+import { isFaultKind, logRequest, session, setFault, type FaultKind } from './session.ts';
 import type { BackendRequest, BackendRoute, Envelope } from './types.ts';
 
 const routeLists: BackendRoute[][] = [jdRoutes, quenRoutes, troopRoutes];
@@ -18,7 +18,7 @@ const SLOW_MS = 10_000;
 const MAX_BODY = 1 << 20;
 
 /** "/a//b" and "a/b" both become "/a/b": the module joins base URL and path without caring about slashes. */
-export function apiPath(raw: string): string {
+function apiPath(raw: string): string {
   return `/${raw}`.replace(/\/{2,}/g, '/');
 }
 
@@ -106,8 +106,7 @@ async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, se
   const method = (req.method ?? 'GET').toUpperCase();
   const query = Object.fromEntries(search);
   const state = session(sessionId);
-  const logged: LoggedRequest = { method, path, query, headers: headerMap(req) };
-  state.requests.push(logged);
+  logRequest(sessionId, { method, path, query, headers: headerMap(req) });
 
   const text = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
   routes ??= routeTable();

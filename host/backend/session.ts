@@ -15,6 +15,8 @@ export interface Session {
 }
 
 const sessions = new Map<string, Session>();
+// A long-running simulator keeps a bounded log: the oldest entries go first.
+const MAX_LOGGED = 5000;
 
 export function session(id: string): Session {
   let found = sessions.get(id);
@@ -23,6 +25,12 @@ export function session(id: string): Session {
     sessions.set(id, found);
   }
   return found;
+}
+
+export function logRequest(id: string, request: LoggedRequest): void {
+  const log = session(id).requests;
+  log.push(request);
+  if (log.length > MAX_LOGGED) log.splice(0, log.length - MAX_LOGGED);
 }
 
 export function isFaultKind(value: unknown): value is FaultKind {

@@ -98,7 +98,7 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
 
   const controller = new AbortController();
   const callerSignal = config.signal as AbortSignal | undefined;
-  if (callerSignal?.aborted) throw fail(transportMessages.canceled, AxiosError.ERR_CANCELED);
+  // axios itself turns a cancelled request into its CanceledError; here the transfer only has to stop.
   callerSignal?.addEventListener?.('abort', () => controller.abort(), { once: true });
   const abort = () => controller.abort();
 
@@ -108,7 +108,6 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
     answer = await within(send(url, { method, headers, body, signal: controller.signal }), connectMs, abort);
   } catch (error) {
     if (error instanceof Timeout) throw fail(transportMessages.connectTimeout(connectMs), AxiosError.ETIMEDOUT);
-    if (callerSignal?.aborted) throw fail(transportMessages.canceled, AxiosError.ERR_CANCELED);
     throw fail(transportMessages.connectionFailed(causeOf(error)), AxiosError.ERR_NETWORK);
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AxiosError, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../host/backend/index.ts';
 import { Isolates } from '../base/isolates';
@@ -150,6 +150,15 @@ describe('answers and errors', () => {
     const text = (await failure.catch((error: Error) => error.message)) as string;
     expect(text).toContain(message);
     expect(toasts()).toEqual([text]);
+  });
+
+  it('a request its caller cancels stops and fails as cancelled, not as a network failure', async () => {
+    await fault(RANKING, 'slow');
+    const controller = new AbortController();
+    const request = (await Request.initDio()).get(RANKING, { signal: controller.signal });
+    setTimeout(() => controller.abort(), 50);
+    const error = await request.catch((reason: unknown) => reason);
+    expect(axios.isCancel(error)).toBe(true);
   });
 
   it('a refused connection fails with a toast that says so', async () => {

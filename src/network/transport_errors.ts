@@ -6,5 +6,4 @@ export const transportMessages = {
   connectionFailed: (cause: string) => `网络连接失败: ${cause}`,
   badStatus: (status: number) => `请求失败: HTTP ${status}`,
   badJson: (cause: string) => `数据解析失败: ${cause}`,
-  canceled: '请求已取消',
 };
