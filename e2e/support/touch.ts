@@ -1,0 +1,56 @@
+// Touch gestures for end-to-end tests: Chromium's own touch input through CDP (page.touchscreen only taps).
+import type { CDPSession, FrameLocator, Page } from '@playwright/test';
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function session(page: Page): Promise<CDPSession> {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  return cdp;
+}
+
+async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number): Promise<void> {
+  const cdp = await session(page);
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+}
+
+export interface DragOptions {
+  /** Coordinates in the top page (see `inModule` for points inside the module's iframe). */
+  x: number;
+  fromY: number;
+  toY: number;
+  steps?: number;
+  /** Keep the finger down at the end; call `release` to lift it. */
+  hold?: boolean;
+}
+
+/** Drags a finger from (x, fromY) to (x, toY) in equal steps; lifts it unless `hold` is set. */
+export async function drag(page: Page, { x, fromY, toY, steps = 10, hold = false }: DragOptions): Promise<{ release(): Promise<void> }> {
+  await touch(page, 'touchStart', x, fromY);
+  for (let i = 1; i <= steps; i++) await touch(page, 'touchMove', x, fromY + ((toY - fromY) * i) / steps);
+  const release = () => touch(page, 'touchEnd', x, toY);
+  if (!hold) await release();
+  return { release };
+}
+
+/** A point of the module's iframe in top-page coordinates (the iframe sits where the phone frame is). */
+export async function inModule(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await page.locator('#module').boundingBox();
+  if (!box) throw new Error('the module iframe is not shown');
+  return { x: box.x + x, y: box.y + y };
+}
+
+/** Scrolls the element to its end, as a user's scroll would leave it. */
+export async function scrollToEnd(frame: Page | FrameLocator, selector: string): Promise<void> {
+  await frame.locator(selector).first().evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+/** Scrolls the element by a distance (a new scroll after a failed load). */
+export async function scrollBy(frame: Page | FrameLocator, selector: string, distance: number): Promise<void> {
+  await frame.locator(selector).first().evaluate((element, by) => element.scrollBy(0, by), distance);
+}
