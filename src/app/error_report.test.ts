@@ -1,7 +1,7 @@
 const tools = vi.hoisted(() => ({ reportException: vi.fn(async (_exception: string, _stack: string | null) => undefined) }));
 vi.mock('../tools/native_bridge/tools_bridges', () => ({ nativeBridges: tools }));
 
-import { installErrorReporting, reportText, reportUncaughtError, stackText } from './error_report';
+import { installErrorReporting, reportRenderError, reportText, reportUncaughtError, stackText } from './error_report';
 
 beforeEach(() => tools.reportException.mockClear());
 
@@ -49,16 +49,34 @@ describe('the error report', () => {
     expect(tools.reportException).toHaveBeenCalledTimes(1);
   });
 
-  it('reports errors of the window and rejections nobody waits for', () => {
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 5));
+  const windowWithReporting = () => {
     const target = new EventTarget() as Window;
     installErrorReporting(target);
+    return target;
+  };
+
+  it('reports errors of the window and rejections nobody waits for', async () => {
+    const target = windowWithReporting();
     const thrown = new Error('in a handler');
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'rejected' }));
     target.dispatchEvent(new ErrorEvent('error', { error: thrown }));
-    const rejection = Object.assign(new Event('unhandledrejection'), { reason: 'rejected' });
-    target.dispatchEvent(rejection);
+    await nextTask();
     expect(tools.reportException.mock.calls).toEqual([
-      ['React unhandled:Error: in a handler', thrown.stack],
       ['React unhandled:rejected', null],
+      ['React unhandled:Error: in a handler', thrown.stack],
     ]);
+  });
+
+  it('a render error raised again on the window by each render attempt is reported once, by its page', async () => {
+    const target = windowWithReporting();
+    target.dispatchEvent(new ErrorEvent('error', { error: new Error('render') }));
+    target.dispatchEvent(new ErrorEvent('error', { error: new Error('render') }));
+    reportRenderError(new Error('render'));
+    await nextTask();
+    expect(tools.reportException.mock.calls.map(([text]) => text)).toEqual(['React unhandled:Error: render']);
+    target.dispatchEvent(new ErrorEvent('error', { error: new Error('render') }));
+    await nextTask();
+    expect(tools.reportException).toHaveBeenCalledTimes(2);
   });
 });

@@ -31,8 +31,27 @@ export function reportUncaughtError(error: unknown): void {
   nativeBridges.reportException(reportText(error), stackText(error)).catch(() => undefined);
 }
 
+// Texts of render errors that a page's error boundary reported in this task. A development build of React
+// also raises each render attempt on the window (a new error object each time, as it renders twice before
+// giving up); those come as window errors in the same task and are dropped here.
+const caughtByBoundary = new Set<string>();
+
+/** A render error caught by a page's error boundary. */
+export function reportRenderError(error: unknown): void {
+  const text = reportText(error);
+  caughtByBoundary.add(text);
+  setTimeout(() => caughtByBoundary.delete(text), 0);
+  reportUncaughtError(error);
+}
+
 /** Errors thrown in event handlers and timers, and promises rejected with nobody waiting. */
 export function installErrorReporting(target: Window): void {
-  target.addEventListener('error', (event) => reportUncaughtError(event.error));
+  target.addEventListener('error', (event) => {
+    const error: unknown = event.error;
+    // Wait for the end of the task: an error boundary may still claim this error.
+    setTimeout(() => {
+      if (!caughtByBoundary.has(reportText(error))) reportUncaughtError(error);
+    }, 0);
+  });
   target.addEventListener('unhandledrejection', (event) => reportUncaughtError(event.reason));
 }

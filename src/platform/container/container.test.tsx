@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 
 type Listener = (event: unknown) => void;
 const plugin = vi.hoisted(() => {
@@ -18,7 +18,7 @@ const plugin = vi.hoisted(() => {
   };
 });
 vi.mock('./zorv_container', () => ({ ZorvContainer: plugin }));
-const reports = vi.hoisted(() => ({ reportUncaughtError: vi.fn() }));
+const reports = vi.hoisted(() => ({ reportRenderError: vi.fn() }));
 vi.mock('../../app/error_report', () => reports);
 
 import { ContainerView, HybridContainer, useCurrentPage, useModuleNavigator } from './index';
@@ -48,11 +48,14 @@ function Pusher() {
 function Broken(): never {
   throw new Error('render failed');
 }
+// Loaded lazily like every routed page: React retries such a failed render before it gives up.
+const LazyBroken = lazy(async () => ({ default: Broken }));
 
 const pages: Record<string, () => JSX.Element> = {
   '/a': () => <Closer label="a" result="from a" />,
   '/push': () => <Pusher />,
   '/broken': () => <Broken />,
+  '/lazy-broken': () => <LazyBroken />,
 };
 
 const show = (pageName: string, uniqueId: string) => act(() => plugin.emit('showPage', { pageName, params: {}, uniqueId }));
@@ -116,16 +119,17 @@ describe('the container page stack', () => {
     expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: null });
   });
 
-  it('a page that fails to render is reported and the other pages keep working', async () => {
+  it.each(['/broken', '/lazy-broken'])('a page that fails to render (%s) is reported once and the other pages keep working', async (broken) => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const silence = (event: Event) => event.preventDefault();
     window.addEventListener('error', silence);
     await show('/a', 'u1');
-    await show('/broken', 'u2');
+    await show(broken, 'u2');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     window.removeEventListener('error', silence);
     quiet.mockRestore();
-    expect(reports.reportUncaughtError).toHaveBeenCalledTimes(1);
-    expect((reports.reportUncaughtError.mock.calls[0][0] as Error).message).toBe('render failed');
+    expect(reports.reportRenderError).toHaveBeenCalledTimes(1);
+    expect((reports.reportRenderError.mock.calls[0][0] as Error).message).toBe('render failed');
     await act(async () => plugin.emit('pageClosed', { uniqueId: 'u2' }));
     act(() => screen.getByText('a u1').click());
     expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: 'from a' });

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportUncaughtError } from '../../app/error_report';
+import { reportRenderError } from '../../app/error_report';
 
 interface State {
   failed: boolean;
@@ -8,13 +8,17 @@ interface State {
 /** Keeps a page's render error inside that page: it is reported to the host and the other pages keep working. */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { failed: false };
+  // React may hand one failure over more than once (a render retried after an error): report it once.
+  private reported = false;
 
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    reportUncaughtError(error);
+    if (this.reported) return;
+    this.reported = true;
+    reportRenderError(error);
   }
 
   render(): ReactNode {
