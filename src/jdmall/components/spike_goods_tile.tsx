@@ -19,13 +19,15 @@ const background = (path: string): CSSProperties => ({ backgroundImage: `url("${
 export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
   useScreenMetrics();
   const couponAvailable = CommodityUtils.isCouponAvailable(commodity);
+  const hasBadge = commodity.historyPriceDay !== null;
   return (
     <div
       data-testid="spike-goods-tile"
       onClick={() => Routers.productDetail(commodity.itemId, commodity.platform)}
       style={{ position: 'relative', margin: `${fit(5)}px ${fit(10)}px`, background: '#fff', borderRadius: fit(10), cursor: 'pointer' }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', padding: fit(12) }}>
+      {/* with the badge, room below the content so a long sales text never runs under it */}
+      <div style={{ display: 'flex', alignItems: 'flex-start', padding: fit(12), paddingBottom: hasBadge ? fit(24) : fit(12) }}>
         <div style={{ position: 'relative', width: fit(148), height: fit(148), flex: 'none', overflow: 'hidden' }}>
           <LinkImage url={commodity.mainPicUrl} width={fit(148)} height={fit(148)} fit="fill" borderRadius={fit(6)} />
           {commodity.labelUrl ? (
@@ -66,7 +68,7 @@ export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
           </div>
         </div>
       </div>
-      {commodity.historyPriceDay !== null ? (
+      {hasBadge ? (
         <div
           data-testid="history-badge"
           style={{ ...background('resources/images/main/ic_history_best_price.png'), position: 'absolute', right: 0, bottom: 0, width: fit(118), height: fit(25), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(11), color: '#FF6034' }}

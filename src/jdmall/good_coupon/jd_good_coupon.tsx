@@ -1,5 +1,5 @@
 // "/jd/goodCoupon": JD goods with coupons, page by page, in a rounded panel under a teal curved header.
-import { useEffect, useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import { CurveView } from '../../components/curve_view';
 import { ZorvEasyBuilder, ZorvRefresh, ZorvRefreshController } from '../../components/refresh';
 import { Request } from '../../network/request';
@@ -24,7 +24,8 @@ function JDGoodCouponList() {
   const [header] = useState(() => ZorvEasyBuilder.header('transparent'));
   const [footer] = useState(() => ZorvEasyBuilder.footer('transparent'));
 
-  useEffect(() => {
+  // Before the first paint, so the request is not held back by a frame.
+  useLayoutEffect(() => {
     // The list starts its first load itself; the refresh control does not show its header for it.
     void paging.onRefresh();
     return () => paging.dispose();

@@ -1,5 +1,5 @@
 // "/jd/spike" (京东秒杀): flash-sale goods under a tall header picture that collapses into a red title bar.
-import { useEffect, useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import { oss } from '../../base/string_ex';
 import { LinkImage } from '../../components/link_image';
 import { ZorvEasyBuilder, ZorvRefresh, ZorvRefreshController } from '../../components/refresh';
@@ -25,7 +25,8 @@ export default function JdSpike(_props: OptionProps) {
   const [paging] = useState(() => new SpikePaging(fetchSpikeGoods, refreshController, redraw));
   const [footer] = useState(() => ZorvEasyBuilder.footer('transparent', { textColor: '#FFFFFF' }));
 
-  useEffect(() => {
+  // Before the first paint, so the request is not held back by a frame.
+  useLayoutEffect(() => {
     void paging.onLoad();
     return () => paging.dispose();
   }, [paging]);
