@@ -49,7 +49,7 @@ describe('the error report', () => {
     expect(tools.reportException).toHaveBeenCalledTimes(1);
   });
 
-  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 5));
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 150));
   const windowWithReporting = () => {
     const target = new EventTarget() as Window;
     installErrorReporting(target);
@@ -68,15 +68,19 @@ describe('the error report', () => {
     ]);
   });
 
-  it('a render error raised again on the window by each render attempt is reported once, by its page', async () => {
+  it('a render error raised again on the window by each render attempt is reported once, by its page', () => {
     const target = windowWithReporting();
+    vi.useFakeTimers();
     target.dispatchEvent(new ErrorEvent('error', { error: new Error('render') }));
+    vi.advanceTimersByTime(20);
     target.dispatchEvent(new ErrorEvent('error', { error: new Error('render') }));
     reportRenderError(new Error('render'));
-    await nextTask();
+    vi.advanceTimersByTime(500);
     expect(tools.reportException.mock.calls.map(([text]) => text)).toEqual(['React unhandled:Error: render']);
+    vi.advanceTimersByTime(1000);
     target.dispatchEvent(new ErrorEvent('error', { error: new Error('render') }));
-    await nextTask();
+    vi.advanceTimersByTime(200);
     expect(tools.reportException).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 });

@@ -31,16 +31,19 @@ export function reportUncaughtError(error: unknown): void {
   nativeBridges.reportException(reportText(error), stackText(error)).catch(() => undefined);
 }
 
-// Texts of render errors that a page's error boundary reported in this task. A development build of React
-// also raises each render attempt on the window (a new error object each time, as it renders twice before
-// giving up); those come as window errors in the same task and are dropped here.
+// Texts of render errors that a page's error boundary reported lately. A development build of React also
+// raises each render attempt on the window (a new error object each time; it renders twice before giving
+// up, possibly in separate tasks); those window errors are held back a little and dropped when a boundary
+// has claimed their text.
 const caughtByBoundary = new Set<string>();
+const WINDOW_ERROR_DELAY_MS = 100;
+const CLAIM_MS = 1000;
 
 /** A render error caught by a page's error boundary. */
 export function reportRenderError(error: unknown): void {
   const text = reportText(error);
   caughtByBoundary.add(text);
-  setTimeout(() => caughtByBoundary.delete(text), 0);
+  setTimeout(() => caughtByBoundary.delete(text), CLAIM_MS);
   reportUncaughtError(error);
 }
 
@@ -48,10 +51,9 @@ export function reportRenderError(error: unknown): void {
 export function installErrorReporting(target: Window): void {
   target.addEventListener('error', (event) => {
     const error: unknown = event.error;
-    // Wait for the end of the task: an error boundary may still claim this error.
     setTimeout(() => {
       if (!caughtByBoundary.has(reportText(error))) reportUncaughtError(error);
-    }, 0);
+    }, WINDOW_ERROR_DELAY_MS);
   });
   target.addEventListener('unhandledrejection', (event) => reportUncaughtError(event.reason));
 }
