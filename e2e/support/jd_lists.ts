@@ -1,7 +1,8 @@
 // Shared end-to-end checks of the JD goods lists: paging to the end, pull-down, tap to the goods detail, back,
 // and bad answers on the first load and on a load-more.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { hostSim, modulePage, openRoute, openSimulator, type FaultKind } from './sim';
+import { hostSim, moduleFrame, modulePage, openRoute, openSimulator, type FaultKind } from './sim';
+import { drag, scrollBy, scrollToEnd as scrollElementToEnd } from './touch';
 
 export interface JdListCase {
   route: string;
@@ -25,7 +26,7 @@ export async function openList(page: Page, c: JdListCase) {
   const uniqueId = await openRoute(page, c.route, {});
   expect(uniqueId).not.toBeNull();
   const root = modulePage(page, uniqueId!);
-  return { uniqueId: uniqueId!, root, cards: root.getByTestId(c.card), scroller: root.locator('[data-refresh="scroller"]'), footer: root.locator('[data-refresh="footer"]'), sim: hostSim(page) };
+  return { uniqueId: uniqueId!, root, cards: root.getByTestId(c.card), scroller: scrollerOf(page, uniqueId!), footer: root.locator('[data-refresh="footer"]'), sim: hostSim(page) };
 }
 
 /** The page numbers asked for on the list's endpoint, oldest first, after checking every request's keys. */
@@ -35,23 +36,21 @@ export async function pagesAsked(page: Page, c: JdListCase): Promise<number[]> {
   return requests.map((r) => Number(r.query.pageNo));
 }
 
-export async function scrollToEnd(scroller: Locator): Promise<void> {
-  await scroller.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
+/** The list's scroller inside the module page with that id: moved by the tests like a user's scroll. */
+function scrollerOf(page: Page, uniqueId: string) {
+  const selector = `[data-page-id="${uniqueId}"] [data-refresh="scroller"]`;
+  return {
+    locator: moduleFrame(page).locator(selector),
+    toEnd: () => scrollElementToEnd(moduleFrame(page), selector),
+    back: (distance: number) => scrollBy(moduleFrame(page), selector, -distance),
+  };
 }
 
-/** Drags down from the top of the list with the mouse, which the refresh control takes like a finger. */
+/** Drags a finger down from the top of the list. */
 export async function pullDown(page: Page, scroller: Locator): Promise<void> {
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   const box = (await scroller.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
+  await drag(page, { x: box.x + box.width / 2, fromY: box.y + 40, toY: box.y + 340, steps: 12 });
 }
 
 async function expectNoBlankPage(root: Locator): Promise<void> {
@@ -68,14 +67,14 @@ export function jdListTests(c: JdListCase, shot: string): void {
     await page.screenshot({ path: `e2e/artifacts/${shot}.png` });
     const pages = Math.ceil(c.total / 20);
     for (let n = 2; n <= pages; n++) {
-      await scrollToEnd(scroller);
+      await scroller.toEnd();
       await expect(cards).toHaveCount(Math.min(20 * n, c.total));
     }
-    await scrollToEnd(scroller);
+    await scroller.toEnd();
     await expect(footer).toContainText(NO_MORE);
     await page.screenshot({ path: `e2e/artifacts/${shot}-end.png` });
     expect(await pagesAsked(page, c)).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
-    await pullDown(page, scroller);
+    await pullDown(page, scroller.locator);
     if (c.pull) {
       await expect(cards).toHaveCount(20);
       expect((await pagesAsked(page, c)).at(-1)).toBe(1);
@@ -118,7 +117,8 @@ export function jdListTests(c: JdListCase, shot: string): void {
       await openSimulator(page);
       const sim = hostSim(page);
       await sim.fault(c.apiPath, kind);
-      const root = modulePage(page, (await openRoute(page, c.route, {}))!);
+      const uniqueId = (await openRoute(page, c.route, {}))!;
+      const root = modulePage(page, uniqueId);
       const cards = root.getByTestId(c.card);
       await toastShown(sim, 1);
       await expectNoBlankPage(root);
@@ -126,7 +126,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
       expect(await sim.reports()).toEqual([]);
       if (!c.pull) return;
       await sim.fault(c.apiPath, 'none');
-      await pullDown(page, root.locator('[data-refresh="scroller"]'));
+      await pullDown(page, scrollerOf(page, uniqueId).locator);
       await expect(cards).toHaveCount(20);
     });
 
@@ -135,13 +135,13 @@ export function jdListTests(c: JdListCase, shot: string): void {
       const { root, cards, scroller, sim } = await openList(page, c);
       await expect(cards).toHaveCount(20);
       await sim.fault(c.apiPath, kind);
-      await scrollToEnd(scroller);
+      await scroller.toEnd();
       await toastShown(sim, 1);
       const shown = await cards.count();
       await expectNoBlankPage(root);
       await sim.fault(c.apiPath, 'none');
-      await scroller.evaluate((el) => el.scrollBy(0, -300));
-      await scrollToEnd(scroller);
+      await scroller.back(300);
+      await scroller.toEnd();
       await expect(cards).toHaveCount(shown + 20);
       const asked = await pagesAsked(page, c);
       const failed = shown / 20 + 1;
