@@ -70,3 +70,13 @@ test('toasts() gives the text of every toast the module shows', async ({ page })
   await expect.poll(() => sim.toasts().then((toasts) => toasts.length)).toBeGreaterThan(0);
   expect((await sim.toasts()).every((text) => text.length > 0)).toBe(true);
 });
+
+test('the platform version is a host answer too, and can fail like any channel call', async ({ page }) => {
+  const sim = hostSim(page);
+  await startPluginCall(page, 'version', 'ZorvChannel', 'getPlatformVersion', {});
+  await expect.poll(() => settled(page, 'version')).toEqual({ state: 'resolved', value: { value: 'Simulator 1.0 (web)' } });
+  await sim.answer('zorv_bridge', 'getPlatformVersion', 'error');
+  await startPluginCall(page, 'failing', 'ZorvChannel', 'getPlatformVersion', {});
+  await expect.poll(() => settled(page, 'failing').then((outcome) => outcome.state)).toBe('rejected');
+  expect((await sim.log()).filter((entry) => entry.channel === 'getPlatformVersion').map((entry) => entry.answer)).toEqual(['Simulator 1.0 (web)', 'error']);
+});

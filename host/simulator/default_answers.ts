@@ -12,6 +12,9 @@ export interface EditableAnswer {
 
 const ok = (args: unknown): HostReply => ({ code: 0, message: '', args });
 
+/** The group under which the channel's own methods take their answers. */
+export const CHANNEL = 'zorv_bridge';
+
 export function defaultAnswers(origin: string, session: string): EditableAnswer[] {
   return [
     { key: 'network/baseUrl', label: 'Base URL', reply: ok(`${origin}/backend/${session}`) },
@@ -57,9 +60,10 @@ export function defaultAnswers(origin: string, session: string): EditableAnswer[
     },
     { key: 'appTools/watchRewardingAdVideo', label: 'Rewarded ad', reply: ok({ adKey: 'simulator-ad-key' }) },
     { key: 'appTools/ScanRQ', label: 'Scan result', reply: ok('') },
+    // Not a bridge message: the channel's own method; its answer is the "args" text.
+    { key: `${CHANNEL}/getPlatformVersion`, label: 'Platform version', reply: ok('Simulator 1.0 (web)') },
   ];
 }
 
 /** Any message without an answer of its own: a plain success. */
 export const FALLBACK_REPLY: HostReply = { code: 0, message: '', args: null };
-export const PLATFORM_VERSION = 'Simulator 1.0 (web)';

@@ -51,7 +51,10 @@ export interface HostSimApi {
   back(): Promise<void>;
   stack(): StackEntry[];
   log(): LogEntry[];
-  /** Sets the answer for every later message of (group, method); `undefined` restores the default. */
+  /**
+   * Sets the answer for every later message of (group, method); `undefined` restores the default.
+   * The channel's "getPlatformVersion" answers under group "zorv_bridge", with its text as "args".
+   */
   answer(group: string, method: string, reply: HostReply | undefined): void;
   reports(): ErrorReport[];
   requests(): Promise<BackendRequestRecord[]>;

@@ -1,6 +1,6 @@
 // The simulated native host: the module's iframe, the native page stack, the bridge answers and the log.
 import { PROTOCOL, isHostMessage, type HostCall, type HostEvent, type HostReply as WireReply } from '../../src/platform/parent_port/protocol';
-import { FALLBACK_REPLY, HOST_ROUTES, PLATFORM_VERSION, defaultAnswers, type EditableAnswer } from './default_answers';
+import { CHANNEL, FALLBACK_REPLY, HOST_ROUTES, defaultAnswers, type EditableAnswer } from './default_answers';
 import type { BackendRequestRecord, ErrorReport, FaultKind, HostReply, HostSimApi, LogEntry, StackEntry } from './host_sim_api';
 import { ToastWatch } from './toast_watch';
 
@@ -222,8 +222,10 @@ export class SimHost implements HostSimApi {
         return { value: null };
       }
       if (method === 'getPlatformVersion') {
-        entry.answer = PLATFORM_VERSION;
-        return { value: PLATFORM_VERSION };
+        const reply = this.replyFor(`${CHANNEL}/getPlatformVersion`);
+        if (reply === 'error') throw new ChannelError('host error for getPlatformVersion');
+        entry.answer = typeof reply?.args === 'string' ? reply.args : null;
+        return { value: entry.answer };
       }
       if (method !== 'message2App') throw new ChannelError(`zorv_bridge has no method ${method}`);
       const message = asParams(entry.args) ?? {};

@@ -33,7 +33,7 @@ export function WidgetsDemo({ extraImages }: { extraImages: number }) {
         <LinkImage url={`${location.origin}/img/quen/ic_title_bar_back.png`} width={40} height={40} color="#333333" backgroundColor="#FEDD00" borderRadius={20} />
         <LinkImage url={`${location.origin}/img/quen/ic_heart.png`} width={40} height={40} />
         <LinkImage url="HTTP://not-a-network-address.png" width={40} height={40} backgroundColor="#EEEEEE" />
-        <LinkImage url={`${location.origin}/img/goods/missing`} width={40} height={40} backgroundColor="#F5F5F5" borderRadius={6} />
+        <LinkImage url={`${location.origin}/img/goods/missing/none.jpg`} width={40} height={40} backgroundColor="#F5F5F5" borderRadius={6} />
       </div>
       <div className="wb-grid" data-testid="asset-images">
         {assets.map((name) => (
