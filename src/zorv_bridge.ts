@@ -81,7 +81,7 @@ export const ZorvBridge = {
       const decoded: unknown = JSON.parse(answer);
       if (!kinds.map(decoded)) throw new TypeError(`bridge answer of ${where} is not a JSON object`);
       result = BridgeResult.fromJson(decoded, kind);
-      if (!result.isSuccess) console.log(`!!! bridge message err.${result.message ?? ''}`);
+      if (!result.isSuccess) console.log(`!!! bridge message err.${redactText(result.message ?? '')}`);
     }
     await nextTurn();
     return result;

@@ -26,11 +26,14 @@ export function MyApp(props: Record<string, never>) {
 
   useEffect(startOnce, []);
   useEffect(() => {
+    document.title = `${TOOLKIT_NAME} Demo`;
+  }, []);
+  useEffect(() => {
     if (firstProps.current !== props) console.log('didUpdateWidget');
   }, [props]);
 
   return (
-    <div className="zv-app" title={`${TOOLKIT_NAME} Demo`} style={{ height: '100%' }}>
+    <div className="zv-app" style={{ height: '100%' }}>
       <ContainerView home={<MyHomePage title={`${TOOLKIT_NAME} Demo Home Page in ${platformVersion}`} />} />
       <OverlayHost />
     </div>
