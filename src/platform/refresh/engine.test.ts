@@ -65,6 +65,15 @@ describe('pulling the header', () => {
     expect(headerNow()).toMatchObject({ state, pulledExtent: extent, triggerDistance: 60, indicatorExtent: 60 });
   });
 
+  it('follows the finger past the trigger and back under it before the release', () => {
+    const { engine, headerNow } = setup();
+    const extents = [20, 60, 95, 50].map((pull) => {
+      engine.dragTo(pull);
+      return [headerNow().state, headerNow().pulledExtent];
+    });
+    expect(extents).toEqual([['drag', 20], ['armed', 60], ['armed', 95], ['drag', 50]]);
+  });
+
   it('a release before the trigger collapses the header and refreshes nothing', () => {
     const { engine, onRefresh, headerNow } = setup();
     engine.dragTo(45);

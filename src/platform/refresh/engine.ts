@@ -111,7 +111,7 @@ export class RefreshEngine implements FinishTarget {
   /** Whether a pull may move the header now: not while a refresh runs or finishes. */
   get canPull(): boolean {
     const state = this.refreshState;
-    return !!this.header && !!this.handlers.onRefresh && !this.disposed && (state === 'inactive' || state === 'drag');
+    return !!this.header && !!this.handlers.onRefresh && !this.disposed && (state === 'inactive' || state === 'drag' || state === 'armed');
   }
 
   /** The finger holds the header at this extent. */
