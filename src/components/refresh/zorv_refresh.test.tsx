@@ -124,6 +124,29 @@ describe('ZorvRefresh', () => {
   });
 });
 
+describe('the custom and builder forms', () => {
+  it('custom shows its slivers in order and hands the page its scroll element', () => {
+    const scroll = { current: null as HTMLElement | null };
+    const { container } = render(<ZorvRefresh.custom slivers={[<h1 key="a">head</h1>, ...rows(2)]} scrollController={scroll} onLoad={() => Promise.resolve()} />);
+    expect(scroll.current).toBe(container.querySelector('[data-refresh="scroller"]'));
+    expect([...container.querySelectorAll('h1, .row')].map((el) => el.textContent)).toEqual(['head', 'row 0', 'row 1']);
+  });
+
+  it('builder places the header and footer, each absent without its handler', () => {
+    const builder = vi.fn(({ header, footer }) => (
+      <>
+        {header}
+        {rows(2)}
+        {footer}
+      </>
+    ));
+    const { container } = render(<ZorvRefresh.builder builder={builder} onRefresh={() => Promise.resolve()} />);
+    expect(builder.mock.calls[0][0].footer).toBeNull();
+    expect(container.querySelector('[data-refresh="header"] canvas')).toBeInTheDocument();
+    expect(container.querySelector('[data-refresh="footer"]')).toBeNull();
+  });
+});
+
 describe('ZorvRefreshController', () => {
   it.each([
     { call: 'finishRefresh', options: { success: true, noMore: true }, passed: [true] },
