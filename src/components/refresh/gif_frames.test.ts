@@ -30,8 +30,10 @@ describe('the loop', () => {
     expect(loopValue(0, 2000, 20)).toBeCloseTo(0);
   });
 
-  it('continues from the value it started at', () => {
+  it('continues from the value it started at, also for a frame stamped just before the start', () => {
     expect(loopValue(18, 0, 20)).toBe(18);
+    expect(loopValue(0, -4, 20)).toBe(0);
+    expect(loopValue(5, -4, 20)).toBe(5);
     expect(Math.floor(loopValue(18, 200, 20))).toBe(0);
   });
 });

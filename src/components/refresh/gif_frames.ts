@@ -28,6 +28,7 @@ export function startsLoop(frame: number, maxFrame: number): boolean {
 export function loopValue(start: number, elapsed: number, maxFrame: number): number {
   const span = maxFrame - 1;
   if (span <= 0) return 0;
-  const travelled = start + (elapsed / loopDuration(maxFrame)) * span;
-  return travelled % span;
+  // A frame's timestamp may lie a little before the loop's start: never run backwards.
+  const travelled = start + (Math.max(0, elapsed) / loopDuration(maxFrame)) * span;
+  return ((travelled % span) + span) % span;
 }

@@ -75,10 +75,11 @@ export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier 
       if (frame === drawn) return;
       drawn = frame;
       target.dataset.frame = String(frame);
+      const image = gif.frames[Math.max(0, Math.min(frame, gif.frames.length - 1))];
       const context = target.getContext('2d');
-      if (!context) return;
+      if (!context || !image) return;
       context.clearRect(0, 0, target.width, target.height);
-      context.drawImage(gif.frames[Math.min(frame, gif.frames.length - 1)], 0, 0, target.width, target.height);
+      context.drawImage(image, 0, 0, target.width, target.height);
     };
     const configGifController = () => {
       if (!gif) return;
