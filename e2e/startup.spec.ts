@@ -18,3 +18,14 @@ test('start-up tells the host the 27 routes once and shows the home page', async
   expect(await sim.reports()).toEqual([]);
   await page.screenshot({ path: 'e2e/artifacts/startup-home.png' });
 });
+
+test('opened on its own, the module shows the page named in its address and loads from the standalone backend', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+  await page.goto('/module/?page=/jd/goodCoupon&params={}');
+  const shown = page.locator('[data-page-name="/jd/goodCoupon"]');
+  await expect(shown).toBeVisible();
+  await expect(shown.locator('[data-page-error]')).toHaveCount(0);
+  await expect.poll(() => requests.some((path) => path.startsWith('/backend/standalone/'))).toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/standalone-good-coupon.png' });
+});

@@ -1,0 +1,33 @@
+import type { MockInstance } from 'vitest';
+import { brandIds, pageArgs } from './page_args';
+
+const option = (params: Record<string, unknown> | null) => ({ pageName: '/p', params });
+
+describe('parameters read after construction', () => {
+  it.each<[Record<string, unknown> | null, { brandId: string | null; catId: string | null } | 'throws']>([
+    [{ brandId: '8557', catId: '1316' }, { brandId: '8557', catId: '1316' }],
+    [{}, { brandId: null, catId: null }],
+    [{ brandId: 8557 }, 'throws'],
+    [{ brandId: '1', catId: 2 }, 'throws'],
+    [null, 'throws'],
+  ])('the brand page reads %j', (params, expected) => {
+    if (expected === 'throws') expect(() => brandIds(option(params))).toThrow(TypeError);
+    else expect(brandIds(option(params))).toEqual(expected);
+  });
+});
+
+describe('page A', () => {
+  let log: MockInstance<typeof console.log>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ extraI: { a: [1] }, extraS: true }, '=======> {"a":[1]} ---> true'],
+    [{ extraI: null, extraS: '' }, '=======> null ---> '],
+  ])('prints its parameters of any kind: %j', (params, line) => {
+    pageArgs.sampleA(option(params));
+    expect(log.mock.calls.map((call) => call[0])).toEqual(['=======> new pageA instance', line]);
+  });
+});
