@@ -86,6 +86,16 @@ describe('the container page stack', () => {
     expect(HybridContainer.pages().map((page) => page.uniqueId)).toEqual(['u1']);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['parameters that are a list', '/a', [1]],
+    ['parameters that are a text', '/a', 'x=1'],
+    ['a route name that is not a text', 5, {}],
+  ])('a request with %s gets no page', async (_name, pageName, params) => {
+    await act(() => plugin.emit('showPage', { pageName, params, uniqueId: 'u9' }));
+    expect(plugin.pageShown).toHaveBeenCalledWith({ uniqueId: 'u9', shown: false });
+    expect(HybridContainer.pages()).toEqual([]);
+  });
+
   it('a second request with the same unique id shows no second page', async () => {
     await show('/a', 'u1');
     await show('/a', 'u1');

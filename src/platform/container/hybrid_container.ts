@@ -29,7 +29,13 @@ function setPages(next: readonly ContainerPage[]): void {
   listeners.forEach((listener) => listener());
 }
 
+function isParamMap(value: unknown): value is PageParams {
+  return value === null || (typeof value === 'object' && !Array.isArray(value));
+}
+
 function buildPage(event: ShowPageEvent): ReactElement | null {
+  // A request that is not a route name with a parameter map gets no page.
+  if (typeof event.pageName !== 'string' || !isParamMap(event.params ?? null)) return null;
   try {
     return pageBuilder?.(event.pageName, event.params ?? null, event.uniqueId) ?? null;
   } catch (error) {
