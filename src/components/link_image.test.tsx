@@ -32,6 +32,13 @@ describe('LinkImage', () => {
     expect(box.querySelector('.zorv-link-image-clip')).toHaveStyle({ borderRadius: '8px' });
   });
 
+  it('takes its corners from every render: a later render without corners drops them from box and clip alike', () => {
+    const { container, rerender } = render(<LinkImage url="resources/images/main/ic_close.png" borderRadius={8} />);
+    rerender(<LinkImage url="resources/images/main/ic_close.png" />);
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.borderRadius, (box.querySelector('.zorv-link-image-clip') as HTMLElement).style.borderRadius]).toEqual(['', '']);
+  });
+
   it('tints through a mask of the picture and keeps its transparency', () => {
     const { container } = render(<LinkImage url="resources/images/main/ic_close.png" width={20} height={20} color="#333333" />);
     const tint = container.querySelector('[role="img"]') as HTMLElement;

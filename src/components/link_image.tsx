@@ -57,7 +57,7 @@ export function LinkImage(props: LinkImageProps) {
               style={{ ...picture, backgroundColor: color, maskImage: `url("${source.src}")`, WebkitMaskImage: `url("${source.src}")`, maskSize: maskSize[fit], WebkitMaskSize: maskSize[fit] }}
             />
           ) : (
-            <img src={source.src} alt="" draggable={false} decoding="async" style={{ ...picture, objectFit: fit }} onError={() => setFailed(source.src)} />
+            <img src={source.src} alt="" draggable={false} loading="lazy" decoding="async" style={{ ...picture, objectFit: fit }} onError={() => setFailed(source.src)} />
           ))}
       </div>
     </div>
