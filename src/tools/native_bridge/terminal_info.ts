@@ -1,12 +1,17 @@
 // The host app's build and the signed-in user, as the tools read them from the host's answers.
 import type { JsonMap } from '../../zorv_bridge';
+import { isSecretKey } from '../../platform/log/redact';
 
 type Reader<T> = (value: unknown, key: string) => T;
 
 function reader<T>(expected: string, test: (value: unknown) => boolean): Reader<T | undefined> {
   return (value, key) => {
     if (value === undefined || value === null) return undefined;
-    if (!test(value)) throw new TypeError(`${key}: expected ${expected}, got ${JSON.stringify(value)}`);
+    if (!test(value)) {
+      // a secret's value never goes into an error text, which may end in an error report
+      const got = isSecretKey(key) ? typeof value : JSON.stringify(value);
+      throw new TypeError(`${key}: expected ${expected}, got ${got}`);
+    }
     return value as T;
   };
 }

@@ -120,6 +120,11 @@ describe('appTools messages', () => {
 });
 
 describe('TerminalUserInfo', () => {
+  it('names a field of the wrong kind without writing a secret value', () => {
+    expect(() => TerminalUserInfo.fromMap({ nickName: 7 })).toThrow('nickName: expected a text, got 7');
+    expect(() => TerminalUserInfo.fromMap({ token: 98765 })).toThrow(/^token: expected a text, got number$/);
+  });
+
   it.each([['', false], ['--', false], ['t', true]])('token %j means signed in: %s', (token, signedIn) => {
     expect(Object.assign(new TerminalUserInfo(), { token }).signedIn).toBe(signedIn);
   });
