@@ -7,6 +7,7 @@ import type { GoodCouponProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { JDGoodCouponItem } from '../components/jd_good_coupon_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
+import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { RequestApi } from '../request_api';
 import { GoodCouponPaging } from './good_coupon_paging';
 
@@ -33,10 +34,11 @@ function JDGoodCouponList() {
 
   const items = paging.items;
   const rowHeight = fit(172);
+  const built = useFirstScreenRows(items.length, Math.ceil(ScreenUtil.screenHeight / rowHeight) + 1);
   return (
     <ZorvRefresh onRefresh={paging.onRefresh} onLoad={paging.onLoad} header={header} footer={footer} refreshController={refreshController}>
       <div data-testid="goods-list" style={{ paddingTop: fit(14) }}>
-        {items.map((commodity, i) => (
+        {items.slice(0, built).map((commodity, i) => (
           <div key={i} style={{ height: rowHeight, contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` }}>
             <JDGoodCouponItem commodity={commodity} isFirst={i === 0} isLast={i === items.length - 1} />
           </div>

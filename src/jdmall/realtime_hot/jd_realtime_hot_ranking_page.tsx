@@ -7,6 +7,7 @@ import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { CommodityListItem } from '../components/commodity_list_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
+import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { RequestApi } from '../request_api';
 import { HotRankingPaging } from './hot_ranking_paging';
 
@@ -26,10 +27,11 @@ function JDRealtimeHotRankingList() {
   useEffect(() => () => paging.dispose(), [paging]);
 
   const itemHeight = fit(182);
+  const built = useFirstScreenRows(paging.items.length, Math.ceil(ScreenUtil.screenHeight / itemHeight) + 1);
   return (
     <ZorvRefresh onRefresh={paging.onRefresh} onLoad={paging.onLoad} header={header} footer={footer} refreshController={refreshController} firstRefresh>
       <div data-testid="goods-list" style={{ paddingTop: fit(50) }}>
-        {paging.items.map((commodity, i) => (
+        {paging.items.slice(0, built).map((commodity, i) => (
           <div
             key={i}
             style={{ height: itemHeight, boxSizing: 'border-box', padding: `${fit(10)}px ${fit(10)}px 0`, background: '#F5F5F5', contentVisibility: 'auto', containIntrinsicSize: `auto ${itemHeight}px` }}

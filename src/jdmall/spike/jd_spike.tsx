@@ -8,6 +8,7 @@ import { Request } from '../../network/request';
 import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { SpikeGoodsTile } from '../components/spike_goods_tile';
+import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { RequestApi } from '../request_api';
 import { SpikePaging } from './spike_paging';
 
@@ -31,6 +32,7 @@ export default function JdSpike(_props: OptionProps) {
     return () => paging.dispose();
   }, [paging]);
 
+  const built = useFirstScreenRows(paging.commodities.length, Math.ceil(ScreenUtil.screenHeight / fit(182)) + 1);
   const appBar = ZorvAppBar.transparent({
     backgroundColor: '#DC2B12',
     expandedHeight: fit(298),
@@ -46,7 +48,7 @@ export default function JdSpike(_props: OptionProps) {
         onLoad={paging.onLoad}
         refreshController={refreshController}
         footer={footer}
-        slivers={[appBar, <div key="goods" data-testid="goods-list">{paging.commodities.map((commodity, i) => <SpikeGoodsTile key={i} commodity={commodity} />)}</div>]}
+        slivers={[appBar, <div key="goods" data-testid="goods-list">{paging.commodities.slice(0, built).map((commodity, i) => <SpikeGoodsTile key={i} commodity={commodity} />)}</div>]}
       />
     </div>
   );
