@@ -123,6 +123,8 @@ export function jdListTests(c: JdListCase, shot: string): void {
       await toastShown(sim, 1);
       await expectNoBlankPage(root);
       await expect(cards).toHaveCount(0);
+      // one toast for one failure, and no error report
+      expect(await sim.toasts()).toHaveLength(1);
       expect(await sim.reports()).toEqual([]);
       if (!c.pull) return;
       await sim.fault(c.apiPath, 'none');
@@ -139,6 +141,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
       await toastShown(sim, 1);
       const shown = await cards.count();
       await expectNoBlankPage(root);
+      expect(await sim.toasts()).toHaveLength(1);
       await sim.fault(c.apiPath, 'none');
       await scroller.back(300);
       await scroller.toEnd();
