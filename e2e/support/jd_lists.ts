@@ -64,6 +64,9 @@ export function jdListTests(c: JdListCase, shot: string): void {
     const { root, cards, scroller, footer } = await openList(page, c);
     await expect(cards).toHaveCount(20);
     for (const text of c.texts) await expect(root.getByText(text).first()).toBeVisible();
+    // the header of a first refresh folds away before the picture is taken
+    await expect(root.locator('[data-refresh="header"]')).toHaveCount(c.pull ? 1 : 0);
+    if (c.pull) await expect(root.locator('[data-refresh="header"]')).toHaveCSS('height', '0px');
     await page.screenshot({ path: `e2e/artifacts/${shot}.png` });
     const pages = Math.ceil(c.total / 20);
     for (let n = 2; n <= pages; n++) {
