@@ -61,6 +61,7 @@ export default function JDGoodCoupon(_props: GoodCouponProps) {
       <TitleBackButton left={fit(10)} top={statusBar} imageFit="fill" />
       <TitleImage url="resources/images/main/jd_coupon_nav_title.png" top={statusBar} />
       <div
+        data-testid="goods-panel"
         style={{ position: 'absolute', left: fit(10), right: fit(10), top: statusBar + 44, bottom: bottomBar > 0 ? bottomBar : fit(18), borderRadius: fit(10), overflow: 'hidden', transform: 'translateZ(0)' }}
       >
         <JDGoodCouponList />
