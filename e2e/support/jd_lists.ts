@@ -129,10 +129,18 @@ export function jdListTests(c: JdListCase, shot: string): void {
       // one toast for one failure, and no error report
       expect(await sim.toasts()).toHaveLength(1);
       expect(await sim.reports()).toEqual([]);
-      if (!c.pull) return;
       await sim.fault(c.apiPath, 'none');
-      await pullDown(page, scrollerOf(page, uniqueId).locator);
+      const scroller = scrollerOf(page, uniqueId).locator;
+      if (c.pull) {
+        await pullDown(page, scroller);
+      } else {
+        // without a pull-down, a new scroll gesture at the footer asks for the first page again
+        const box = (await scroller.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 200);
+      }
       await expect(cards).toHaveCount(20);
+      expect((await pagesAsked(page, c)).slice(0, 2)).toEqual([1, 1]);
     });
 
     test(`${c.route}: ${kind} on a load-more gives a toast, keeps the list and asks for the same page again`, async ({ page }) => {
