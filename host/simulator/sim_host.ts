@@ -39,6 +39,7 @@ export class SimHost implements HostSimApi {
   private markReady!: () => void;
   private readonly readyPromise = new Promise<void>((resolve) => (this.markReady = resolve));
   private version = 0;
+  private redrawPending = false;
 
   constructor(private readonly origin: string) {
     this.session = `s${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
@@ -64,9 +65,18 @@ export class SimHost implements HostSimApi {
 
   snapshot = (): number => this.version;
 
+  /**
+   * The panels redraw at most once a frame, after the replies of that frame went out: a native host answers the
+   * module at once, so drawing the log must not stand between a message and its reply.
+   */
   private changed(): void {
     this.version++;
-    this.listeners.forEach((listener) => listener());
+    if (this.redrawPending) return;
+    this.redrawPending = true;
+    requestAnimationFrame(() => {
+      this.redrawPending = false;
+      this.listeners.forEach((listener) => listener());
+    });
   }
 
   // ---- test API
