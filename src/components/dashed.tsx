@@ -24,9 +24,8 @@ export interface DashedProps {
 export function Dashed({ strokeColor, height, strokeWidth = 0.5, isAntiAlias = true, dashWidth = 1, dashSpace = 1 }: DashedProps) {
   return (
     <svg width={strokeWidth} height={height} style={{ display: 'block', overflow: 'visible', flex: 'none' }} shapeRendering={isAntiAlias ? 'auto' : 'crispEdges'} aria-hidden>
-      {dashSegments(height, dashWidth, dashSpace).map(([from, to]) => (
-        <line key={from} x1={0} y1={from} x2={0} y2={to} stroke={strokeColor} strokeWidth={strokeWidth} />
-      ))}
+      {/* one path of all dashes: a list of goods draws many chips, and one element each is cheaper than one per dash */}
+      <path d={dashSegments(height, dashWidth, dashSpace).map(([from, to]) => `M0 ${from}V${to}`).join('')} stroke={strokeColor} strokeWidth={strokeWidth} fill="none" />
     </svg>
   );
 }
