@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { Dashed } from '../../components/dashed';
 import { assetUrl } from '../../components/asset_url';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
+import './item_coupon.css';
 
 export interface ItemCouponProps {
   text: string;
@@ -16,20 +17,25 @@ export interface ItemCouponProps {
 export function ItemCoupon({ text, margin, bgColor, textColor, borderType }: ItemCouponProps) {
   useScreenMetrics();
   const shape = `url("${assetUrl(borderType === 0 ? 'resources/images/main/ic_coupon_bg.png' : 'resources/images/main/ic_coupon_bg_border.png')}")`;
-  const label: CSSProperties = { fontSize: sp(11), color: textColor, lineHeight: 1, whiteSpace: 'nowrap' };
+  const label: CSSProperties = { fontSize: sp(11), color: textColor };
   return (
-    <div data-testid="item-coupon" data-border-type={borderType} style={{ position: 'relative', display: 'inline-flex', flex: 'none', margin }}>
+    <div data-testid="item-coupon" data-border-type={borderType} className="jd-coupon" style={{ margin }}>
       {/* the shape only, all of it in bgColor */}
       <div
         data-testid="item-coupon-bg"
-        style={{ position: 'absolute', inset: 0, backgroundColor: bgColor, maskImage: shape, WebkitMaskImage: shape, maskSize: '100% 100%', WebkitMaskSize: '100% 100%' }}
+        className="jd-coupon__bg"
+        style={{ backgroundColor: bgColor, maskImage: shape, WebkitMaskImage: shape }}
       />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: `0 ${fit(6)}px` }}>
-        <span style={label}>券</span>
-        <div style={{ width: 0.5, height: fit(18), margin: `0 ${fit(3)}px` }}>
+      <div className="jd-coupon__row" style={{ padding: `0 ${fit(6)}px` }}>
+        <span className="jd-coupon__label" style={label}>
+          券
+        </span>
+        <div className="jd-coupon__divider" style={{ height: fit(18), margin: `0 ${fit(3)}px` }}>
           <Dashed orientation={1} strokeColor={textColor} height={fit(18)} />
         </div>
-        <span style={label}>{text}</span>
+        <span className="jd-coupon__label" style={label}>
+          {text}
+        </span>
       </div>
     </div>
   );
