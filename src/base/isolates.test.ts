@@ -43,6 +43,36 @@ describe('Isolates', () => {
     await expect(creating).resolves.toBeDefined();
   });
 
+  /** A pool whose workers start when the test says: every "ready" job waits for the gate; other jobs run at once or, held, never end. */
+  function startingPool(held = false) {
+    const started = deferred<void>();
+    const pool: JobPool = {
+      async exec(name, args) {
+        if (name === 'ready') return started.promise.then(() => true);
+        if (held) return new Promise(() => undefined);
+        return JSON.parse(args[0] as string) as unknown;
+      },
+    };
+    return { pool, started };
+  }
+
+  it('runs a job that comes while the workers start on the first one that is up, before all ten have started', async () => {
+    const { pool, started } = startingPool();
+    const creating = Isolates.initIsolates(() => pool);
+    await expect(Isolates.async(jsonDecode, '{"first":true}')).resolves.toEqual({ first: true });
+    started.resolve();
+    await expect(creating).resolves.toBe(pool);
+  });
+
+  it('a job held by a pool whose workers could not all start fails with the message', async () => {
+    const { pool, started } = startingPool(true);
+    const creating = Isolates.initIsolates(() => pool);
+    const job = Isolates.async(jsonDecode, '1');
+    started.reject(new Error('worker script missing'));
+    await expect(creating).rejects.toThrow('worker script missing');
+    await expect(job).rejects.toThrow(NOT_INITIALIZED);
+  });
+
   it('creates one pool for two calls without waiting; the second yields nothing, later ones the same pool', async () => {
     const factory = vi.fn<PoolFactory>(() => inThreadPool());
     const [first, second] = await Promise.all([Isolates.initIsolates(factory), Isolates.initIsolates(factory)]);

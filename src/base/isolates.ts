@@ -1,5 +1,6 @@
 // The worker pool that decodes backend JSON off the UI thread. Start-up creates it once without waiting; a job that
-// comes while the creation is still running waits for it, so a cold page's first request does not fail.
+// comes while the creation is still running waits for it, so a cold page's first request does not fail, and it runs
+// on the first worker that is up rather than after all ten.
 import type { WorkerJob } from './worker_jobs';
 import { ready } from './worker_jobs';
 
@@ -16,10 +17,12 @@ const webPool: PoolFactory = async (size) => (await import('./web_pool')).create
 
 let _lb: JobPool | undefined;
 let _isInit = false;
+/** The pool object while its workers start: a job given to it runs on the first worker that is up. */
+let made: Promise<JobPool> | undefined;
+/** Settles when every worker has started (or one could not). */
 let creation: Promise<JobPool> | undefined;
 
-async function create(factory: PoolFactory): Promise<JobPool> {
-  const pool = await factory(POOL_SIZE);
+async function allStarted(pool: JobPool): Promise<JobPool> {
   // One job per worker at once: each worker takes one, so all of them have started when these come back.
   await Promise.all(Array.from({ length: POOL_SIZE }, () => pool.exec(ready.name, [null])));
   return pool;
@@ -34,19 +37,33 @@ export const Isolates = {
     if (_lb) return _lb;
     if (_isInit) return undefined;
     _isInit = true;
-    creation = create(factory);
+    made = (async () => factory(POOL_SIZE))();
+    creation = made.then(allStarted);
     try {
       _lb = await creation;
       return _lb;
     } finally {
+      made = undefined;
       creation = undefined;
     }
   },
 
-  /** Runs a job on the pool. Fails (through the result, never at the call) when no pool exists or is on its way. */
+  /**
+   * Runs a job on the pool. During the creation it waits for the pool, not for all its workers. Fails (through the
+   * result, never at the call) when no pool exists or is on its way, and when the creation it came in failed.
+   */
   async async<A, R>(job: WorkerJob<A, R>, argument: A): Promise<R> {
-    if (!_lb && creation) await creation.catch(() => undefined);
-    if (!_lb) throw new Error(NOT_INITIALIZED);
-    return (await _lb.exec(job.name, [argument])) as R;
+    if (_lb) return (await _lb.exec(job.name, [argument])) as R;
+    const starting = creation;
+    const pool = await made?.catch(() => undefined);
+    if (!pool || !starting) throw new Error(NOT_INITIALIZED);
+    // A pool whose workers could not all start may keep the job for ever: its failed creation fails the job.
+    const creationFailed = starting.then(
+      () => new Promise<never>(() => undefined),
+      (error: unknown) => {
+        throw new Error(NOT_INITIALIZED, { cause: error });
+      },
+    );
+    return (await Promise.race([pool.exec(job.name, [argument]), creationFailed])) as R;
   },
 };
