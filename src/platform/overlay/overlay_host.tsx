@@ -1,7 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { Overlay, type OverlayEntry } from './overlay_store';
 import './overlay.css';
+
+// The spinner and its animation library load with the first loading indicator, not with the module's start.
+const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
 
 function OverlayView({ entry }: { entry: OverlayEntry }) {
   switch (entry.kind) {
@@ -17,7 +19,9 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
       return (
         <div className="zv-overlay" data-overlay="loading">
           <div className="zv-loading" role="progressbar">
-            <SpinLoading color="white" style={{ '--size': '32px' }} />
+            <Suspense fallback={null}>
+              <SpinLoading color="white" style={{ '--size': '32px' }} />
+            </Suspense>
             {entry.text ? <div className="zv-loading__text">{entry.text}</div> : null}
           </div>
         </div>
