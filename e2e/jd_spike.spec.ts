@@ -1,6 +1,53 @@
-import { jdListTests } from './support/jd_lists';
+import { expect, test, type Page } from '@playwright/test';
+import { jdListTests, pagesAsked, pushUp, type JdListCase } from './support/jd_lists';
+import { hostSim, moduleFrame, modulePage, openRoute, openSimulator } from './support/sim';
 
-jdListTests(
-  { route: '/jd/spike', apiPath: '/app-web/item/jd/goods', query: { eliteId: '108' }, card: 'spike-goods-tile', total: 50, pull: false, texts: ['京东秒杀', '券后 ¥', /^最高赚 ¥/, /^近\d+天历史最低价$/, /已售/] },
-  'jd-spike',
-);
+const spike: JdListCase = {
+  route: '/jd/spike',
+  apiPath: '/app-web/item/jd/goods',
+  query: { eliteId: '108' },
+  card: 'spike-goods-tile',
+  total: 50,
+  pull: false,
+  texts: ['京东秒杀', '券后 ¥', /^最高赚 ¥/, /^近\d+天历史最低价$/, /已售/],
+};
+
+jdListTests(spike, 'jd-spike');
+
+test.describe('/jd/spike after a failed first load', () => {
+  /** Opens the page with its first load failing, then lets the backend answer again. */
+  async function openFailed(page: Page) {
+    await openSimulator(page);
+    const sim = hostSim(page);
+    await sim.fault(spike.apiPath, 'http500');
+    const uniqueId = (await openRoute(page, spike.route, {}))!;
+    const root = modulePage(page, uniqueId);
+    const footer = root.locator('[data-refresh="footer"]');
+    await expect(footer).toContainText('加载失败');
+    await sim.fault(spike.apiPath, 'none');
+    // nothing is asked again by itself: the user has not moved the list yet
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(page, spike)).toEqual([1]);
+    return { sim, footer, cards: root.getByTestId(spike.card), scroller: root.locator('[data-refresh="scroller"]') };
+  }
+
+  test('a tap on the failed footer asks for the first page again and shows the goods', async ({ page }) => {
+    const { sim, footer, cards } = await openFailed(page);
+    await page.screenshot({ path: 'e2e/artifacts/jd-spike-first-load-failed.png' });
+    await footer.getByRole('button', { name: '加载失败' }).tap();
+    await expect(cards).toHaveCount(20);
+    expect(await pagesAsked(page, spike)).toEqual([1, 1]);
+    expect(await sim.toasts()).toHaveLength(1);
+    // the picture once the first failure's toast has gone
+    await expect(moduleFrame(page).locator('[data-overlay="toast"]')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/jd-spike-retried-by-tap.png' });
+  });
+
+  test('a touch drag on the empty list, which cannot scroll, asks for the first page again', async ({ page }) => {
+    const { cards, scroller } = await openFailed(page);
+    expect(await scroller.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+    await pushUp(page, scroller);
+    await expect(cards).toHaveCount(20);
+    expect(await pagesAsked(page, spike)).toEqual([1, 1]);
+  });
+});

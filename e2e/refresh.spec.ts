@@ -110,6 +110,41 @@ test.describe('load more', () => {
     expect((await calls(page)).load).toBe(2);
   });
 
+  const retries: [string, (page: Page) => Promise<void>][] = [
+    [
+      'a touch drag up at the end, where nothing scrolls',
+      async (page) => {
+        const finger = await drag(page, { x: 180, fromY: 600, toY: 450, steps: 6, hold: true });
+        await page.waitForTimeout(200);
+        await finger.release();
+      },
+    ],
+    [
+      'a mouse drag',
+      async (page) => {
+        await page.mouse.move(180, 600);
+        await page.mouse.down();
+        await page.mouse.move(180, 450, { steps: 6 });
+        await page.mouse.up();
+      },
+    ],
+    ['a tap on the failed footer', (page) => page.locator('[data-refresh="footer"]').getByRole('button', { name: '加载失败' }).tap()],
+  ];
+  for (const [gesture, retry] of retries) {
+    test(`a list without pull-down tries a failed load again on ${gesture}`, async ({ page }) => {
+      await open(page, 'demo=load&delay=300');
+      await expect(page.locator('.wb-row')).toHaveCount(20);
+      await page.evaluate(() => (window.workbench!.controls.failNextLoad = true));
+      await scrollToEnd(page, scroller);
+      await expect(page.locator(footerText)).toHaveText('加载失败');
+      await page.waitForTimeout(600);
+      expect((await calls(page)).load).toBe(1);
+      await retry(page);
+      await expect(page.locator('.wb-row')).toHaveCount(40);
+      expect((await calls(page)).load).toBe(2);
+    });
+  }
+
   test('nothing loads by itself while the list is empty', async ({ page }) => {
     await open(page, 'demo=default&empty=1');
     await expect(page.locator('[data-refresh="footer"]')).toBeInViewport();

@@ -53,6 +53,14 @@ export async function pullDown(page: Page, scroller: Locator): Promise<void> {
   await drag(page, { x: box.x + box.width / 2, fromY: box.y + 40, toY: box.y + 340, steps: 12 });
 }
 
+/** Drags a finger a little up the list and lifts it after a rest, so the list does not fling on. */
+export async function pushUp(page: Page, scroller: Locator): Promise<void> {
+  const box = (await scroller.boundingBox())!;
+  const finger = await drag(page, { x: box.x + box.width / 2, fromY: box.y + box.height - 80, toY: box.y + box.height - 200, steps: 6, hold: true });
+  await page.waitForTimeout(300);
+  await finger.release();
+}
+
 async function expectNoBlankPage(root: Locator): Promise<void> {
   await expect(root).toBeVisible();
   await expect(root.locator('[data-testid="back"], .zorv-app-bar-back').first()).toBeVisible();
@@ -132,12 +140,12 @@ export function jdListTests(c: JdListCase, shot: string): void {
       await sim.fault(c.apiPath, 'none');
       const scroller = scrollerOf(page, uniqueId).locator;
       if (c.pull) {
+        // a pull starts once the failed refresh's header has folded away
+        await expect(root.locator('[data-refresh="header"]')).toHaveCSS('height', '0px');
         await pullDown(page, scroller);
       } else {
-        // without a pull-down, a new scroll gesture at the footer asks for the first page again
-        const box = (await scroller.boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, 200);
+        // without a pull-down, a new drag on the list asks for the first page again
+        await pushUp(page, scroller);
       }
       await expect(cards).toHaveCount(20);
       expect((await pagesAsked(page, c)).slice(0, 2)).toEqual([1, 1]);

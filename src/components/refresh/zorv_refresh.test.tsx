@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { RefreshDefaults } from '../../platform/refresh';
 import { GifHeader } from './gif_header';
 import { NormalFooter } from './normal_footer';
@@ -35,6 +35,11 @@ afterEach(() => {
 });
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => <div className="row" key={i}>{`row ${i}`}</div>);
+
+/** Lets the next animation frame pass, as after every end of a load. */
+async function nextFrame() {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
 
 async function showFooter() {
   footerVisible = true;
@@ -104,12 +109,35 @@ describe('ZorvRefresh', () => {
     expect(container.querySelector('[data-footer-text]')).toHaveTextContent('加载更多...');
     expect(container.querySelector('[data-icon="spinner"]')).toBeInTheDocument();
     await act(async () => finish());
+    await nextFrame();
     // A load that added no rows is not repeated by itself; one that did fills the list up.
     await showFooter();
     expect(onLoad).toHaveBeenCalledTimes(1);
     rerender(<ZorvRefresh onLoad={onLoad}>{rows(40)}</ZorvRefresh>);
     await showFooter();
     expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { when: 'during the load', scrollFirst: true },
+    { when: 'as the load ends, before the page has drawn its rows', scrollFirst: false },
+  ])('a scroll $when does not start the next load on the old layout', async ({ scrollFirst }) => {
+    let finish = () => undefined as void;
+    const onLoad = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { container, rerender } = render(<ZorvRefresh onLoad={onLoad}>{rows(20)}</ZorvRefresh>);
+    const scroll = () => fireEvent.scroll(container.querySelector('[data-refresh="scroller"]')!);
+    await showFooter();
+    await act(async () => {
+      if (scrollFirst) scroll();
+      finish();
+      await Promise.resolve();
+      if (!scrollFirst) scroll();
+    });
+    // The page draws its new rows, which push the footer out of view.
+    footerVisible = scrollFirst;
+    rerender(<ZorvRefresh onLoad={onLoad}>{rows(scrollFirst ? 20 : 40)}</ZorvRefresh>);
+    await nextFrame();
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
   it('shows no more once the page says so and then loads nothing', async () => {
@@ -121,6 +149,59 @@ describe('ZorvRefresh', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(container.querySelector('[data-footer-text]')).toHaveTextContent('榕库已经见底了~');
     expect(container.querySelector('[data-icon]')).toBeNull();
+  });
+});
+
+describe('after a failed load', () => {
+  /** A list whose loads all fail; the footer is in view and the first automatic load has failed. */
+  async function failedList(rowCount: number) {
+    const controller = new ZorvRefreshController();
+    const onLoad = vi.fn(async () => controller.finishLoad({ success: false }));
+    const view = render(<ZorvRefresh onLoad={onLoad} refreshController={controller}>{rows(rowCount)}</ZorvRefresh>);
+    await showFooter();
+    await showFooter();
+    await nextFrame();
+    expect(onLoad).toHaveBeenCalledTimes(rowCount > 0 ? 1 : 0);
+    return { ...view, controller, onLoad, scroller: view.container.querySelector('[data-refresh="scroller"]')!, row: view.container.querySelector('.row')! };
+  }
+
+  it.each<{ gesture: string; perform: (list: { scroller: Element; row: Element }) => void; loads: boolean }>([
+    { gesture: 'a scroll', perform: ({ scroller }) => fireEvent.scroll(scroller), loads: true },
+    { gesture: 'a wheel turn', perform: ({ scroller }) => fireEvent.wheel(scroller), loads: true },
+    { gesture: 'a touch drag on a row, where nothing scrolls', perform: ({ row }) => fireEvent.touchMove(row), loads: true },
+    { gesture: 'a pointer drag with a pressed button', perform: ({ row }) => fireEvent.pointerMove(row, { buttons: 1 }), loads: true },
+    { gesture: 'a mouse only hovering', perform: ({ row }) => fireEvent.pointerMove(row, { buttons: 0 }), loads: false },
+  ])('$gesture loads again: $loads', async ({ perform, loads }) => {
+    const list = await failedList(20);
+    await act(async () => perform(list));
+    expect(list.onLoad).toHaveBeenCalledTimes(loads ? 2 : 1);
+  });
+
+  it('a tap on the failed footer loads again at once, also on a list left empty by the first load', async () => {
+    const { container, controller, onLoad } = await failedList(0);
+    // The page's own first load failed; the control only heard its report.
+    act(() => controller.finishLoad({ success: false }));
+    const footer = container.querySelector('[data-refresh="footer"] [role="button"]')!;
+    expect(footer).toHaveTextContent('加载失败');
+    await act(async () => fireEvent.click(footer));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    // That load failed too: the footer says so again and takes the next tap.
+    expect(container.querySelector('[data-footer-text]')).toHaveTextContent('加载失败');
+    await act(async () => fireEvent.click(container.querySelector('[data-refresh="footer"] [role="button"]')!));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { name: 'loaded', report: { success: true }, text: '加载完成' },
+    { name: 'has no more', report: { success: true, noMore: true }, text: '榕库已经见底了~' },
+  ])('a footer that $name offers no tap and loads nothing on one', async ({ report, text }) => {
+    const { container, controller, onLoad } = await failedList(0);
+    act(() => controller.finishLoad(report));
+    const footer = container.querySelector('[data-refresh="footer"]')!;
+    expect(footer).toHaveTextContent(text);
+    expect(footer.querySelector('[role="button"]')).toBeNull();
+    await act(async () => fireEvent.click(footer.querySelector('[data-footer-text]')!));
+    expect(onLoad).not.toHaveBeenCalled();
   });
 });
 

@@ -49,6 +49,15 @@ function setup() {
   return { engine, onRefresh, onLoad, refreshes, loads, headerNow, footerNow };
 }
 
+type Setup = ReturnType<typeof setup>;
+
+/** A load that the control started and that failed. */
+async function failLoad({ engine, loads }: Setup): Promise<void> {
+  engine.load();
+  loads[loads.length - 1].reject(new Error('offline'));
+  await vi.advanceTimersByTimeAsync(0);
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -187,6 +196,49 @@ describe('loading more', () => {
     engine.userGesture();
     expect(recheck).toHaveBeenCalledTimes(1);
     expect(engine.canLoad).toBe(true);
+  });
+
+  it.each([
+    { name: 'the last load failed', arrange: failLoad, started: true },
+    { name: 'the page reported a failure of its own first load', arrange: async (c: Setup) => c.engine.finishLoad(false), started: true },
+    { name: 'the last load succeeded', arrange: async (c: Setup) => c.engine.finishLoad(true), started: false },
+    { name: 'the list has no more', arrange: async (c: Setup) => c.engine.finishLoad(true, true), started: false },
+    {
+      name: 'a load runs',
+      arrange: async (c: Setup) => {
+        await failLoad(c);
+        c.engine.userGesture();
+        c.engine.load();
+      },
+      started: false,
+    },
+    {
+      name: 'a refresh runs after a failed load',
+      arrange: async (c: Setup) => {
+        await failLoad(c);
+        c.engine.refresh();
+      },
+      started: false,
+    },
+  ])('a tap on the footer when $name starts a load: $started', async ({ arrange, started }) => {
+    const c = setup();
+    await arrange(c);
+    const calls = c.onLoad.mock.calls.length;
+    expect(c.engine.retryLoad()).toBe(started);
+    expect(c.onLoad).toHaveBeenCalledTimes(calls + (started ? 1 : 0));
+    if (started) expect(c.footerNow().state).toBe('load');
+  });
+
+  it('a tap refused while a refresh runs leaves the failed load waiting for a gesture', async () => {
+    const c = setup();
+    await failLoad(c);
+    c.engine.refresh();
+    c.engine.retryLoad();
+    c.refreshes[0].resolve();
+    await vi.advanceTimersByTimeAsync(300 + COLLAPSE_MS);
+    expect(c.engine.refreshState).toBe('inactive');
+    expect(c.engine.canLoad).toBe(false);
+    expect(c.engine.retryLoad()).toBe(true);
   });
 
   it('does not load while a refresh runs or finishes', async () => {

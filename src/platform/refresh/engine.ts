@@ -42,6 +42,11 @@ function values<S extends string>(settings: IndicatorSettings, state: S, pulledE
 
 const idle: Flags = { success: true, noMore: false };
 
+/** Whether the footer shows a failed load that a tap may ask for again. */
+export function showsFailedLoad(footer: IndicatorValues<LoadState>): boolean {
+  return footer.state === 'inactive' && !footer.success && !footer.noMore;
+}
+
 export class RefreshEngine implements FinishTarget {
   readonly header: Store<IndicatorValues<RefreshState>> | null;
   readonly footer: Store<IndicatorValues<LoadState>> | null;
@@ -215,6 +220,17 @@ export class RefreshEngine implements FinishTarget {
       () => this.endLoad(this.loadReport ?? { success: false, noMore: false }),
     );
     return true;
+  }
+
+  /**
+   * The user tapped the footer: a failed load is asked for again at once, also on a list without rows.
+   * Every other rule of `canLoad` still holds; true when a load started.
+   */
+  retryLoad(): boolean {
+    const footer = this.footer?.get();
+    if (!footer || !showsFailedLoad(footer) || this.refreshState !== 'inactive') return false;
+    this.waitingForGesture = false;
+    return this.load();
   }
 
   private endLoad(flags: Flags): void {

@@ -1,7 +1,7 @@
 // Starts automatic loads: when the footer comes into view (an IntersectionObserver on it), when the list
 // changes size under a visible footer, and whenever the engine reports a change that may allow a load.
-// After a load the list must have grown, or the user must scroll or drag, before the next one starts by
-// itself: a load that adds no rows never repeats in a loop.
+// After a load the list must have grown, or the user must scroll or drag after it ended, before the next one
+// starts by itself: a load that adds no rows never repeats in a loop.
 import type { RefreshEngine } from './engine';
 
 /** Content lower than this counts as a list without rows: nothing loads by itself then. */
@@ -23,15 +23,33 @@ export function bindLoadWatch(elements: () => LoadWatchElements | null, engine: 
   let scheduled = false;
   /** Content height when the last load started; cleared once the list grew or the user moved it. */
   let heightAtLoad: number | null = null;
+  /** A load just ended: checks wait a frame, so that the page has drawn what the load brought. */
+  let settling = false;
+  let settleFrame = 0;
+  let lastState = engine.loadState;
   const check = () => {
     scheduled = false;
     const found = elements();
-    if (!found || !engine.canLoad) return;
+    if (settling || !found || !engine.canLoad) return;
     const height = found.content.getBoundingClientRect().height;
     if (height < EMPTY_CONTENT_PX) return;
     if (heightAtLoad !== null && height <= heightAtLoad) return;
     heightAtLoad = null;
-    if (inView(found.footer, found.root) && engine.load()) heightAtLoad = height;
+    if (inView(found.footer, found.root)) engine.load();
+  };
+  // Every load counts, also one the user started by a tap on the footer.
+  const onFooter = () => {
+    const state = engine.loadState;
+    if (state === 'load' && heightAtLoad === null) heightAtLoad = elements()?.content.getBoundingClientRect().height ?? null;
+    if (lastState === 'load' && state !== 'load') {
+      settling = true;
+      settleFrame = requestAnimationFrame(() => {
+        settling = false;
+        schedule();
+      });
+    }
+    lastState = state;
+    schedule();
   };
   // Checks run after the current task, so a page's state updates and finish calls land first.
   const schedule = () => {
@@ -48,13 +66,16 @@ export function bindLoadWatch(elements: () => LoadWatchElements | null, engine: 
   intersection.observe(initial.footer);
   const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
   resize?.observe(initial.content);
-  const unsubscribe = [engine.footer?.subscribe(schedule), engine.header?.subscribe(() => engine.refreshState === 'inactive' && schedule())];
+  const unsubscribe = [engine.footer?.subscribe(onFooter), engine.header?.subscribe(() => engine.refreshState === 'inactive' && schedule())];
   engine.onUserGesture = () => {
-    heightAtLoad = null;
+    // A movement during a load says nothing of what that load brought; only one after it ended lets a
+    // load that added no rows run again.
+    if (engine.loadState !== 'load') heightAtLoad = null;
     schedule();
   };
   schedule();
   return () => {
+    cancelAnimationFrame(settleFrame);
     intersection.disconnect();
     resize?.disconnect();
     unsubscribe.forEach((off) => off?.());

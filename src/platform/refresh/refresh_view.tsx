@@ -3,9 +3,10 @@
 // header slot renders again.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, MutableRefObject, ReactNode, RefObject } from 'react';
-import { RefreshEngine } from './engine';
+import { RefreshEngine, showsFailedLoad } from './engine';
 import { bindPullGesture } from './pull_gesture';
 import { bindLoadWatch } from './load_watch';
+import { bindUserGestures } from './gesture_watch';
 import type { RefreshControlController } from './controller';
 import type { LoadFooter, RefreshHandler, RefreshHeader } from './types';
 import type { Store } from './store';
@@ -39,9 +40,15 @@ function HeaderSlot({ store, header }: { store: Store<IndicatorValues<RefreshSta
   return <>{header.contentBuilder(values)}</>;
 }
 
-function FooterSlot({ store, footer }: { store: Store<IndicatorValues<LoadState>>; footer: LoadFooter }) {
+/** The footer's content; while it shows a failed load, a tap on it asks for that load again. */
+function FooterSlot({ store, footer, onRetry }: { store: Store<IndicatorValues<LoadState>>; footer: LoadFooter; onRetry: () => void }) {
   const values = useSyncExternalStore(store.subscribe, store.get);
-  return <>{footer.contentBuilder(values)}</>;
+  const failed = showsFailedLoad(values);
+  return (
+    <div className="zorv-refresh-footer-body" role={failed ? 'button' : undefined} data-load-failed={failed || undefined} onClick={failed ? onRetry : undefined}>
+      {footer.contentBuilder(values)}
+    </div>
+  );
 }
 
 export function RefreshView(props: RefreshViewProps) {
@@ -93,16 +100,15 @@ export function RefreshView(props: RefreshViewProps) {
   useEffect(() => {
     if (!withFooter) return;
     const root = outerScroller?.current ?? ownScroller.current;
-    const onScroll = () => engine.userGesture();
-    const gestures = ['scroll', 'wheel', 'touchmove'] as const;
-    gestures.forEach((type) => root?.addEventListener(type, onScroll, { passive: true }));
+    const surface = outerScroller ? track.current : ownScroller.current;
+    const unbindGestures = surface ? bindUserGestures(root, surface, () => engine.userGesture()) : () => undefined;
     const unbind = bindLoadWatch(() => {
       if (!content.current || !footerBox.current) return null;
       return { root: outerScroller ? (outerScroller.current ?? null) : ownScroller.current, content: content.current, footer: footerBox.current };
     }, engine);
     return () => {
       unbind();
-      gestures.forEach((type) => root?.removeEventListener(type, onScroll));
+      unbindGestures();
     };
   }, [engine, withFooter, outerScroller]);
 
@@ -121,7 +127,7 @@ export function RefreshView(props: RefreshViewProps) {
   const footerNode =
     withFooter && engine.footer ? (
       <div ref={footerBox} className="zorv-refresh-footer" data-refresh="footer" style={{ height: engine.footer.get().indicatorExtent }}>
-        <FooterSlot store={engine.footer} footer={footer} />
+        <FooterSlot store={engine.footer} footer={footer} onRetry={() => engine.retryLoad()} />
       </div>
     ) : null;
 
