@@ -1,5 +1,20 @@
+import { memo } from 'react';
+import type { LogEntry } from './host_sim_api';
 import type { SimHost } from './sim_host';
 import { useSimHost } from './use_sim_host';
+
+// A logged message never changes: a redraw of the panel draws only the new ones.
+const LogRow = memo(
+  function LogRow({ entry }: { entry: LogEntry }) {
+    return (
+      <li>
+        <b>{entry.group === null ? entry.channel : `/${entry.group}/${entry.method}`}</b> {JSON.stringify(entry.args)}
+        <div className="sim-log__answer">← {entry.answer ?? 'null'}</div>
+      </li>
+    );
+  },
+  () => true,
+);
 
 /** Every bridge message and channel call, newest first, with the answer the host gave. */
 export function BridgeLog({ host }: { host: SimHost }) {
@@ -10,10 +25,7 @@ export function BridgeLog({ host }: { host: SimHost }) {
       <h2>Bridge log ({entries.length})</h2>
       <ul>
         {entries.map((entry, index) => (
-          <li key={entries.length - index}>
-            <b>{entry.group === null ? entry.channel : `/${entry.group}/${entry.method}`}</b> {JSON.stringify(entry.args)}
-            <div className="sim-log__answer">← {entry.answer ?? 'null'}</div>
-          </li>
+          <LogRow key={entries.length - index} entry={entry} />
         ))}
       </ul>
     </section>
