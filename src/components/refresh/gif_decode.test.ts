@@ -1,6 +1,6 @@
 import { GIFEncoder } from 'gifenc';
 import { decompressFrames, parseGIF } from 'gifuct-js';
-import { composeFrames } from './gif_decode';
+import { FrameComposer } from './gif_decode';
 
 // A 2 x 1 GIF of three frames: red | transparent, then a patch, then transparent | blue.
 function threeFrames(dispose: number): ArrayBuffer {
@@ -26,7 +26,8 @@ describe('composing decoded frames', () => {
     { dispose: 2, name: 'clears each frame before the next', second: [[0, 0, 0, 0], [0, 0, 255, 255]], third: [[0, 0, 0, 0], [0, 0, 0, 0]] },
   ])('disposal $dispose $name', ({ dispose, second, third }) => {
     const gif = parseGIF(threeFrames(dispose));
-    const frames = composeFrames(decompressFrames(gif, true), gif.lsd.width, gif.lsd.height);
+    const composer = new FrameComposer(gif.lsd.width, gif.lsd.height);
+    const frames = decompressFrames(gif, true).map((frame) => composer.add(frame));
     expect(frames).toHaveLength(3);
     expect([pixel(frames[0], 0), pixel(frames[0], 1)]).toEqual([[255, 0, 0, 255], [0, 0, 0, 0]]);
     expect([pixel(frames[1], 0), pixel(frames[1], 1)]).toEqual(second);

@@ -1,5 +1,5 @@
 // Decodes a GIF once per address (gifuct-js) into full frames; the frames are kept for the whole process.
-import { decompressFrames, parseGIF, type ParsedFrame } from 'gifuct-js';
+import { decompressFrame, parseGIF, type ParsedFrame } from 'gifuct-js';
 
 export interface DecodedGif {
   width: number;
@@ -7,11 +7,19 @@ export interface DecodedGif {
   frames: CanvasImageSource[];
 }
 
-/** Full RGBA pictures of every frame: each patch drawn over the previous picture, honouring disposal. */
-export function composeFrames(frames: ParsedFrame[], width: number, height: number): Uint8ClampedArray[] {
-  const picture = new Uint8ClampedArray(width * height * 4);
-  const result: Uint8ClampedArray[] = [];
-  for (const frame of frames) {
+/** Builds the full RGBA picture of each frame in turn: its patch drawn over the previous picture, honouring disposal. */
+export class FrameComposer {
+  private readonly picture: Uint8ClampedArray;
+
+  constructor(
+    private readonly width: number,
+    private readonly height: number,
+  ) {
+    this.picture = new Uint8ClampedArray(width * height * 4);
+  }
+
+  add(frame: ParsedFrame): Uint8ClampedArray {
+    const { width, height, picture } = this;
     const { top, left, width: w, height: h } = frame.dims;
     const previous = frame.disposalType === 3 ? picture.slice() : null;
     for (let y = 0; y < h; y++) {
@@ -25,14 +33,14 @@ export function composeFrames(frames: ParsedFrame[], width: number, height: numb
         picture.set(frame.patch.subarray(from, from + 4), (py * width + px) * 4);
       }
     }
-    result.push(picture.slice());
+    const result = picture.slice();
     if (frame.disposalType === 2) {
       for (let y = Math.max(0, top); y < Math.min(height, top + h); y++) {
         picture.fill(0, (y * width + Math.max(0, left)) * 4, (y * width + Math.min(width, left + w)) * 4);
       }
     } else if (previous) picture.set(previous);
+    return result;
   }
-  return result;
 }
 
 function toCanvas(pixels: Uint8ClampedArray, width: number, height: number): HTMLCanvasElement {
@@ -43,14 +51,24 @@ function toCanvas(pixels: Uint8ClampedArray, width: number, height: number): HTM
   return canvas;
 }
 
+// One frame per task: decoding a whole GIF at once holds the UI thread for tens of milliseconds, right when a
+// page is opening and answering its first request.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function decode(url: string): Promise<DecodedGif> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`GIF ${url}: HTTP ${response.status}`);
   const gif = parseGIF(await response.arrayBuffer());
   const { width, height } = gif.lsd;
-  const pictures = composeFrames(decompressFrames(gif, true), width, height);
-  if (pictures.length === 0) throw new Error(`GIF ${url}: no frames`);
-  return { width, height, frames: pictures.map((pixels) => toCanvas(pixels, width, height)) };
+  const composer = new FrameComposer(width, height);
+  const frames: CanvasImageSource[] = [];
+  for (const frame of gif.frames) {
+    if (!('image' in frame)) continue;
+    await nextTask();
+    frames.push(toCanvas(composer.add(decompressFrame(frame, gif.gct, true)), width, height));
+  }
+  if (frames.length === 0) throw new Error(`GIF ${url}: no frames`);
+  return { width, height, frames };
 }
 
 const pending = new Map<string, Promise<DecodedGif>>();
