@@ -174,8 +174,9 @@ test.describe('load more', () => {
     await expect(page.locator('.wb-row')).toHaveCount(40);
     await expect(page.locator(footerText)).toHaveText('榕库已经见底了~');
     await page.locator(outer).evaluate((el) => (el.scrollTop = 0));
+    const before = (await calls(page)).refresh;
     await drag(page, { x: 180, fromY: 300, toY: 300 + fingerFor(70) });
-    await expect.poll(async () => (await calls(page)).refresh).toBe(1);
+    await expect.poll(async () => (await calls(page)).refresh).toBe(before + 1);
     await expect(page.locator('.wb-row')).toHaveCount(20);
   });
 });

@@ -1,5 +1,5 @@
 // Shows the backend's error messages and transport errors as toasts, and hands backend response codes to the host.
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, isCancel, type AxiosResponse } from 'axios';
 import { Overlay } from '../platform/overlay/overlay_store';
 import { isJsonMap } from '../base/entries/entry_codec';
 import type { Interceptor } from './interceptor';
@@ -32,6 +32,8 @@ export class CommonErrorInterceptor implements Interceptor {
   }
 
   onError(error: AxiosError): AxiosError {
+    // A request its list aborted (a newer one superseded it) failed nobody.
+    if (isCancel(error)) return error;
     Overlay.toast(error.message);
     return error;
   }

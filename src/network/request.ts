@@ -28,6 +28,8 @@ export interface InitDioOptions {
   httpProxy?: string;
   /** A developer tools' client: without the common error and response-convert interceptors. */
   appTools?: boolean;
+  /** Aborts every request of the client (its list has moved on). */
+  signal?: AbortSignal;
 }
 
 /** The proxy rule of a client, asking the host only when the options give none. */
@@ -72,6 +74,7 @@ export const Request = {
       transformResponse: [],
       transformer,
       proxyRule,
+      signal: options.signal,
     });
     installInterceptors(client, interceptors);
     return client;

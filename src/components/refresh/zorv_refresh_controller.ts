@@ -19,6 +19,16 @@ export class ZorvRefreshController {
     this.controller.finishRefresh(options.success);
   }
 
+  /** Refreshes as if the user had pulled: the header shows it. */
+  callRefresh(): void {
+    this.controller.callRefresh();
+  }
+
+  /** The page's own first load, shown by the footer. */
+  startLoad(): boolean {
+    return this.controller.startLoad();
+  }
+
   dispose(): void {
     this.controller.dispose();
   }

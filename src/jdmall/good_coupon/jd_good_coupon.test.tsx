@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import type { AxiosInstance } from 'axios';
 import { Request } from '../../network/request';
 import { ScreenUtil } from '../../screen/screen_util';
-import { goodsPage } from '../components/test_paging';
+import { goodsPage } from '../../components/paged_list/test_paging';
 import { RequestApi } from '../request_api';
 import JDGoodCoupon from './jd_good_coupon';
 

@@ -1,7 +1,9 @@
 // "/jd/goodCoupon": JD goods with coupons, page by page, in a rounded panel under a teal curved header.
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
+import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { CurveView } from '../../components/curve_view';
-import { ZorvEasyBuilder, ZorvRefresh, ZorvRefreshController } from '../../components/refresh';
+import { entryList, usePagedList } from '../../components/paged_list';
+import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { Request } from '../../network/request';
 import type { GoodCouponProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
@@ -9,38 +11,27 @@ import { JDGoodCouponItem } from '../components/jd_good_coupon_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
 import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { RequestApi } from '../request_api';
-import { GoodCouponPaging } from './good_coupon_paging';
 
 const GOOD_COUPON_ELITE_ID = 1;
 
-async function fetchGoodCoupons(pageNo: number) {
-  return new RequestApi(await Request.initDio()).jdSpikeGoods(GOOD_COUPON_ELITE_ID, pageNo);
-}
-
 function JDGoodCouponList() {
   useScreenMetrics();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [refreshController] = useState(() => new ZorvRefreshController());
-  const [paging] = useState(() => new GoodCouponPaging(fetchGoodCoupons, refreshController, redraw));
+  const list = usePagedList({
+    fetchPage: async (pageNo, signal) => new RequestApi(await Request.initDio({ signal })).jdSpikeGoods(GOOD_COUPON_ELITE_ID, pageNo),
+    decode: (answer) => entryList(answer, (json) => BaseCommodityEntry.fromJson(json)),
+    key: (commodity) => commodity.itemId ?? '',
+  });
   const [header] = useState(() => ZorvEasyBuilder.header('transparent'));
   const [footer] = useState(() => ZorvEasyBuilder.footer('transparent'));
 
-  // Before the first paint, so the request is not held back by a frame.
-  useLayoutEffect(() => {
-    // The list starts its first load itself; the refresh control does not show its header for it.
-    void paging.onRefresh();
-    return () => paging.dispose();
-  }, [paging]);
-
-  const items = paging.items;
   const rowHeight = fit(172);
-  const built = useFirstScreenRows(items.length, Math.ceil(ScreenUtil.screenHeight / rowHeight) + 1);
+  const built = useFirstScreenRows(list.rows.length, Math.ceil(ScreenUtil.screenHeight / rowHeight) + 1);
   return (
-    <ZorvRefresh onRefresh={paging.onRefresh} onLoad={paging.onLoad} header={header} footer={footer} refreshController={refreshController}>
+    <ZorvRefresh {...list.control} header={header} footer={footer}>
       <div data-testid="goods-list" style={{ paddingTop: fit(14) }}>
-        {items.slice(0, built).map((commodity, i) => (
-          <div key={i} style={{ height: rowHeight, contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` }}>
-            <JDGoodCouponItem commodity={commodity} isFirst={i === 0} isLast={i === items.length - 1} />
+        {list.rows.slice(0, built).map(({ key, item }, i) => (
+          <div key={key} style={{ height: rowHeight, contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` }}>
+            <JDGoodCouponItem commodity={item} isFirst={i === 0} isLast={i === list.rows.length - 1} />
           </div>
         ))}
       </div>

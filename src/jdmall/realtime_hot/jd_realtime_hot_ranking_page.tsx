@@ -1,7 +1,9 @@
 // "/jd/realtimeHotList": the real-time hot ranking of JD goods under a red curved header.
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
+import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { CurveView, GradientCurveView } from '../../components/curve_view';
-import { ZorvEasyBuilder, ZorvRefresh, ZorvRefreshController } from '../../components/refresh';
+import { endsUnlessHasNext, entryList, usePagedList } from '../../components/paged_list';
+import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { Request } from '../../network/request';
 import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
@@ -9,34 +11,36 @@ import { CommodityListItem } from '../components/commodity_list_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
 import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { RequestApi } from '../request_api';
-import { HotRankingPaging } from './hot_ranking_paging';
 
 const RANKING = 'discountReal';
 
-async function fetchRanking(pageNo: number) {
-  return new RequestApi(await Request.initDio()).jdRankingList(RANKING, pageNo);
-}
-
 function JDRealtimeHotRankingList() {
   useScreenMetrics();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [refreshController] = useState(() => new ZorvRefreshController());
-  const [paging] = useState(() => new HotRankingPaging(fetchRanking, refreshController, redraw));
+  // The only list whose first page comes with the refresh header showing.
+  const list = usePagedList(
+    {
+      fetchPage: async (pageNo, signal) => new RequestApi(await Request.initDio({ signal })).jdRankingList(RANKING, pageNo),
+      decode: (answer) => entryList(answer, (json) => BaseCommodityEntry.fromJson(json)),
+      key: (commodity) => commodity.itemId ?? '',
+      noMore: endsUnlessHasNext,
+      rearmAfterFailedRefresh: true,
+    },
+    { firstLoad: 'refresh' },
+  );
   const [header] = useState(() => ZorvEasyBuilder.header('transparent'));
   const [footer] = useState(() => ZorvEasyBuilder.footer('transparent'));
-  useEffect(() => () => paging.dispose(), [paging]);
 
   const itemHeight = fit(182);
-  const built = useFirstScreenRows(paging.items.length, Math.ceil(ScreenUtil.screenHeight / itemHeight) + 1);
+  const built = useFirstScreenRows(list.rows.length, Math.ceil(ScreenUtil.screenHeight / itemHeight) + 1);
   return (
-    <ZorvRefresh onRefresh={paging.onRefresh} onLoad={paging.onLoad} header={header} footer={footer} refreshController={refreshController} firstRefresh>
+    <ZorvRefresh {...list.control} header={header} footer={footer}>
       <div data-testid="goods-list" style={{ paddingTop: fit(50) }}>
-        {paging.items.slice(0, built).map((commodity, i) => (
+        {list.rows.slice(0, built).map(({ key, item }, i) => (
           <div
-            key={i}
+            key={key}
             style={{ height: itemHeight, boxSizing: 'border-box', padding: `${fit(10)}px ${fit(10)}px 0`, background: '#F5F5F5', contentVisibility: 'auto', containIntrinsicSize: `auto ${itemHeight}px` }}
           >
-            <CommodityListItem commodity={commodity} rank={i + 1} />
+            <CommodityListItem commodity={item} rank={i + 1} />
           </div>
         ))}
       </div>

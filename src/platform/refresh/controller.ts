@@ -3,6 +3,10 @@
 export interface FinishTarget {
   finishRefresh(success?: boolean, noMore?: boolean): void;
   finishLoad(success?: boolean, noMore?: boolean): void;
+  /** A refresh started from code, shown by the header as if pulled. */
+  refresh(): void;
+  /** A load the page starts itself (its first page), shown by the footer like any other. */
+  startLoad(): boolean;
 }
 
 export class RefreshControlController {
@@ -28,6 +32,14 @@ export class RefreshControlController {
 
   finishLoad(success?: boolean, noMore?: boolean): void {
     this.target?.finishLoad(success, noMore);
+  }
+
+  callRefresh(): void {
+    this.target?.refresh();
+  }
+
+  startLoad(): boolean {
+    return this.target?.startLoad() ?? false;
   }
 
   /** After this, finish calls do nothing and no view can bind again. */

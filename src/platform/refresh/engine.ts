@@ -50,6 +50,8 @@ export function showsFailedLoad(footer: IndicatorValues<LoadState>): boolean {
 export class RefreshEngine implements FinishTarget {
   readonly header: Store<IndicatorValues<RefreshState>> | null;
   readonly footer: Store<IndicatorValues<LoadState>> | null;
+  /** Before the first refresh or load has ended, the footer has nothing to tell. */
+  readonly settled = new Store(false);
   private handlers: Handlers = {};
   private readonly tween: Tween;
   private cancelTween: (() => void) | null = null;
@@ -163,6 +165,7 @@ export class RefreshEngine implements FinishTarget {
     if (!settings || this.disposed) return;
     const success = resolved && this.refreshReport !== false;
     this.refreshReport = null;
+    this.settle();
     this.stopTween();
     this.setHeader('refreshed', settings.indicatorExtent, success);
     this.completionTimer = setTimeout(() => {
@@ -184,8 +187,18 @@ export class RefreshEngine implements FinishTarget {
   finishLoad(success?: boolean, noMore?: boolean): void {
     const ok = success ?? true;
     const flags: Flags = { success: ok, noMore: ok ? (noMore ?? false) : false };
-    if (this.loadState === 'load') this.loadReport = flags;
-    else this.setFooter(this.loadState, flags);
+    if (this.loadState === 'load') {
+      this.loadReport = flags;
+      return;
+    }
+    if (!ok) this.waitingForGesture = true;
+    this.settle();
+    this.setFooter(this.loadState, flags);
+  }
+
+
+  private settle(): void {
+    if (!this.disposed && !this.settled.get()) this.settled.set(true);
   }
 
   /** Whether an automatic load may start now, given that the footer is in view. */
@@ -222,6 +235,12 @@ export class RefreshEngine implements FinishTarget {
     return true;
   }
 
+  /** A load the page starts itself: its first page. Only the rules of the footer's own state hold. */
+  startLoad(): boolean {
+    this.waitingForGesture = false;
+    return this.load();
+  }
+
   /**
    * The user tapped the footer: a failed load is asked for again at once, also on a list without rows.
    * Every other rule of `canLoad` still holds; true when a load started.
@@ -235,6 +254,7 @@ export class RefreshEngine implements FinishTarget {
 
   private endLoad(flags: Flags): void {
     this.loadReport = null;
+    this.settle();
     if (!flags.success) this.waitingForGesture = true;
     this.setFooter('inactive', flags);
   }

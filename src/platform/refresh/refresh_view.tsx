@@ -40,13 +40,24 @@ function HeaderSlot({ store, header }: { store: Store<IndicatorValues<RefreshSta
   return <>{header.contentBuilder(values)}</>;
 }
 
-/** The footer's content; while it shows a failed load, a tap on it asks for that load again. */
-function FooterSlot({ store, footer, onRetry }: { store: Store<IndicatorValues<LoadState>>; footer: LoadFooter; onRetry: () => void }) {
+/**
+ * The footer's content; while it shows a failed load, a tap on it asks for that load again. Until the first
+ * refresh or load has ended it keeps its place but shows nothing, unless it is loading.
+ */
+function FooterSlot({ engine, store, footer }: { engine: RefreshEngine; store: Store<IndicatorValues<LoadState>>; footer: LoadFooter }) {
   const values = useSyncExternalStore(store.subscribe, store.get);
+  const settled = useSyncExternalStore(engine.settled.subscribe, engine.settled.get);
   const failed = showsFailedLoad(values);
+  const shown = settled || values.state === 'load';
   return (
-    <div className="zorv-refresh-footer-body" role={failed ? 'button' : undefined} data-load-failed={failed || undefined} onClick={failed ? onRetry : undefined}>
-      {footer.contentBuilder(values)}
+    <div
+      className="zorv-refresh-footer-body"
+      role={failed ? 'button' : undefined}
+      data-load-failed={failed || undefined}
+      data-footer-hidden={shown ? undefined : true}
+      onClick={failed ? () => engine.retryLoad() : undefined}
+    >
+      {shown ? footer.contentBuilder(values) : null}
     </div>
   );
 }
@@ -127,7 +138,7 @@ export function RefreshView(props: RefreshViewProps) {
   const footerNode =
     withFooter && engine.footer ? (
       <div ref={footerBox} className="zorv-refresh-footer" data-refresh="footer" style={{ height: engine.footer.get().indicatorExtent }}>
-        <FooterSlot store={engine.footer} footer={footer} onRetry={() => engine.retryLoad()} />
+        <FooterSlot engine={engine} store={engine.footer} footer={footer} />
       </div>
     ) : null;
 

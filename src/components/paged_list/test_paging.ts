@@ -1,7 +1,7 @@
-// Test doubles for the JD list paging: answers that the test settles by hand, and a recording refresh controller.
+// Test doubles for paged lists: answers that the test settles by hand, and a recording refresh controller.
 import { vi } from 'vitest';
 import { ResponseData } from '../../network/response_data';
-import type { FinishCalls } from './list_answers';
+import type { FinishCalls } from './types';
 
 export function envelope(json: Record<string, unknown>): ResponseData {
   return ResponseData.fromJson(json);
@@ -13,11 +13,11 @@ export function goodsPage(prefix: string, count: number, hasNext?: boolean): Res
 
 /** fetchPage whose calls wait until the test answers or fails them, in any order. */
 export function manualBackend() {
-  const calls: { pageNo: number; resolve(answer: ResponseData): void; reject(error: unknown): void }[] = [];
+  const calls: { pageNo: number; signal: AbortSignal; resolve(answer: ResponseData): void; reject(error: unknown): void }[] = [];
   const fetchPage = vi.fn(
-    (pageNo: number) =>
+    (pageNo: number, signal: AbortSignal) =>
       new Promise<ResponseData>((resolve, reject) => {
-        calls.push({ pageNo, resolve, reject });
+        calls.push({ pageNo, signal, resolve, reject });
       }),
   );
   return { fetchPage, calls, pages: () => calls.map((c) => c.pageNo) };

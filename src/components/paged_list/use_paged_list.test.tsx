@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import { ZorvRefresh } from '../refresh';
+import { entryList } from './entry_list';
+import { goodsPage, manualBackend } from './test_paging';
+import { usePagedList, type PagedListOptions, type PagedListView } from './use_paged_list';
+
+interface Item {
+  itemId: string;
+}
+
+function Harness({ backend, options, seen }: { backend: ReturnType<typeof manualBackend>; options?: PagedListOptions; seen: (view: PagedListView<Item>) => void }) {
+  const list = usePagedList<Item>(
+    {
+      fetchPage: backend.fetchPage,
+      decode: (answer) => entryList(answer, (json) => json as Item),
+      key: (item) => item.itemId,
+    },
+    options,
+  );
+  seen(list);
+  return (
+    <ZorvRefresh {...list.control}>
+      {list.rows.map(({ key, item }) => (
+        <div key={key} data-testid="row">
+          {item.itemId}
+        </div>
+      ))}
+    </ZorvRefresh>
+  );
+}
+
+function mount(options?: PagedListOptions) {
+  const backend = manualBackend();
+  let view: PagedListView<Item> | null = null;
+  const rendered = render(<Harness backend={backend} options={options} seen={(v) => (view = v)} />);
+  return { backend, rendered, view: () => view! };
+}
+
+beforeEach(() => {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('usePagedList', () => {
+  it.each([
+    [undefined, 'loading', [1]],
+    [{ firstLoad: 'none' }, null, []],
+  ] as const)('with %j asks for %j on opening, shown by the footer', (options, footerState, pages) => {
+    const { backend, rendered } = mount(options);
+    expect(backend.pages()).toEqual(pages);
+    const footer = rendered.container.querySelector('[data-footer-hidden]');
+    expect(footer === null).toBe(footerState === 'loading');
+  });
+
+  it('ends a load only once its rows are drawn', async () => {
+    const { backend, view } = mount({ firstLoad: 'none' });
+    let drawnWhenEnded = -1;
+    const load = view()
+      .control.onLoad()
+      .then(() => {
+        drawnWhenEnded = screen.queryAllByTestId('row').length;
+      });
+    await act(async () => backend.calls[0].resolve(goodsPage('p1', 3, true)));
+    await load;
+    expect(drawnWhenEnded).toBe(3);
+  });
+
+  it('aborts what is under way and settles its waiters when the page closes', async () => {
+    const { backend, rendered, view } = mount();
+    const load = view().control.onLoad();
+    rendered.unmount();
+    expect(backend.calls.every((call) => call.signal.aborted)).toBe(true);
+    backend.calls.forEach((call) => call.resolve(goodsPage('late', 1, true)));
+    await expect(load).resolves.toBeUndefined();
+  });
+});
