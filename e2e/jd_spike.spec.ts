@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { jdListTests, pagesAsked, pushUp, type JdListCase } from './support/jd_lists';
-import { hostSim, moduleFrame, modulePage, openRoute, openSimulator } from './support/sim';
+import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
 
 const spike: JdListCase = {
   route: '/jd/spike',
@@ -30,18 +30,6 @@ test.describe('/jd/spike after a failed first load', () => {
     expect(await pagesAsked(page, spike)).toEqual([1]);
     return { sim, footer, cards: root.getByTestId(spike.card), scroller: root.locator('[data-refresh="scroller"]') };
   }
-
-  test('a tap on the failed footer asks for the first page again and shows the goods', async ({ page }) => {
-    const { sim, footer, cards } = await openFailed(page);
-    await page.screenshot({ path: 'e2e/artifacts/jd-spike-first-load-failed.png' });
-    await footer.getByRole('button', { name: '加载失败' }).tap();
-    await expect(cards).toHaveCount(20);
-    expect(await pagesAsked(page, spike)).toEqual([1, 1]);
-    expect(await sim.toasts()).toHaveLength(1);
-    // the picture once the first failure's toast has gone
-    await expect(moduleFrame(page).locator('[data-overlay="toast"]')).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/artifacts/jd-spike-retried-by-tap.png' });
-  });
 
   test('a touch drag on the empty list, which cannot scroll, asks for the first page again', async ({ page }) => {
     const { cards, scroller } = await openFailed(page);

@@ -111,6 +111,39 @@ export function jdListTests(c: JdListCase, shot: string): void {
     await expect.poll(async () => (await sim.stack()).length).toBe(0);
   });
 
+  test(`${c.route}: while the first page loads the footer claims nothing, and a failed first load shows the failed state that a tap retries`, async ({ page }) => {
+    await openSimulator(page);
+    const sim = hostSim(page);
+    await sim.fault(c.apiPath, 'http500');
+    const uniqueId = (await openRoute(page, c.route, {}))!;
+    const root = modulePage(page, uniqueId);
+    const footer = root.locator('[data-refresh="footer"]');
+    await expect(footer).toContainText('加载失败');
+    await expect(footer).not.toContainText('加载完成');
+    await sim.fault(c.apiPath, 'none');
+    // nothing is asked again by itself: the user has not moved the list yet
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(page, c)).toEqual([1]);
+    await page.screenshot({ path: `e2e/artifacts/${shot}-first-load-failed.png` });
+    await footer.getByRole('button', { name: '加载失败' }).tap();
+    await expect(root.getByTestId(c.card)).toHaveCount(20);
+    expect(await pagesAsked(page, c)).toEqual([1, 1]);
+    expect(await sim.toasts()).toHaveLength(1);
+  });
+
+  test(`${c.route}: the footer never says a load finished while the first page is still on its way`, async ({ page }) => {
+    await openSimulator(page);
+    const sim = hostSim(page);
+    await sim.fault(c.apiPath, 'slow');
+    const uniqueId = (await openRoute(page, c.route, {}))!;
+    const footer = modulePage(page, uniqueId).locator('[data-refresh="footer"]');
+    await expect.poll(async () => (await pagesAsked(page, c)).length).toBe(1);
+    for (let i = 0; i < 4; i++) {
+      await expect(footer).not.toContainText('加载完成');
+      await page.waitForTimeout(150);
+    }
+  });
+
   const faults: [FaultKind, string | null][] = [
     ['http500', null],
     ['slow', null],
