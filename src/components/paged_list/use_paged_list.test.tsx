@@ -49,13 +49,13 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('usePagedList', () => {
   it.each([
-    [undefined, 'loading', [1]],
-    [{ firstLoad: 'none' }, null, []],
-  ] as const)('with %j asks for %j on opening, shown by the footer', (options, footerState, pages) => {
+    [undefined, [1], true],
+    [{ firstLoad: 'none' }, [], false],
+  ] as const)('with the options %j asks for pages %j on opening; the first load shows: %s', (options, pages, shown) => {
     const { backend, rendered } = mount(options);
     expect(backend.pages()).toEqual(pages);
-    const footer = rendered.container.querySelector('[data-footer-hidden]');
-    expect(footer === null).toBe(footerState === 'loading');
+    expect(rendered.container.querySelector('[data-refresh="first-load"]') !== null).toBe(shown);
+    expect(rendered.container.querySelector('[data-footer-hidden]')).not.toBeNull();
   });
 
   it('ends a load only once its rows are drawn', async () => {

@@ -18,9 +18,10 @@ function Layer({ uniqueId, pageName, hidden, root }: { uniqueId: string | null; 
 
 export function ContainerView({ home }: { home: ReactElement }) {
   const pages = useSyncExternalStore(HybridContainer.subscribe, HybridContainer.pages);
+  const firstPagePending = useSyncExternalStore(HybridContainer.subscribe, HybridContainer.firstPagePending);
   return (
     <div className="zv-container">
-      <Layer uniqueId={null} pageName="" hidden={pages.length > 0} root={home} />
+      {firstPagePending ? null : <Layer uniqueId={null} pageName="" hidden={pages.length > 0} root={home} />}
       {pages.map((page, index) => (
         <Layer key={page.uniqueId} uniqueId={page.uniqueId} pageName={page.pageName} hidden={index !== pages.length - 1} root={page.element} />
       ))}

@@ -18,16 +18,33 @@ export type BackHandler = () => boolean;
 /** The bottom layer (the shell's home page) has no unique id. */
 export const HOME_LAYER = '';
 
+/** How long the home layer waits for a page the address names before it shows anyway. */
+const FIRST_PAGE_WAIT_MS = 3000;
+
 let pageBuilder: PageBuilder | null = null;
 let pages: readonly ContainerPage[] = [];
+/** The address names a page to open at start: the home layer is not painted before it. */
+let firstPagePending = typeof location !== 'undefined' && new URLSearchParams(location.search).has('page');
 let listening = false;
 const listeners = new Set<() => void>();
 const backHandlers = new Map<string, BackHandler>();
 
-function setPages(next: readonly ContainerPage[]): void {
-  pages = next;
+function notify(): void {
   listeners.forEach((listener) => listener());
 }
+
+function setPages(next: readonly ContainerPage[]): void {
+  pages = next;
+  notify();
+}
+
+function firstPageHandled(): void {
+  if (!firstPagePending) return;
+  firstPagePending = false;
+  notify();
+}
+
+if (firstPagePending) setTimeout(firstPageHandled, FIRST_PAGE_WAIT_MS);
 
 function isParamMap(value: unknown): value is PageParams {
   return value === null || (typeof value === 'object' && !Array.isArray(value));
@@ -48,6 +65,7 @@ function showPage(event: ShowPageEvent): void {
   if (pages.some((page) => page.uniqueId === event.uniqueId)) return;
   const element = buildPage(event);
   if (element) setPages([...pages, { uniqueId: event.uniqueId, pageName: event.pageName, params: event.params ?? null, element }]);
+  firstPageHandled();
   void ZorvContainer.pageShown({ uniqueId: event.uniqueId, shown: element !== null });
 }
 
@@ -89,6 +107,11 @@ export const HybridContainer = {
 
   pages(): readonly ContainerPage[] {
     return pages;
+  },
+
+  /** Whether the page the address names is still on its way (the home layer waits for it). */
+  firstPagePending(): boolean {
+    return firstPagePending;
   },
 
   subscribe(listener: () => void): () => void {

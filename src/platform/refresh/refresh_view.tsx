@@ -42,22 +42,42 @@ function HeaderSlot({ store, header }: { store: Store<IndicatorValues<RefreshSta
 
 /**
  * The footer's content; while it shows a failed load, a tap on it asks for that load again. Until the first
- * refresh or load has ended it keeps its place but shows nothing, unless it is loading.
+ * refresh or load has ended it keeps its place but shows nothing: the rows about to come would push it away,
+ * a layout shift on every opening.
  */
 function FooterSlot({ engine, store, footer }: { engine: RefreshEngine; store: Store<IndicatorValues<LoadState>>; footer: LoadFooter }) {
   const values = useSyncExternalStore(store.subscribe, store.get);
   const settled = useSyncExternalStore(engine.settled.subscribe, engine.settled.get);
   const failed = showsFailedLoad(values);
-  const shown = settled || values.state === 'load';
   return (
     <div
       className="zorv-refresh-footer-body"
       role={failed ? 'button' : undefined}
       data-load-failed={failed || undefined}
-      data-footer-hidden={shown ? undefined : true}
+      data-footer-hidden={settled ? undefined : true}
       onClick={failed ? () => engine.retryLoad() : undefined}
     >
-      {shown ? footer.contentBuilder(values) : null}
+      {settled ? footer.contentBuilder(values) : null}
+    </div>
+  );
+}
+
+/**
+ * The first load's footer, drawn where the footer stands but outside the list's flow: it goes away with the
+ * first rows instead of being pushed down by them.
+ */
+function FirstLoadSlot({ engine, store, footer, content }: { engine: RefreshEngine; store: Store<IndicatorValues<LoadState>>; footer: LoadFooter; content: RefObject<HTMLDivElement | null> }) {
+  const values = useSyncExternalStore(store.subscribe, store.get);
+  const settled = useSyncExternalStore(engine.settled.subscribe, engine.settled.get);
+  const [top, setTop] = useState<number | null>(null);
+  const shown = !settled && values.state === 'load';
+  useLayoutEffect(() => {
+    if (shown && content.current) setTop(content.current.offsetTop + content.current.offsetHeight);
+  }, [shown, content]);
+  if (!shown) return null;
+  return (
+    <div className="zorv-refresh-first-load" data-refresh="first-load" style={{ top: top ?? 0, visibility: top === null ? 'hidden' : undefined }}>
+      {footer.contentBuilder(values)}
     </div>
   );
 }
@@ -152,9 +172,12 @@ export function RefreshView(props: RefreshViewProps) {
         {footerNode}
       </>
     );
+  const firstLoad =
+    withFooter && engine.footer ? <FirstLoadSlot engine={engine} store={engine.footer} footer={footer} content={content} /> : null;
   const trackNode = (
     <div ref={track} className="zorv-refresh-track" data-refresh="track">
       {body}
+      {firstLoad}
     </div>
   );
   if (outerScroller) return <div className={`zorv-refresh-nested ${props.className ?? ''}`} style={props.style}>{trackNode}</div>;
