@@ -3,7 +3,8 @@ import { App } from '@capacitor/app';
 import { nativeBridges, TerminalBuildInfo } from '../native_bridge/tools_bridges';
 import { InfoPageFrame } from './components/info_page_frame';
 import { isUnimplemented } from './components/platform_errors';
-import { passUncaught, useInfoRows } from './components/use_info_rows';
+import { passUncaught } from './components/pass_uncaught';
+import { useInfoRows } from './components/use_info_rows';
 import type { RowValue } from './components/value_text';
 import { addBuildInfo, APP_INFO_ERROR, readAppInfo, UNTOLD_PACKAGE } from './app_rows';
 

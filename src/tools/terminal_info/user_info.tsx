@@ -2,7 +2,8 @@
 import { LinkImage } from '../../components/link_image';
 import { nativeBridges } from '../native_bridge/tools_bridges';
 import { InfoPageFrame } from './components/info_page_frame';
-import { passUncaught, useInfoRows } from './components/use_info_rows';
+import { passUncaught } from './components/pass_uncaught';
+import { useInfoRows } from './components/use_info_rows';
 import {
   AVATAR_LABEL,
   NOT_SIGNED_IN_LABEL,

@@ -42,9 +42,10 @@ export function InfoPageFrame({ title, rows, sharedRows, header, headerFlex = 0 
       {withHeader ? (
         <div
           data-testid="terminal-info-header"
+          data-flex={headerFlex}
           style={
             headerFlex > 0
-              ? { flex: `${headerFlex} 1 0`, minHeight: 0, overflow: 'hidden' }
+              ? { flex: `${headerFlex} 1 0px`, minHeight: 0, overflow: 'hidden' }
               : { flex: 'none' }
           }
         >
@@ -55,7 +56,7 @@ export function InfoPageFrame({ title, rows, sharedRows, header, headerFlex = 0 
         ref={listArea}
         className="zv-terminal-list"
         data-testid="terminal-info-list"
-        style={{ flex: withHeader && headerFlex > 0 ? '9 1 0' : '1 1 0' }}
+        style={{ flex: withHeader && headerFlex > 0 ? '9 1 0px' : '1 1 0px' }}
       >
         {[...rows].map(([label, value]) => (
           <TerminalInfoCell key={label} label={label} value={valueText(value)} />
