@@ -16,9 +16,11 @@ export interface NormalAppBarProps {
   backgroundColor?: string;
   /** Kept for callers; the bar is 44 high either way. */
   preferNativeNavBarHeight?: boolean;
+  /** Buttons at the right end of the bar. */
+  actions?: ReactNode;
 }
 
-function NormalAppBar({ title, backgroundColor }: NormalAppBarProps) {
+function NormalAppBar({ title, backgroundColor, actions }: NormalAppBarProps) {
   useScreenMetrics();
   const page = useCurrentPage();
   return (
@@ -27,6 +29,7 @@ function NormalAppBar({ title, backgroundColor }: NormalAppBarProps) {
         <LinkImage url={quenOss('ic_title_bar_back.png')} width={fit(20)} height={fit(20)} fit="fill" color={Colors.title333333} onTap={() => page.close()} style={{ cursor: 'pointer' }} className="zorv-app-bar-back" />
       </div>
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: sp(17), margin: '0 56px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</div>
+      {actions ? <div className="zorv-app-bar-actions" style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>{actions}</div> : null}
     </div>
   );
 }

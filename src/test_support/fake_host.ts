@@ -38,7 +38,9 @@ export const fakeHost = {
 async function message2App({ value }: { value?: string }): Promise<{ value: string | null }> {
   const message = JSON.parse(value ?? '{}') as SentMessage;
   sent.push(message);
-  const replier = replies.get(`${message.group}/${message.method}`) ?? { code: 1, message: 'not handled' };
+  const key = `${message.group}/${message.method}`;
+  // a null reply is a set answer (no answer at all), not a missing one
+  const replier = replies.has(key) ? replies.get(key)! : { code: 1, message: 'not handled' };
   const reply = typeof replier === 'function' ? replier(message.args) : replier;
   if (reply === 'error') throw new Error(`channel error on ${message.group}/${message.method}`);
   return { value: reply === null ? null : JSON.stringify(reply) };

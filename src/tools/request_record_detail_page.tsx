@@ -1,7 +1,55 @@
+import { useState } from 'react';
+import { ZorvAppBar } from '../components/zorv_app_bar';
+import { redactValue } from '../platform/log/redact';
 import type { OptionProps } from '../route/page_args';
-import { PageStub } from '../route/page_stub';
+import { recordBridges } from './native_bridge/record_bridges';
+import { ShareAction } from './records/share_action';
+import './records/records.css';
 
-/** The page of "/tools/request_record_detail". */
+const SECTIONS = ['method', 'url', 'headers', 'parameters', 'response'] as const;
+type Section = (typeof SECTIONS)[number];
+type ExpandFlags = Record<Section, 0 | 1>;
+
+const INITIAL_FLAGS: ExpandFlags = { method: 1, url: 1, headers: 0, parameters: 0, response: 0 };
+
+type RecordMap = Record<string, unknown>;
+
+/** The record's map with its secrets masked (header values, tokens); a content of another kind reads as no map. */
+function recordMap(content: unknown): RecordMap | null {
+  if (content === null || typeof content !== 'object' || Array.isArray(content)) return null;
+  return redactValue(content) as RecordMap;
+}
+
+function sectionValue(map: RecordMap | null, key: Section): string {
+  const value = map?.[key];
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value, null, 2);
+}
+
+/** The page of "/tools/request_record_detail": one request record in sections that open and close. */
 export default function RequestRecordDetailPage({ option }: OptionProps) {
-  return <PageStub route="/tools/request_record_detail" option={option} />;
+  const [map] = useState(() => recordMap(option.params?.content));
+  const [expandFlags, setExpandFlags] = useState<ExpandFlags>(INITIAL_FLAGS);
+  const toggle = (key: Section) => setExpandFlags((flags) => ({ ...flags, [key]: flags[key] === 1 ? 0 : 1 }));
+  const share = () => {
+    if (map) recordBridges.shareRecord(map);
+  };
+  return (
+    <div className="zv-record-page">
+      {ZorvAppBar.normal({ title: '记录详情', actions: <ShareAction onShare={share} /> })}
+      <div className="zv-record-scroll">
+        {SECTIONS.map((key) => (
+          <button
+            key={key}
+            type="button"
+            className="zv-record-section"
+            data-testid={`record-section-${key}`}
+            onClick={() => toggle(key)}
+          >
+            <pre className="zv-record-text">{`${key} : \n ${expandFlags[key] === 1 ? sectionValue(map, key) : ''}`}</pre>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
 }
