@@ -28,15 +28,12 @@ export interface InitDioOptions {
   httpProxy?: string;
   /** A developer tools' client: without the common error and response-convert interceptors. */
   appTools?: boolean;
-  /** False for a client of an outside service: the host's headers (the user's sign-in) are neither asked nor sent. */
-  hostHeaders?: boolean;
 }
 
 /** The proxy rule of a client, asking the host only when the options give none. */
 export async function proxyRuleOf(options: InitDioOptions): Promise<string | undefined> {
   if (options.httpProxy) return options.httpProxy;
-  if (options.proxyIp && (options.proxyPort ?? -1) > 0)
-    return `PROXY ${options.proxyIp}:${options.proxyPort}`;
+  if (options.proxyIp && (options.proxyPort ?? -1) > 0) return `PROXY ${options.proxyIp}:${options.proxyPort}`;
   const address = await bridges.proxyAddress();
   return address.includes(':') ? `PROXY ${address}` : undefined;
 }
@@ -44,8 +41,7 @@ export async function proxyRuleOf(options: InitDioOptions): Promise<string | und
 function headerValues(map: JsonMap): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(map)) {
-    if (value !== undefined && value !== null)
-      out[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    if (value !== undefined && value !== null) out[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
   }
   return out;
 }
@@ -55,7 +51,7 @@ export const Request = {
     const baseURL = options.baseUrl ?? (await bridges.baseUrl());
     const headers: JsonMap = {};
     Object.assign(headers, options.headers ?? {});
-    if (options.hostHeaders !== false) Object.assign(headers, await bridges.headers());
+    Object.assign(headers, await bridges.headers());
 
     const interceptors: Interceptor[] = [];
     if (import.meta.env.DEV) interceptors.push(new LogInterceptor());

@@ -38,13 +38,7 @@ export class TerminalBuildInfo {
   }
 
   static fallback(): TerminalBuildInfo {
-    return Object.assign(new TerminalBuildInfo(), {
-      gitCommitSHA: '--',
-      gitCommitBranch: '--',
-      gitCommitUser: '--',
-      gitCommitDate: '--',
-      buildTime: '--',
-    });
+    return Object.assign(new TerminalBuildInfo(), { gitCommitSHA: '--', gitCommitBranch: '--', gitCommitUser: '--', gitCommitDate: '--', buildTime: '--' });
   }
 }
 
