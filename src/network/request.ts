@@ -28,6 +28,8 @@ export interface InitDioOptions {
   httpProxy?: string;
   /** A developer tools' client: without the common error and response-convert interceptors. */
   appTools?: boolean;
+  /** False for a client of an outside service: the host's headers (the user's sign-in) are neither asked nor sent. */
+  hostHeaders?: boolean;
 }
 
 /** The proxy rule of a client, asking the host only when the options give none. */
@@ -51,7 +53,7 @@ export const Request = {
     const baseURL = options.baseUrl ?? (await bridges.baseUrl());
     const headers: JsonMap = {};
     Object.assign(headers, options.headers ?? {});
-    Object.assign(headers, await bridges.headers());
+    if (options.hostHeaders !== false) Object.assign(headers, await bridges.headers());
 
     const interceptors: Interceptor[] = [];
     if (import.meta.env.DEV) interceptors.push(new LogInterceptor());
