@@ -4,6 +4,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Connect } from 'vite';
+import { appDistributionMiddleware } from './appdist/index.ts';
 import { backendMiddleware } from './backend/index.ts';
 import { imageHostMiddleware } from './images/index.ts';
 import { staticFiles } from './static_files.ts';
@@ -38,10 +39,12 @@ export async function startServer(options: ServerOptions): Promise<http.Server> 
       res.end(error ? String(error) : 'not found');
     };
     backendMiddleware(req, res, () =>
-      imageHostMiddleware(req, res, () => {
-        if (url.startsWith('/module/') || url === '/module') module(req, res, fail);
-        else simulator(req, res, fail);
-      }),
+      imageHostMiddleware(req, res, () =>
+        appDistributionMiddleware(req, res, () => {
+          if (url.startsWith('/module/') || url === '/module') module(req, res, fail);
+          else simulator(req, res, fail);
+        }),
+      ),
     );
   });
   await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));

@@ -5,11 +5,12 @@ import type { AddressInfo } from 'node:net';
 import type { Connect } from 'vite';
 import { jdRoutes } from './jd/index.ts';
 import { quenRoutes } from './quen/index.ts';
+import { sampleRoutes } from './samples/index.ts';
 import { troopRoutes } from './troop/index.ts';
 import { isFaultKind, logRequest, session, setFault, type FaultKind } from './session.ts';
 import type { BackendRequest, BackendRoute, Envelope } from './types.ts';
 
-const routeLists: BackendRoute[][] = [jdRoutes, quenRoutes, troopRoutes];
+const routeLists: BackendRoute[][] = [jdRoutes, quenRoutes, troopRoutes, sampleRoutes];
 
 const SESSION = '[A-Za-z0-9_-]{1,64}';
 const API_URL = new RegExp(`^/backend/(${SESSION})(/.*)?$`);

@@ -2,7 +2,7 @@
 import type { HostReply } from './host_sim_api';
 
 /** The host routes that the simulator shows as stand-in native pages. */
-export const HOST_ROUTES = ['/commodity/detail', '/commodity/share', '/circle/publishMaterial', '/order/index', '/commodity/search'];
+export const HOST_ROUTES = ['/commodity/detail', '/commodity/share', '/circle/publishMaterial', '/order/index', '/commodity/search', '/debug/list'];
 
 export interface EditableAnswer {
   key: string;
@@ -132,6 +132,12 @@ export function defaultAnswers(origin: string, session: string): EditableAnswer[
     },
     { key: 'appTools/watchRewardingAdVideo', label: 'Rewarded ad', reply: ok({ adKey: 'simulator-ad-key' }) },
     { key: 'appTools/ScanRQ', label: 'Scan result', reply: ok('') },
+    { key: 'network/switchEnv', label: 'Environment switch', reply: ok(null) },
+    { key: 'network/setProxyEnable', label: 'Set proxy enable', reply: ok(null) },
+    { key: 'network/setProxyAddress', label: 'Set proxy address', reply: ok(null) },
+    { key: 'app/restartApp', label: 'Restart app', reply: ok(null) },
+    { key: 'appTools/appInstall', label: 'App install', reply: ok(null) },
+    { key: 'appTools/navigation', label: 'Navigation', reply: ok(null) },
     // Not a bridge message: the channel's own method; its answer is the "args" text.
     { key: `${CHANNEL}/getPlatformVersion`, label: 'Platform version', reply: ok('Simulator 1.0 (web)') },
   ];

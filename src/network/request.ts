@@ -30,6 +30,8 @@ export interface InitDioOptions {
   appTools?: boolean;
   /** Aborts every request of the client (its list has moved on). */
   signal?: AbortSignal;
+  /** False for a client of an outside service: the host's headers (the user's sign-in) are neither asked nor sent. */
+  hostHeaders?: boolean;
 }
 
 /** The proxy rule of a client, asking the host only when the options give none. */
@@ -53,7 +55,7 @@ export const Request = {
     const baseURL = options.baseUrl ?? (await bridges.baseUrl());
     const headers: JsonMap = {};
     Object.assign(headers, options.headers ?? {});
-    Object.assign(headers, await bridges.headers());
+    if (options.hostHeaders !== false) Object.assign(headers, await bridges.headers());
 
     const interceptors: Interceptor[] = [];
     if (import.meta.env.DEV) interceptors.push(new LogInterceptor());

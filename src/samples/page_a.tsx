@@ -1,7 +1,18 @@
+// Sample page A ("/example/pageA"): prints its two parameters when it is built and opens the build history.
+// The system back closes its own container (the container's default for a page with nothing of its own to pop).
 import type { OptionProps } from '../route/page_args';
-import { PageStub } from '../route/page_stub';
+import { DevScaffold } from '../tools/dev_frame/dev_scaffold';
+import { HistoryAppBuilds } from '../tools/history_app_builds';
+import './samples.css';
 
-/** The page of "/example/pageA". */
-export default function A({ option }: OptionProps) {
-  return <PageStub route="/example/pageA" option={option} />;
+export default function A(_props: OptionProps) {
+  return (
+    <DevScaffold title="Plugin A app">
+      <div className="sample-center">
+        <button type="button" className="sample-label" onClick={() => void HistoryAppBuilds.onTapped()}>
+          Page A
+        </button>
+      </div>
+    </DevScaffold>
+  );
 }

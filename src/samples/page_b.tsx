@@ -1,7 +1,21 @@
+// Sample page B ("/example/pageB"): opens page C by its route.
 import type { OptionProps } from '../route/page_args';
-import { PageStub } from '../route/page_stub';
+import { HybridContainer } from '../platform/container';
+import { DevScaffold } from '../tools/dev_frame/dev_scaffold';
+import './samples.css';
 
-/** The page of "/example/pageB". */
-export default function B({ option }: OptionProps) {
-  return <PageStub route="/example/pageB" option={option} />;
+export default function B(_props: OptionProps) {
+  return (
+    <DevScaffold title="Plugin B app">
+      <div className="sample-center">
+        <button
+          type="button"
+          className="sample-label"
+          onClick={() => void HybridContainer.openPage('/example/pageC')}
+        >
+          Page B
+        </button>
+      </div>
+    </DevScaffold>
+  );
 }

@@ -1,7 +1,42 @@
+// The environment switch ("/flutter_tools/environment"): one button per backend environment; a tap asks the
+// host to switch, and whatever follows is the host's.
 import type { OptionProps } from '../route/page_args';
-import { PageStub } from '../route/page_stub';
+import { BridgeGroup } from '../zorv_bridge';
+import { DevScaffold } from './dev_frame/dev_scaffold';
 
-/** The page of "/flutter_tools/environment". */
-export default function EnvironmentPage({ option }: OptionProps) {
-  return <PageStub route="/flutter_tools/environment" option={option} />;
+const ENVIRONMENTS = ['dev', 'daily', 'gray', 'release'] as const;
+
+class EnvironmentBridges extends BridgeGroup {
+  protected get groupName(): string {
+    return 'network';
+  }
+
+  /** Sent without waiting; the answer is not read. */
+  switchEnv(env: string): void {
+    void this.message2App('switchEnv', { arguments: { env } });
+  }
+}
+
+const bridges = new EnvironmentBridges();
+
+export default function EnvironmentPage(_props: OptionProps) {
+  return (
+    <DevScaffold title="切换环境">
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, paddingTop: 24 }}
+      >
+        {ENVIRONMENTS.map((env) => (
+          <button
+            key={env}
+            type="button"
+            className="dev-button"
+            data-env={env}
+            onClick={() => bridges.switchEnv(env)}
+          >
+            {env}
+          </button>
+        ))}
+      </div>
+    </DevScaffold>
+  );
 }

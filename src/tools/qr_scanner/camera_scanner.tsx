@@ -1,0 +1,78 @@
+// The module's own camera scanner (systems without the host's scanner): a full-screen camera view over the
+// page. It resolves the first code it reads, "" when the user cancels, and rejects when the camera cannot start
+// (no camera, permission refused). Decoding runs in the scanner's worker, never on the UI thread.
+import { useEffect, useRef } from 'react';
+import { Overlay } from '../../platform/overlay';
+import { BackArrow } from '../dev_frame/dev_scaffold';
+import './camera_scanner.css';
+
+interface ScannerViewProps {
+  onCode(code: string): void;
+  onCancel(): void;
+  onFailure(error: Error): void;
+}
+
+/** The text of a camera failure, as the user should read it. */
+export function cameraFailureText(error: unknown): string {
+  if (error instanceof DOMException && error.name === 'NotAllowedError')
+    return '没有相机权限，请在设置中允许使用相机';
+  if (error instanceof DOMException && error.name === 'NotFoundError') return '没有可用的相机';
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+function ScannerView({ onCode, onCancel, onFailure }: ScannerViewProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    let scanner: import('qr-scanner').default | null = null;
+    let closed = false;
+    void import('qr-scanner')
+      .then(({ default: QrScanner }) => {
+        if (closed || !video.current) return;
+        scanner = new QrScanner(video.current, (result) => result.data !== '' && onCode(result.data), {
+          returnDetailedScanResult: true,
+          preferredCamera: 'environment',
+          // A frame without a code is the normal case while aiming.
+          onDecodeError: () => undefined,
+          maxScansPerSecond: 10,
+        });
+        return scanner.start();
+      })
+      .catch((error: unknown) => !closed && onFailure(new Error(cameraFailureText(error))));
+    return () => {
+      closed = true;
+      scanner?.destroy();
+    };
+  }, [onCode, onFailure]);
+
+  return (
+    <div className="qr-camera" data-qr-camera>
+      <video ref={video} className="qr-camera__video" muted playsInline />
+      <div className="qr-camera__frame" aria-hidden="true" />
+      <button type="button" className="qr-camera__close" aria-label="取消" onClick={onCancel}>
+        <BackArrow />
+      </button>
+      <div className="qr-camera__hint">将二维码放入框内，即可自动扫描</div>
+    </div>
+  );
+}
+
+export function scanByCamera(): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const finish = (action: () => void) => {
+      if (settled) return;
+      settled = true;
+      handle.dismiss();
+      action();
+    };
+    const handle = Overlay.dialog(
+      <ScannerView
+        onCode={(code) => finish(() => resolve(code))}
+        onCancel={() => finish(() => resolve(''))}
+        onFailure={(error) => finish(() => reject(error))}
+      />,
+      { maskColor: '#000' },
+    );
+  });
+}
