@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { DecodeRow } from './pages/json_decode';
 
-export const title = 'JSON decoding: worker pool vs JSON.parse on the main thread (medians; ratio = pool / JSON.parse)';
+export const title = 'JSON decoding: worker pool vs JSON.parse on the main thread (medians; ratio = pool / JSON.parse; floor = a bare structured-clone round trip through one worker)';
 
 export default async function jsonDecodeBench(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/module/bench/json_decode.html`);
@@ -17,5 +17,7 @@ export default async function jsonDecodeBench(page: Page, baseUrl: string) {
     'pool total ms': ms(row.poolTotalMs),
     'main-thread ratio': ratio(row.poolMainMs, row.parseMs),
     'total ratio': ratio(row.poolTotalMs, row.parseMs),
+    'clone round trip main-thread ms': ms(row.cloneMainMs),
+    'pool / clone floor': ratio(row.poolMainMs, row.cloneMainMs),
   }));
 }

@@ -57,6 +57,27 @@ export interface DecodeRow {
   parseMs: number;
   poolMainMs: number;
   poolTotalMs: number;
+  /** Main-thread time of a bare structured-clone round trip of the decoded value through one worker. */
+  cloneMainMs: number;
+}
+
+/** A worker that only sends back what it gets: the floor of any decode that hands its value to the page. */
+const echo = new Worker(URL.createObjectURL(new Blob(['onmessage = (event) => postMessage(event.data);'], { type: 'text/javascript' })));
+
+/** Main-thread ms of sending `value` to the echo worker and reading it back (the read deserializes it). */
+function cloneRoundTrip(value: unknown): Promise<number> {
+  return new Promise((resolve) => {
+    let mainMs = 0;
+    echo.onmessage = (event: MessageEvent<{ entry: unknown[] }>) => {
+      const start = performance.now();
+      const back = event.data;
+      void back.entry.length;
+      resolve(mainMs + performance.now() - start);
+    };
+    const start = performance.now();
+    echo.postMessage(value);
+    mainMs = performance.now() - start;
+  });
 }
 
 async function measure(label: string, bytes: number, runs: number): Promise<DecodeRow> {
@@ -64,6 +85,8 @@ async function measure(label: string, bytes: number, runs: number): Promise<Deco
   const parse: number[] = [];
   const main: number[] = [];
   const total: number[] = [];
+  const clone: number[] = [];
+  const decoded: unknown = JSON.parse(text);
   for (let run = 0; run < runs + 3; run++) {
     // enough repetitions that the coarse timer of a page without cross-origin isolation still resolves
     const repeat = Math.max(1, Math.round(300_000 / bytes));
@@ -82,12 +105,15 @@ async function measure(label: string, bytes: number, runs: number): Promise<Deco
     }
     const totalMs = (performance.now() - start) / repeat;
     const mainMs = (callMs + handlerMs) / repeat;
+    let cloneMs = 0;
+    for (let i = 0; i < repeat; i++) cloneMs += await cloneRoundTrip(decoded);
     if (run < 3) continue; // warm-up
+    clone.push(cloneMs / repeat);
     parse.push(parseMs);
     main.push(mainMs);
     total.push(totalMs);
   }
-  return { size: label, parseMs: median(parse), poolMainMs: median(main), poolTotalMs: median(total) };
+  return { size: label, parseMs: median(parse), poolMainMs: median(main), poolTotalMs: median(total), cloneMainMs: median(clone) };
 }
 
 async function run(): Promise<DecodeRow[]> {
