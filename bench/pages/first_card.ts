@@ -53,3 +53,7 @@ function firstCard(session: string): Promise<number> {
 }
 
 (window as unknown as { benchStaticFirstCard: StaticFirstCard }).benchStaticFirstCard = firstCard;
+
+// Opened with "?auto=<session>" (the audit's static page), it draws its cards at once.
+const auto = new URLSearchParams(location.search).get('auto');
+if (auto) void firstCard(auto);

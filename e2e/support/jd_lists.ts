@@ -144,6 +144,21 @@ export function jdListTests(c: JdListCase, shot: string): void {
     }
   });
 
+  test(`${c.route}: opening it shifts nothing on screen`, async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { layoutShift: number };
+      w.layoutShift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.layoutShift += (entry as PerformanceEntry & { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const { cards } = await openList(page, c);
+    await expect(cards).toHaveCount(20);
+    await page.waitForTimeout(500);
+    const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
+    expect(await frame.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift)).toBeLessThan(0.01);
+  });
+
   const faults: [FaultKind, string | null][] = [
     ['http500', null],
     ['slow', null],

@@ -41,23 +41,18 @@ function HeaderSlot({ store, header }: { store: Store<IndicatorValues<RefreshSta
 }
 
 /**
- * The footer's content; while it shows a failed load, a tap on it asks for that load again. Until the first
- * refresh or load has ended it keeps its place but shows nothing: the rows about to come would push it away,
- * a layout shift on every opening.
+ * The footer; while it shows a failed load, a tap on it asks for that load again. Until the first refresh or
+ * load has ended it takes no room: the rows about to come would push it away, a layout shift on every opening.
  */
-function FooterSlot({ engine, store, footer }: { engine: RefreshEngine; store: Store<IndicatorValues<LoadState>>; footer: LoadFooter }) {
+function FooterSlot({ engine, store, footer, box }: { engine: RefreshEngine; store: Store<IndicatorValues<LoadState>>; footer: LoadFooter; box: RefObject<HTMLDivElement> }) {
   const values = useSyncExternalStore(store.subscribe, store.get);
   const settled = useSyncExternalStore(engine.settled.subscribe, engine.settled.get);
   const failed = showsFailedLoad(values);
   return (
-    <div
-      className="zorv-refresh-footer-body"
-      role={failed ? 'button' : undefined}
-      data-load-failed={failed || undefined}
-      data-footer-hidden={settled ? undefined : true}
-      onClick={failed ? () => engine.retryLoad() : undefined}
-    >
-      {settled ? footer.contentBuilder(values) : null}
+    <div ref={box} className="zorv-refresh-footer" data-refresh="footer" data-footer-hidden={settled ? undefined : true} style={{ height: settled ? values.indicatorExtent : 0 }}>
+      <div className="zorv-refresh-footer-body" role={failed ? 'button' : undefined} data-load-failed={failed || undefined} onClick={failed ? () => engine.retryLoad() : undefined}>
+        {settled ? footer.contentBuilder(values) : null}
+      </div>
     </div>
   );
 }
@@ -157,9 +152,7 @@ export function RefreshView(props: RefreshViewProps) {
     ) : null;
   const footerNode =
     withFooter && engine.footer ? (
-      <div ref={footerBox} className="zorv-refresh-footer" data-refresh="footer" style={{ height: engine.footer.get().indicatorExtent }}>
-        <FooterSlot engine={engine} store={engine.footer} footer={footer} />
-      </div>
+      <FooterSlot engine={engine} store={engine.footer} footer={footer} box={footerBox} />
     ) : null;
 
   const body =
