@@ -60,12 +60,13 @@ function Broken(): never {
 // Loaded lazily like every routed page: React retries such a failed render before it gives up.
 const LazyBroken = lazy(async () => ({ default: Broken }));
 
-const pages: Record<string, () => JSX.Element> = {
+const pages: Record<string, (noPage: (reason: string) => void) => JSX.Element | null> = {
   '/a': () => <Closer label="a" result="from a" />,
   '/push': () => <Pusher />,
   '/broken': () => <Broken />,
   '/push-broken': () => <BrokenPusher />,
   '/lazy-broken': () => <LazyBroken />,
+  '/wrong-kind': (noPage) => (noPage('"n" is not a whole number'), null),
 };
 
 /** Runs a render that throws without React's error log and the window's error event in the test output. */
@@ -84,7 +85,7 @@ async function quietRenderErrors(run: () => unknown): Promise<void> {
 const show = (pageName: string, uniqueId: string) => act(() => plugin.emit('showPage', { pageName, params: {}, uniqueId }));
 
 beforeAll(() => {
-  HybridContainer.setDefaultPageBuilder((pageName) => pages[pageName]?.() ?? null);
+  HybridContainer.setDefaultPageBuilder((pageName, _params, _uniqueId, noPage) => pages[pageName]?.(noPage) ?? null);
 });
 beforeEach(() => {
   vi.clearAllMocks();
@@ -107,6 +108,11 @@ describe('the container page stack', () => {
     expect(screen.getByText('a u1')).toBeVisible();
     expect(screen.getByText('home home')).not.toBeVisible();
     expect(HybridContainer.pages().map((page) => page.uniqueId)).toEqual(['u1']);
+  });
+
+  it('tells the host why a route it has gave no page', async () => {
+    await show('/wrong-kind', 'u5');
+    expect(plugin.pageShown).toHaveBeenCalledWith({ uniqueId: 'u5', shown: false, reason: '"n" is not a whole number' });
   });
 
   it.each<[string, unknown, unknown]>([
