@@ -5,6 +5,9 @@ import react from '@vitejs/plugin-react';
 // The page module: what the host loads in its WebView, served under /module/.
 export default defineConfig({
   base: '/module/',
+  // The dev server's optimized dependencies live outside node_modules: an `npm ci` while `npm start` runs
+  // would delete them under the running server (its pages then fail with "504 Outdated Optimize Dep").
+  cacheDir: '.vite-cache/module',
   plugins: [react()],
   worker: { format: 'es' },
   build: {

@@ -9,6 +9,8 @@ export default defineConfig({
   root: 'host/simulator',
   base: '/',
   publicDir: path.resolve('public'),
+  // Outside node_modules, like the module's (see vite.config.ts).
+  cacheDir: path.resolve('.vite-cache/simulator'),
   plugins: [react()],
   build: {
     outDir: '../../dist-host',
