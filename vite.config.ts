@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { dropExpectedWarnings } from './vite.build_warnings.ts';
 
 // The page module: what the host loads in its WebView, served under /module/.
 export default defineConfig({
@@ -15,6 +16,7 @@ export default defineConfig({
     target: 'es2020',
     rollupOptions: {
       input: { index: 'index.html', sw: 'src/platform/image_cache/sw.ts' },
+      onwarn: dropExpectedWarnings,
       output: { entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js') },
     },
   },

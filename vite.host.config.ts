@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { dropExpectedWarnings } from './vite.build_warnings.ts';
 
 // The host simulator: a development and test harness, never part of the module build.
 // The component workbench is a second page; it also gets the module's assets and its own copy of the
@@ -21,6 +22,7 @@ export default defineConfig({
         workbench: path.resolve('host/simulator/workbench.html'),
         sw: path.resolve('src/platform/image_cache/sw.ts'),
       },
+      onwarn: dropExpectedWarnings,
       output: { entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js') },
     },
   },
