@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
 
-test('a page that throws while rendering shows an error state whose back button closes it, with one report', async ({ page }) => {
+test('a page that throws while rendering shows an error state whose back button closes it, with one report', async ({
+  page,
+}) => {
   await openSimulator(page);
   const sim = hostSim(page);
   const spike = (await openRoute(page, '/jd/spike', {}))!;

@@ -6,6 +6,7 @@ const DEV_CLIENT_PATH = '/@vite/client';
 /** An error raised by the development server's client: its stack or the failing script is that client. */
 export function isDevClientError(error: unknown, filename?: string): boolean {
   if (filename?.includes(DEV_CLIENT_PATH)) return true;
-  const stack = error !== null && typeof error === 'object' ? (error as { stack?: unknown }).stack : undefined;
+  const stack =
+    error !== null && typeof error === 'object' ? (error as { stack?: unknown }).stack : undefined;
   return typeof stack === 'string' && stack.includes(DEV_CLIENT_PATH);
 }
