@@ -16,7 +16,14 @@ export interface ServerOptions {
   staticBuild: boolean;
 }
 
-async function moduleHandlers(staticBuild: boolean): Promise<{ module: Connect.NextHandleFunction; simulator: Connect.NextHandleFunction }> {
+// Live reload runs on the page's own port and server (at the module's and the simulator's base paths), never
+// on fixed ports: a second simulator on another PORT would otherwise reach the first one's sockets.
+interface Handlers {
+  module: Connect.NextHandleFunction;
+  simulator: Connect.NextHandleFunction;
+}
+
+async function moduleHandlers(staticBuild: boolean, server: http.Server): Promise<Handlers> {
   if (staticBuild) {
     return {
       module: staticFiles(path.join(root, 'dist'), '/module/'),
@@ -24,14 +31,17 @@ async function moduleHandlers(staticBuild: boolean): Promise<{ module: Connect.N
     };
   }
   const { createServer } = await import('vite');
-  const moduleVite = await createServer({ root, configFile: path.join(root, 'vite.config.ts'), server: { middlewareMode: true, hmr: { port: 24678 } }, appType: 'spa' });
-  const simulatorVite = await createServer({ configFile: path.join(root, 'vite.host.config.ts'), server: { middlewareMode: true, hmr: { port: 24679 } }, appType: 'spa' });
+  const devServer = { middlewareMode: true, ws: { server } };
+  const moduleVite = await createServer({ root, configFile: path.join(root, 'vite.config.ts'), server: devServer, appType: 'spa' });
+  const simulatorVite = await createServer({ configFile: path.join(root, 'vite.host.config.ts'), server: devServer, appType: 'spa' });
+  server.on('close', () => void Promise.all([moduleVite.close(), simulatorVite.close()]));
   return { module: moduleVite.middlewares, simulator: simulatorVite.middlewares };
 }
 
 export async function startServer(options: ServerOptions): Promise<http.Server> {
-  const { module, simulator } = await moduleHandlers(options.staticBuild);
+  let handlers: Handlers | null = null;
   const server = http.createServer((req, res) => {
+    const { module, simulator } = handlers!;
     const url = req.url ?? '/';
     const fail = (error?: unknown) => {
       if (res.headersSent) return res.end();
@@ -47,6 +57,7 @@ export async function startServer(options: ServerOptions): Promise<http.Server> 
       ),
     );
   });
+  handlers = await moduleHandlers(options.staticBuild, server);
   await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
   return server;
 }

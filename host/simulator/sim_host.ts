@@ -10,6 +10,17 @@ const SHOWN_TIMEOUT_MS = 5000;
 
 class ChannelError extends Error {}
 
+/** How an opening ended: the new page's unique id, or null with the module's reason when it gave one. */
+export interface OpenOutcome {
+  uniqueId: string | null;
+  reason: string | null;
+}
+
+interface ShownAnswer {
+  shown: boolean;
+  reason: string | null;
+}
+
 function asParams(value: unknown): Params {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
@@ -33,7 +44,7 @@ export class SimHost implements HostSimApi {
   moduleRoutes: string[] = [];
   private nextPage = 1;
   private readonly openers = new Map<string, (result: unknown) => void>();
-  private readonly shown = new Map<string, (shown: boolean) => void>();
+  private readonly shown = new Map<string, (answer: ShownAnswer) => void>();
   private readonly listeners = new Set<() => void>();
   private readonly toastWatch = new ToastWatch(() => this.changed());
   private markReady!: () => void;
@@ -86,7 +97,12 @@ export class SimHost implements HostSimApi {
   }
 
   async open(pageName: string, params: Params = null): Promise<string | null> {
-    if (HOST_ROUTES.includes(pageName)) return this.pushNative(pageName, params);
+    return (await this.openWithReason(pageName, params)).uniqueId;
+  }
+
+  /** open(), with the reason the module gave when it showed no page (the route picker's status line). */
+  async openWithReason(pageName: string, params: Params = null): Promise<OpenOutcome> {
+    if (HOST_ROUTES.includes(pageName)) return { uniqueId: this.pushNative(pageName, params), reason: null };
     await this.readyPromise;
     return this.showModulePage(pageName, params);
   }
@@ -160,24 +176,24 @@ export class SimHost implements HostSimApi {
     return uniqueId;
   }
 
-  private async showModulePage(pageName: string, params: Params): Promise<string | null> {
+  private async showModulePage(pageName: string, params: Params): Promise<OpenOutcome> {
     const uniqueId = this.newId();
-    const shown = new Promise<boolean>((resolve) => {
+    const answer = new Promise<ShownAnswer>((resolve) => {
       this.shown.set(uniqueId, resolve);
-      setTimeout(() => resolve(false), SHOWN_TIMEOUT_MS);
+      setTimeout(() => resolve({ shown: false, reason: `the module did not answer within ${SHOWN_TIMEOUT_MS / 1000} s` }), SHOWN_TIMEOUT_MS);
     });
     this.sendEvent('showPage', { pageName, params, uniqueId });
-    const ok = await shown;
+    const { shown, reason } = await answer;
     this.shown.delete(uniqueId);
-    if (!ok) return null;
+    if (!shown) return { uniqueId: null, reason };
     this.entries = [...this.entries, { uniqueId, pageName, params, native: false }];
     this.changed();
-    return uniqueId;
+    return { uniqueId, reason: null };
   }
 
   /** A page the module asked for: a module page or a stand-in native page; resolves with its result. */
   private async openForModule(url: string, params: Params): Promise<unknown> {
-    const uniqueId = this.moduleRoutes.includes(url) ? await this.showModulePage(url, params) : this.pushNative(url, params);
+    const uniqueId = this.moduleRoutes.includes(url) ? (await this.showModulePage(url, params)).uniqueId : this.pushNative(url, params);
     if (uniqueId === null) return null;
     return new Promise((resolve) => this.openers.set(uniqueId, resolve));
   }
@@ -216,7 +232,7 @@ export class SimHost implements HostSimApi {
         this.closeEntry(String(options.uniqueId), options.result);
         return undefined;
       case 'pageShown':
-        this.shown.get(String(options.uniqueId))?.(options.shown === true);
+        this.shown.get(String(options.uniqueId))?.({ shown: options.shown === true, reason: typeof options.reason === 'string' ? options.reason : null });
         return undefined;
       default:
         throw new Error(`ZorvContainer has no method ${call.method}`);

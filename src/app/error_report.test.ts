@@ -68,6 +68,18 @@ describe('the error report', () => {
     ]);
   });
 
+  it('never reports the errors of the development server\'s client, such as its live-reload socket', async () => {
+    const target = windowWithReporting();
+    const socketClosed = new Error('WebSocket closed without opened.');
+    socketClosed.stack = `Error: WebSocket closed without opened.\n    at WebSocket.<anonymous> (http://127.0.0.1:5302/module/@vite/client:234:14)`;
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: socketClosed }));
+    target.dispatchEvent(new ErrorEvent('error', { message: 'reload failed', filename: 'http://127.0.0.1:5302/@vite/client', error: null }));
+    const own = new Error('the module\'s own');
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: own }));
+    await nextTask();
+    expect(tools.reportException.mock.calls).toEqual([['React unhandled:Error: the module\'s own', own.stack]]);
+  });
+
   it('a render error raised again on the window by each render attempt is reported once, by its page', () => {
     const target = windowWithReporting();
     vi.useFakeTimers();

@@ -1,5 +1,6 @@
 // Every error that no code handles goes to the host as one error report; nothing is shown to the user.
 import { nativeBridges } from '../tools/native_bridge/tools_bridges';
+import { isDevClientError } from './dev_client_errors';
 
 /** The UI toolkit's name in the report prefix and the shell's titles. */
 export const TOOLKIT_NAME = 'React';
@@ -51,9 +52,12 @@ export function reportRenderError(error: unknown): void {
 export function installErrorReporting(target: Window): void {
   target.addEventListener('error', (event) => {
     const error: unknown = event.error;
+    if (isDevClientError(error, event.filename)) return;
     setTimeout(() => {
       if (!caughtByBoundary.has(reportText(error))) reportUncaughtError(error);
     }, WINDOW_ERROR_DELAY_MS);
   });
-  target.addEventListener('unhandledrejection', (event) => reportUncaughtError(event.reason));
+  target.addEventListener('unhandledrejection', (event) => {
+    if (!isDevClientError(event.reason)) reportUncaughtError(event.reason);
+  });
 }

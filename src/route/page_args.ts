@@ -63,6 +63,14 @@ export function wholeNumberParam(option: RouteOption, key: string): number | nul
   throw new ParamKindError(`${option.pageName}: "${key}" is not a whole number`);
 }
 
+function dateParam(option: RouteOption, key: string, text: string): Date {
+  try {
+    return parseDateTime(text);
+  } catch {
+    throw new ParamKindError(`${option.pageName}: "${key}" is not a date-and-time text`);
+  }
+}
+
 export const pageArgs = {
   option: (option: RouteOption): OptionProps => ({ option }),
   eliteId: (option: RouteOption): EliteIdProps => ({ option, eliteId: textParam(option, 'eliteId') }),
@@ -80,7 +88,7 @@ export const pageArgs = {
     const targetSize = wholeNumberParam(option, 'targetSize') ?? 0;
     const finishText = textParam(option, 'finishTime');
     if (finishText === null) throw new ParamKindError(`${option.pageName}: "finishTime" is missing`);
-    return { option, id, itemId, curSize, targetSize, finishTime: parseDateTime(finishText) };
+    return { option, id, itemId, curSize, targetSize, finishTime: dateParam(option, 'finishTime', finishText) };
   },
   /** The sample page A prints its two parameters when it is built. */
   sampleA: (option: RouteOption): OptionProps => {

@@ -70,8 +70,13 @@ describe('the module table', () => {
     ['"curSize" as a text', '/commodity/groupPurchaseDetail', { curSize: '2', finishTime: '2030-12-31' }],
     ['no parameter map for a page that reads one', '/jd/commonSecondaryPage', null],
     ['no parameter map for page A', '/example/pageA', null],
-  ])('gives not found for %s', (_name, path, params) => {
-    expect(lookup(path, params)).toEqual({ outcome: 'notFound', page: null, target: null });
+  ])('gives not found for %s', (name, path, params) => {
+    const { reason, ...result } = lookup(path, params);
+    expect(result).toEqual({ outcome: 'notFound', page: null, target: null });
+    // a page of the table that cannot be built says which parameter it could not read; other paths say nothing
+    const parameter = /^"\w+"/.exec(name)?.[0];
+    if (parameter) expect(reason).toContain(parameter);
+    if (name === 'not in the table') expect(reason).toBeUndefined();
   });
 
   it('page A prints its two parameters while it is built', () => {

@@ -24,6 +24,8 @@ export interface LookupResult {
   outcome: LookupOutcome;
   page: ReactElement | null;
   target: string | null;
+  /** Why a page that the table has could not be built (a parameter of the wrong kind, say). */
+  reason?: string;
 }
 
 export interface RoutePatternOption {
@@ -171,8 +173,8 @@ export class ARouterInternalImpl {
     try {
       const page = this.instanceFromClazz(config.clazz, option);
       return page ? { outcome: 'found', page, target: null } : { outcome: 'notFound', page: null, target: null };
-    } catch {
-      return { outcome: 'notFound', page: null, target: null };
+    } catch (error) {
+      return { outcome: 'notFound', page: null, target: null, reason: error instanceof Error ? error.message : String(error) };
     }
   }
 

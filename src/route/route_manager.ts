@@ -33,10 +33,15 @@ export async function bridgeCallResult(answer: Promise<BridgeResult<unknown> | n
   return result.args ?? null;
 }
 
-/** The default page builder: the page for a route, or null when the table has none for it. */
-export function buildPage(pageName: string, params: Record<string, unknown> | null): ReactElement | null {
+/**
+ * The default page builder: the page for a route, or null when the table has none for it. `noPage` hears why
+ * a route of the table gave no page (a parameter of the wrong kind).
+ */
+export function buildPage(pageName: string, params: Record<string, unknown> | null, noPage?: (reason: string) => void): ReactElement | null {
   const lookup = RouteManager.router.getPage({ pageName, params });
-  return lookup.outcome === 'found' ? lookup.page : null;
+  if (lookup.outcome === 'found') return lookup.page;
+  if (lookup.reason) noPage?.(lookup.reason);
+  return null;
 }
 
 export const RouteManager = {
@@ -57,6 +62,6 @@ export const RouteManager = {
       (group, method, params) => ZorvBridge.message2App(group, method, { arguments: params }),
       bridgeCallResult,
     );
-    HybridContainer.setDefaultPageBuilder(buildPage);
+    HybridContainer.setDefaultPageBuilder((pageName, params, _uniqueId, noPage) => buildPage(pageName, params, noPage));
   },
 };

@@ -45,23 +45,47 @@ function Pusher() {
   );
 }
 
+function BrokenPusher() {
+  const navigator = useModuleNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.push(<Broken />)}>
+      push broken
+    </button>
+  );
+}
+
 function Broken(): never {
   throw new Error('render failed');
 }
 // Loaded lazily like every routed page: React retries such a failed render before it gives up.
 const LazyBroken = lazy(async () => ({ default: Broken }));
 
-const pages: Record<string, () => JSX.Element> = {
+const pages: Record<string, (noPage: (reason: string) => void) => JSX.Element | null> = {
   '/a': () => <Closer label="a" result="from a" />,
   '/push': () => <Pusher />,
   '/broken': () => <Broken />,
+  '/push-broken': () => <BrokenPusher />,
   '/lazy-broken': () => <LazyBroken />,
+  '/wrong-kind': (noPage) => (noPage('"n" is not a whole number'), null),
 };
+
+/** Runs a render that throws without React's error log and the window's error event in the test output. */
+async function quietRenderErrors(run: () => unknown): Promise<void> {
+  const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const silence = (event: Event) => event.preventDefault();
+  window.addEventListener('error', silence);
+  try {
+    await run();
+  } finally {
+    window.removeEventListener('error', silence);
+    quiet.mockRestore();
+  }
+}
 
 const show = (pageName: string, uniqueId: string) => act(() => plugin.emit('showPage', { pageName, params: {}, uniqueId }));
 
 beforeAll(() => {
-  HybridContainer.setDefaultPageBuilder((pageName) => pages[pageName]?.() ?? null);
+  HybridContainer.setDefaultPageBuilder((pageName, _params, _uniqueId, noPage) => pages[pageName]?.(noPage) ?? null);
 });
 beforeEach(() => {
   vi.clearAllMocks();
@@ -84,6 +108,11 @@ describe('the container page stack', () => {
     expect(screen.getByText('a u1')).toBeVisible();
     expect(screen.getByText('home home')).not.toBeVisible();
     expect(HybridContainer.pages().map((page) => page.uniqueId)).toEqual(['u1']);
+  });
+
+  it('tells the host why a route it has gave no page', async () => {
+    await show('/wrong-kind', 'u5');
+    expect(plugin.pageShown).toHaveBeenCalledWith({ uniqueId: 'u5', shown: false, reason: '"n" is not a whole number' });
   });
 
   it.each<[string, unknown, unknown]>([
@@ -130,19 +159,34 @@ describe('the container page stack', () => {
   });
 
   it.each(['/broken', '/lazy-broken'])('a page that fails to render (%s) is reported once and the other pages keep working', async (broken) => {
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const silence = (event: Event) => event.preventDefault();
-    window.addEventListener('error', silence);
     await show('/a', 'u1');
-    await show(broken, 'u2');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    window.removeEventListener('error', silence);
-    quiet.mockRestore();
+    await quietRenderErrors(async () => {
+      await show(broken, 'u2');
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    });
     expect(reports.reportRenderError).toHaveBeenCalledTimes(1);
     expect((reports.reportRenderError.mock.calls[0][0] as Error).message).toBe('render failed');
     await act(async () => plugin.emit('pageClosed', { uniqueId: 'u2' }));
     act(() => screen.getByText('a u1').click());
     expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: 'from a' });
+  });
+
+  it('a page that fails to render shows the error state, whose back button closes that page', async () => {
+    await quietRenderErrors(() => show('/broken', 'u3'));
+    expect(screen.getByText('页面出错了')).toBeVisible();
+    expect(screen.getByText('Error: render failed')).toBeVisible();
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u3', result: null });
+    expect(reports.reportRenderError).toHaveBeenCalledTimes(1);
+  });
+
+  it('an element pushed on the navigator that fails to render goes back to the page below', async () => {
+    await show('/push-broken', 'u4');
+    await quietRenderErrors(async () => act(() => screen.getByText('push broken').click()));
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    expect(screen.queryByText('页面出错了')).toBeNull();
+    expect(screen.getByText('push broken')).toBeVisible();
+    expect(plugin.closePage).not.toHaveBeenCalled();
   });
 
   it('opening a host page resolves with the result of that page', async () => {

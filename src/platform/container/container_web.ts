@@ -24,7 +24,7 @@ export class ZorvContainerWeb extends WebPlugin implements Omit<ZorvContainerPlu
     else this.standalone.closePage(options.uniqueId, options.result);
   }
 
-  async pageShown(options: { uniqueId: string; shown: boolean }): Promise<void> {
+  async pageShown(options: { uniqueId: string; shown: boolean; reason?: string }): Promise<void> {
     if (!this.standalone) await parentPort!.call('ZorvContainer', 'pageShown', options);
     else this.standalone.pageShown(options.uniqueId, options.shown);
   }

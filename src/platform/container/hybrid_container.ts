@@ -3,7 +3,8 @@
 import type { ReactElement } from 'react';
 import { ZorvContainer, type PageParams, type ShowPageEvent } from './zorv_container';
 
-export type PageBuilder = (pageName: string, params: PageParams, uniqueId: string) => ReactElement | null;
+/** Builds the page of a route, or gives null; `noPage` tells the host why a route it has gave no page. */
+export type PageBuilder = (pageName: string, params: PageParams, uniqueId: string, noPage: (reason: string) => void) => ReactElement | null;
 
 export interface ContainerPage {
   uniqueId: string;
@@ -50,23 +51,25 @@ function isParamMap(value: unknown): value is PageParams {
   return value === null || (typeof value === 'object' && !Array.isArray(value));
 }
 
-function buildPage(event: ShowPageEvent): ReactElement | null {
+function buildPage(event: ShowPageEvent): { element: ReactElement | null; reason?: string } {
   // A request that is not a route name with a parameter map gets no page.
-  if (typeof event.pageName !== 'string' || !isParamMap(event.params ?? null)) return null;
+  if (typeof event.pageName !== 'string' || !isParamMap(event.params ?? null)) return { element: null };
+  let reason: string | undefined;
   try {
-    return pageBuilder?.(event.pageName, event.params ?? null, event.uniqueId) ?? null;
+    const element = pageBuilder?.(event.pageName, event.params ?? null, event.uniqueId, (why) => (reason = why)) ?? null;
+    return element ? { element } : { element, reason };
   } catch (error) {
     console.log(`no page for ${event.pageName}: ${String(error)}`);
-    return null;
+    return { element: null, reason: String(error) };
   }
 }
 
 function showPage(event: ShowPageEvent): void {
   if (pages.some((page) => page.uniqueId === event.uniqueId)) return;
-  const element = buildPage(event);
+  const { element, reason } = buildPage(event);
   if (element) setPages([...pages, { uniqueId: event.uniqueId, pageName: event.pageName, params: event.params ?? null, element }]);
   firstPageHandled();
-  void ZorvContainer.pageShown({ uniqueId: event.uniqueId, shown: element !== null });
+  void ZorvContainer.pageShown({ uniqueId: event.uniqueId, shown: element !== null, ...(reason === undefined ? {} : { reason }) });
 }
 
 function pageClosed(uniqueId: string): void {

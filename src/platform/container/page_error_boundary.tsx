@@ -1,18 +1,68 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { reportRenderError } from '../../app/error_report';
+import { RouteDepthContext } from './page_context';
+import { useCurrentPage } from './use_current_page';
 
 interface State {
-  failed: boolean;
+  error: { thrown: unknown } | null;
 }
 
-/** Keeps a page's render error inside that page: it is reported to the host and the other pages keep working. */
+function errorText(error: unknown): string {
+  try {
+    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+/** What a page that failed to render shows instead: a plain error state with a way back. */
+function PageErrorView({ error }: { error: unknown }) {
+  const page = useCurrentPage();
+  const depth = useContext(RouteDepthContext);
+  // The shell's own home page has nowhere to go back to.
+  const canClose = page.uniqueId !== null || depth > 0;
+  return (
+    <div data-page-error="" className="zv-page-error">
+      <div className="zv-page-error__bar">
+        {canClose ? (
+          <button
+            type="button"
+            className="zv-page-error__back"
+            aria-label="返回"
+            onClick={() => page.close()}
+          >
+            <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
+              <path
+                d="M13 3 6 10l7 7"
+                fill="none"
+                stroke="#333"
+                strokeWidth="2"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            </svg>
+          </button>
+        ) : null}
+      </div>
+      <div className="zv-page-error__body">
+        <p className="zv-page-error__title">页面出错了</p>
+        <p className="zv-page-error__detail">{errorText(error)}</p>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Keeps a page's render error inside that page: it is reported to the host, the page shows an error state
+ * with a back button, and the other pages keep working. It draws its own bar: the platform knows no app bar.
+ */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { failed: false };
+  state: State = { error: null };
   // React may hand one failure over more than once (a render retried after an error): report it once.
   private reported = false;
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { error: { thrown: error } };
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
@@ -22,6 +72,6 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   render(): ReactNode {
-    return this.state.failed ? <div data-page-error="" className="zv-page-error" /> : this.props.children;
+    return this.state.error ? <PageErrorView error={this.state.error.thrown} /> : this.props.children;
   }
 }

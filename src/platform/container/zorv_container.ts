@@ -23,8 +23,11 @@ export interface ZorvContainerPlugin {
   /** Opens a page in the host's stack; resolves when that page closes, with its result. */
   openPage(options: { url: string; params: PageParams }): Promise<{ result: unknown }>;
   closePage(options: { uniqueId: string; result: unknown }): Promise<void>;
-  /** The module answers each "showPage": whether it had a page for it (the host drops its page if not). */
-  pageShown(options: { uniqueId: string; shown: boolean }): Promise<void>;
+  /**
+   * The module answers each "showPage": whether it had a page for it (the host drops its page if not), and
+   * when a route it has gave no page, why (a parameter of the wrong kind); a host may ignore the reason.
+   */
+  pageShown(options: { uniqueId: string; shown: boolean; reason?: string }): Promise<void>;
   /** The default page builder is registered: the host may ask for pages now. */
   ready(): Promise<void>;
   addListener(event: 'showPage', listener: (event: ShowPageEvent) => void): Promise<PluginListenerHandle>;

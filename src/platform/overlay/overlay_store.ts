@@ -1,5 +1,6 @@
 // Imperative toasts, loading indicators and dialogs, callable from non-React code (interceptors, bridge groups).
-// Every overlay has its own handle: dismissing one never touches another.
+// Every overlay has its own handle: dismissing one never touches another. A toast whose text is already
+// showing is not stacked again (a load that keeps failing would pile them up): its timer starts again.
 import type { ReactNode } from 'react';
 
 export type OverlayKind = 'toast' | 'loading' | 'dialog';
@@ -22,33 +23,44 @@ export const TOAST_DURATION_MS = 2000;
 let entries: readonly OverlayEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
+const toastTimers = new Map<number, ReturnType<typeof setTimeout>>();
 
 function publish(next: readonly OverlayEntry[]): void {
   entries = next;
   listeners.forEach((listener) => listener());
 }
 
-function add(entry: Omit<OverlayEntry, 'id'>): { id: number; handle: OverlayHandle } {
+function add(entry: Omit<OverlayEntry, 'id'>): number {
   const id = nextId++;
   publish([...entries, { ...entry, id }]);
-  return { id, handle: { dismiss: () => remove(id) } };
+  return id;
 }
 
+const handleOf = (id: number): OverlayHandle => ({ dismiss: () => remove(id) });
+
 function remove(id: number): void {
+  clearTimeout(toastTimers.get(id));
+  toastTimers.delete(id);
   if (entries.some((entry) => entry.id === id)) publish(entries.filter((entry) => entry.id !== id));
 }
 
 export const Overlay = {
+  /** Shows a toast; one already showing this text is kept for another `durationMs` instead (either handle dismisses it). */
   toast(text: string, durationMs = TOAST_DURATION_MS): OverlayHandle {
-    const { id, handle } = add({ kind: 'toast', text });
-    setTimeout(() => remove(id), durationMs);
-    return handle;
+    const showing = entries.find((entry) => entry.kind === 'toast' && entry.text === text);
+    const id = showing?.id ?? add({ kind: 'toast', text });
+    clearTimeout(toastTimers.get(id));
+    toastTimers.set(
+      id,
+      setTimeout(() => remove(id), durationMs),
+    );
+    return handleOf(id);
   },
   loading(text?: string): OverlayHandle {
-    return add({ kind: 'loading', text }).handle;
+    return handleOf(add({ kind: 'loading', text }));
   },
   dialog(content: ReactNode, options: { maskColor?: string; onMaskTap?: () => void } = {}): OverlayHandle {
-    return add({ kind: 'dialog', content, ...options }).handle;
+    return handleOf(add({ kind: 'dialog', content, ...options }));
   },
   /** Dismisses the overlay shown last, if any. */
   dismissTop(): void {
