@@ -4,7 +4,7 @@
 const PAGES = '(jdmall|quen|troop_rush|tools|samples)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
-module.exports = {
+export default {
   forbidden: [
     {
       name: 'no-cycle',
