@@ -18,10 +18,17 @@ const plugin = vi.hoisted(() => {
   };
 });
 vi.mock('./zorv_container', () => ({ ZorvContainer: plugin }));
-const reports = vi.hoisted(() => ({ reportRenderError: vi.fn() }));
-vi.mock('../../app/error_report', () => reports);
 
-import { ContainerView, HybridContainer, useCurrentPage, useModuleNavigator } from './index';
+import {
+  ContainerView,
+  HybridContainer,
+  setRenderErrorReporter,
+  useCurrentPage,
+  useModuleNavigator,
+} from './index';
+
+const reports = { reportRenderError: vi.fn() };
+setRenderErrorReporter(reports.reportRenderError);
 
 function Closer({ label, result }: { label: string; result: unknown }) {
   const page = useCurrentPage();
@@ -37,7 +44,10 @@ function Pusher() {
   const [result, setResult] = useState<unknown>('none');
   return (
     <div>
-      <button type="button" onClick={() => void navigator.push(<Closer label="pushed" result={{ n: 1 }} />).then(setResult)}>
+      <button
+        type="button"
+        onClick={() => void navigator.push(<Closer label="pushed" result={{ n: 1 }} />).then(setResult)}
+      >
         push
       </button>
       <span data-testid="result">{JSON.stringify(result)}</span>
@@ -58,7 +68,8 @@ const pages: Record<string, () => JSX.Element> = {
   '/lazy-broken': () => <LazyBroken />,
 };
 
-const show = (pageName: string, uniqueId: string) => act(() => plugin.emit('showPage', { pageName, params: {}, uniqueId }));
+const show = (pageName: string, uniqueId: string) =>
+  act(() => plugin.emit('showPage', { pageName, params: {}, uniqueId }));
 
 beforeAll(() => {
   HybridContainer.setDefaultPageBuilder((pageName) => pages[pageName]?.() ?? null);
@@ -68,7 +79,9 @@ beforeEach(() => {
   render(<ContainerView home={<Closer label="home" result={null} />} />);
 });
 afterEach(() => {
-  HybridContainer.pages().forEach((page) => act(() => plugin.emit('pageClosed', { uniqueId: page.uniqueId })));
+  HybridContainer.pages().forEach((page) =>
+    act(() => plugin.emit('pageClosed', { uniqueId: page.uniqueId })),
+  );
 });
 
 describe('the container page stack', () => {
@@ -80,7 +93,10 @@ describe('the container page stack', () => {
   it('shows a built page above the home page and answers whether it had a page', async () => {
     await show('/a', 'u1');
     await show('/nothing', 'u2');
-    expect(plugin.pageShown.mock.calls).toEqual([[{ uniqueId: 'u1', shown: true }], [{ uniqueId: 'u2', shown: false }]]);
+    expect(plugin.pageShown.mock.calls).toEqual([
+      [{ uniqueId: 'u1', shown: true }],
+      [{ uniqueId: 'u2', shown: false }],
+    ]);
     expect(screen.getByText('a u1')).toBeVisible();
     expect(screen.getByText('home home')).not.toBeVisible();
     expect(HybridContainer.pages().map((page) => page.uniqueId)).toEqual(['u1']);
@@ -129,21 +145,24 @@ describe('the container page stack', () => {
     expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: null });
   });
 
-  it.each(['/broken', '/lazy-broken'])('a page that fails to render (%s) is reported once and the other pages keep working', async (broken) => {
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const silence = (event: Event) => event.preventDefault();
-    window.addEventListener('error', silence);
-    await show('/a', 'u1');
-    await show(broken, 'u2');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    window.removeEventListener('error', silence);
-    quiet.mockRestore();
-    expect(reports.reportRenderError).toHaveBeenCalledTimes(1);
-    expect((reports.reportRenderError.mock.calls[0][0] as Error).message).toBe('render failed');
-    await act(async () => plugin.emit('pageClosed', { uniqueId: 'u2' }));
-    act(() => screen.getByText('a u1').click());
-    expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: 'from a' });
-  });
+  it.each(['/broken', '/lazy-broken'])(
+    'a page that fails to render (%s) is reported once and the other pages keep working',
+    async (broken) => {
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const silence = (event: Event) => event.preventDefault();
+      window.addEventListener('error', silence);
+      await show('/a', 'u1');
+      await show(broken, 'u2');
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      window.removeEventListener('error', silence);
+      quiet.mockRestore();
+      expect(reports.reportRenderError).toHaveBeenCalledTimes(1);
+      expect((reports.reportRenderError.mock.calls[0][0] as Error).message).toBe('render failed');
+      await act(async () => plugin.emit('pageClosed', { uniqueId: 'u2' }));
+      act(() => screen.getByText('a u1').click());
+      expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: 'from a' });
+    },
+  );
 
   it('opening a host page resolves with the result of that page', async () => {
     await expect(HybridContainer.openPage('/commodity/detail', { itemId: '1' })).resolves.toBe('picked');

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportRenderError } from '../../app/error_report';
+import { reportRenderError } from './render_error_reporter';
 
 interface State {
   failed: boolean;
