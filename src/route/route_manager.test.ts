@@ -3,7 +3,11 @@ import { CallManager } from '../route_call/call_manager';
 
 const container = vi.hoisted(() => ({ openPage: vi.fn(async () => null), setDefaultPageBuilder: vi.fn() }));
 vi.mock('../platform/container/hybrid_container', () => ({ HybridContainer: container }));
-const channel = vi.hoisted(() => ({ initRoutes: vi.fn(async () => ({ value: null })), message2App: vi.fn(), getPlatformVersion: vi.fn() }));
+const channel = vi.hoisted(() => ({
+  initRoutes: vi.fn(async (_options: { value: string }) => ({ value: null })),
+  message2App: vi.fn(),
+  getPlatformVersion: vi.fn(),
+}));
 vi.mock('../platform/channel/zorv_channel', () => ({ ZorvChannel: channel }));
 
 import { RouteManager } from './route_manager';
@@ -13,8 +17,13 @@ describe('RouteManager.init', () => {
 
   it('sends the route names, then registers the default page builder', () => {
     expect(channel.initRoutes).toHaveBeenCalledTimes(1);
+    const paths = JSON.parse(channel.initRoutes.mock.calls[0][0].value) as string[];
+    expect(paths).toHaveLength(27);
+    expect([paths[0], paths[26]]).toEqual(['/flutter_tools/environment', '/jd/high_quality_commodity']);
     expect(container.setDefaultPageBuilder).toHaveBeenCalledTimes(1);
-    expect(channel.initRoutes.mock.invocationCallOrder[0]).toBeLessThan(container.setDefaultPageBuilder.mock.invocationCallOrder[0]);
+    expect(channel.initRoutes.mock.invocationCallOrder[0]).toBeLessThan(
+      container.setDefaultPageBuilder.mock.invocationCallOrder[0],
+    );
   });
 
   it('wires route calls to the container: "commodity"/"search" opens exactly "/commodity/search"', () => {
@@ -25,12 +34,20 @@ describe('RouteManager.init', () => {
 
   it('wires bridge calls to the bridge with the parameters as arguments', async () => {
     channel.message2App.mockResolvedValue({ value: '{"code":0,"message":"","args":"http://h/backend/s"}' });
-    await expect(CallManager.instance().onBridgeCall('network', 'baseUrl', { '_#null': null })).resolves.toBe('http://h/backend/s');
-    expect(channel.message2App).toHaveBeenCalledWith({ value: '{"group":"network","method":"baseUrl","args":{"_#null":null}}' });
+    await expect(CallManager.instance().onBridgeCall('network', 'baseUrl', { '_#null': null })).resolves.toBe(
+      'http://h/backend/s',
+    );
+    expect(channel.message2App).toHaveBeenCalledWith({
+      value: '{"group":"network","method":"baseUrl","args":{"_#null":null}}',
+    });
   });
 
   it('the default page builder gives the page when found and nothing otherwise; the unique id is not used', () => {
-    const builder = container.setDefaultPageBuilder.mock.calls[0][0] as (name: string, params: unknown, id: string) => unknown;
+    const builder = container.setDefaultPageBuilder.mock.calls[0][0] as (
+      name: string,
+      params: unknown,
+      id: string,
+    ) => unknown;
     expect(isValidElement(builder('/jd/spike', {}, 'u1'))).toBe(true);
     expect(builder('/jd/spike/', {}, 'u2')).toBeNull();
     expect(builder('/jd/commonSecondaryPage', { eliteId: 5 }, 'u3')).toBeNull();

@@ -51,7 +51,7 @@ export const RouteManager = {
 
   init(): void {
     // Nobody waits for the route names to arrive: a failure ends in the start-up error report.
-    void ZorvBridge.init();
+    void ZorvBridge.init(RouteManager.routePaths());
     CallManager.instance<Promise<BridgeResult<unknown> | null>>().init(
       (group, path, params) => void HybridContainer.openPage(`/${group}/${path}`, params),
       (group, method, params) => ZorvBridge.message2App(group, method, { arguments: params }),
