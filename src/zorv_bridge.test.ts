@@ -6,7 +6,7 @@ const channel = vi.hoisted(() => ({
   initRoutes: vi.fn(),
   message2App: vi.fn(),
 }));
-vi.mock('./platform/channel/zorv_channel', () => ({ ZorvChannel: channel }));
+vi.mock('./platform/channel', () => ({ ZorvChannel: channel }));
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {

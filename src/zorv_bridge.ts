@@ -1,5 +1,5 @@
 // The one method channel to the host: bridge messages {"group","method","args"} and answers {"code","message","args"}.
-import { ZorvChannel } from './platform/channel/zorv_channel';
+import { ZorvChannel } from './platform/channel';
 import { redactText } from './platform/log/redact';
 
 /** Tells whether a decoded answer value is of the kind the caller expects. */

@@ -8,7 +8,7 @@ const channel = vi.hoisted(() => ({
   message2App: vi.fn(),
   getPlatformVersion: vi.fn(),
 }));
-vi.mock('../platform/channel/zorv_channel', () => ({ ZorvChannel: channel }));
+vi.mock('../platform/channel', () => ({ ZorvChannel: channel }));
 
 import { RouteManager } from './route_manager';
 
