@@ -10,16 +10,30 @@ const channel = vi.hoisted(() => ({
 }));
 vi.mock('../platform/channel', () => ({ ZorvChannel: channel }));
 
+import { pageArgs } from './page_args';
 import { RouteManager } from './route_manager';
+import { routeRow } from './route_rows';
+
+const Page = () => null;
+const rows = [
+  routeRow('/jd/spike', 'JdSpike', async () => ({ default: Page }), pageArgs.option),
+  routeRow(
+    '/jd/commonSecondaryPage',
+    'JDCommonSecondaryPage',
+    async () => ({ default: Page }),
+    pageArgs.eliteId,
+  ),
+];
 
 describe('RouteManager.init', () => {
-  beforeAll(() => RouteManager.init());
+  beforeAll(() => RouteManager.init(rows));
 
   it('sends the route names, then registers the default page builder', () => {
     expect(channel.initRoutes).toHaveBeenCalledTimes(1);
-    const paths = JSON.parse(channel.initRoutes.mock.calls[0][0].value) as string[];
-    expect(paths).toHaveLength(27);
-    expect([paths[0], paths[26]]).toEqual(['/flutter_tools/environment', '/jd/high_quality_commodity']);
+    expect(JSON.parse(channel.initRoutes.mock.calls[0][0].value)).toEqual([
+      '/jd/spike',
+      '/jd/commonSecondaryPage',
+    ]);
     expect(container.setDefaultPageBuilder).toHaveBeenCalledTimes(1);
     expect(channel.initRoutes.mock.invocationCallOrder[0]).toBeLessThan(
       container.setDefaultPageBuilder.mock.invocationCallOrder[0],
