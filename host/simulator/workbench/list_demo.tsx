@@ -47,8 +47,8 @@ export function ListDemo({ variant, controls, startEmpty }: { variant: ListVaria
       refreshController={controller}
       onRefresh={variant === 'load' ? undefined : onRefresh}
       onLoad={variant === 'refresh' ? undefined : onLoad}
-      header={quen ? ZorvEasyBuilder.quenHeader('transparent') : undefined}
-      footer={quen ? ZorvEasyBuilder.quenFooter('transparent') : undefined}
+      header={quen ? ZorvEasyBuilder.quenHeader() : undefined}
+      footer={quen ? ZorvEasyBuilder.quenFooter() : undefined}
     >
       {rows.map((text, i) => (
         <div className="wb-row" key={i}>

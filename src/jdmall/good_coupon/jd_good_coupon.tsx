@@ -22,8 +22,8 @@ function JDGoodCouponList() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [refreshController] = useState(() => new ZorvRefreshController());
   const [paging] = useState(() => new GoodCouponPaging(fetchGoodCoupons, refreshController, redraw));
-  const [header] = useState(() => ZorvEasyBuilder.header('transparent'));
-  const [footer] = useState(() => ZorvEasyBuilder.footer('transparent'));
+  const [header] = useState(() => ZorvEasyBuilder.header());
+  const [footer] = useState(() => ZorvEasyBuilder.footer());
 
   // Before the first paint, so the request is not held back by a frame.
   useLayoutEffect(() => {

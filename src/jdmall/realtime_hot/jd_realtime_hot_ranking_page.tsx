@@ -22,8 +22,8 @@ function JDRealtimeHotRankingList() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [refreshController] = useState(() => new ZorvRefreshController());
   const [paging] = useState(() => new HotRankingPaging(fetchRanking, refreshController, redraw));
-  const [header] = useState(() => ZorvEasyBuilder.header('transparent'));
-  const [footer] = useState(() => ZorvEasyBuilder.footer('transparent'));
+  const [header] = useState(() => ZorvEasyBuilder.header());
+  const [footer] = useState(() => ZorvEasyBuilder.footer());
   useEffect(() => () => paging.dispose(), [paging]);
 
   const itemHeight = fit(182);

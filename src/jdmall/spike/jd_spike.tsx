@@ -24,7 +24,7 @@ export default function JdSpike(_props: OptionProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [refreshController] = useState(() => new ZorvRefreshController());
   const [paging] = useState(() => new SpikePaging(fetchSpikeGoods, refreshController, redraw));
-  const [footer] = useState(() => ZorvEasyBuilder.footer('transparent', { textColor: '#FFFFFF' }));
+  const [footer] = useState(() => ZorvEasyBuilder.footer({ textColor: '#FFFFFF' }));
 
   // Before the first paint, so the request is not held back by a frame.
   useLayoutEffect(() => {
