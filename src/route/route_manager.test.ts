@@ -67,3 +67,9 @@ describe('RouteManager.init', () => {
     expect(builder('/jd/commonSecondaryPage', { eliteId: 5 }, 'u3')).toBeNull();
   });
 });
+
+it('has no route table before init, and says so', async () => {
+  vi.resetModules();
+  const { RouteManager: fresh } = await import('./route_manager');
+  expect(() => fresh.routePaths()).toThrow('RouteManager.init has not run');
+});
