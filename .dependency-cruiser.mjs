@@ -45,8 +45,8 @@ export default {
     {
       name: 'pages-apart',
       comment:
-        'A page folder imports no other page folder. tools/native_bridge is the app-tools bridge group that ' +
-        'the Layout places in tools; every layer may use it like the other bridge groups.',
+        'A page folder imports no other page folder. tools/native_bridge is the exception: it holds the ' +
+        'app-tools bridge group, which pages use like any other bridge group.',
       severity: 'error',
       from: { path: `^src/${PAGES}/` },
       to: { path: `^src/${PAGES}/`, pathNot: ['^src/$1/', '^src/tools/native_bridge/'] },
