@@ -4,5 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "== type check" && npx tsc --noEmit -p .
 echo "== lint" && npx eslint . --max-warnings 0
+echo "== layers and import cycles" && npm run --silent deps
 echo "== unit" && npx vitest run
 bash scripts/e2e.sh "$@"

@@ -1,12 +1,15 @@
-// The module's entry: error reporting first, then the screen metrics, then the root.
+// The module's entry: error reporting first (the platform's page error boundaries report through the
+// app's reporter), then the screen metrics, then the root.
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
-import { installErrorReporting } from './app/error_report';
+import { installErrorReporting, reportRenderError } from './app/error_report';
 import { watchScreen } from './app/window_metrics';
 import './app/global.css';
+import { setRenderErrorReporter } from './platform/container';
 import { registerImageCache } from './platform/image_cache/register';
 
 installErrorReporting(window);
+setRenderErrorReporter(reportRenderError);
 const root = document.getElementById('root')!;
 watchScreen(root);
 createRoot(root).render(<MyApp />);

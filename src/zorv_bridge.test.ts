@@ -6,12 +6,14 @@ const channel = vi.hoisted(() => ({
   initRoutes: vi.fn(),
   message2App: vi.fn(),
 }));
-vi.mock('./platform/channel/zorv_channel', () => ({ ZorvChannel: channel }));
+vi.mock('./platform/channel', () => ({ ZorvChannel: channel }));
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  channel.message2App.mockReset().mockResolvedValue({ value: JSON.stringify({ code: 0, message: '', args: null }) });
+  channel.message2App
+    .mockReset()
+    .mockResolvedValue({ value: JSON.stringify({ code: 0, message: '', args: null }) });
 });
 afterEach(() => log.mockRestore());
 const lines = () => log.mock.calls.map((call) => String(call[0]));
@@ -27,14 +29,26 @@ class Navigation extends BridgeGroup {
 
 describe('bridge messages', () => {
   it.each<[string, (group: Navigation) => Promise<unknown>, string]>([
-    ['a single argument goes under "value"', (g) => g.message2App('navigation', { argument: 'x' }), '{"group":"appTools","method":"navigation","args":{"value":"x"}}'],
-    ['nothing given sends an empty object', (g) => g.message2App('navigation'), '{"group":"appTools","method":"navigation","args":{}}'],
+    [
+      'a single argument goes under "value"',
+      (g) => g.message2App('navigation', { argument: 'x' }),
+      '{"group":"appTools","method":"navigation","args":{"value":"x"}}',
+    ],
+    [
+      'nothing given sends an empty object',
+      (g) => g.message2App('navigation'),
+      '{"group":"appTools","method":"navigation","args":{}}',
+    ],
     [
       'an existing "value" stays',
       (g) => g.message2App('navigation', { argument: 'x', arguments: { value: 'kept', n: 1 } }),
       '{"group":"appTools","method":"navigation","args":{"value":"kept","n":1}}',
     ],
-    ['a null argument is left out', (g) => g.message2App('navigation', { argument: null }), '{"group":"appTools","method":"navigation","args":{}}'],
+    [
+      'a null argument is left out',
+      (g) => g.message2App('navigation', { argument: null }),
+      '{"group":"appTools","method":"navigation","args":{}}',
+    ],
   ])('group message: %s', async (_name, send, text) => {
     await send(new Navigation());
     expect(sent()).toEqual([text]);
@@ -52,12 +66,12 @@ describe('bridge messages', () => {
     expect(group.reads).toBe(1);
   });
 
-  it('sends "initRoutes" with the JSON list of the 27 paths', async () => {
+  it('sends "initRoutes" with the JSON list of the route paths in their order', async () => {
     channel.initRoutes.mockResolvedValue({ value: null });
-    await ZorvBridge.init();
-    const paths = JSON.parse(channel.initRoutes.mock.calls[0][0].value) as string[];
-    expect(paths).toHaveLength(27);
-    expect([paths[0], paths[26]]).toEqual(['/flutter_tools/environment', '/jd/high_quality_commodity']);
+    await ZorvBridge.init(['/flutter_tools/environment', '/jd/high_quality_commodity']);
+    expect(channel.initRoutes).toHaveBeenCalledWith({
+      value: '["/flutter_tools/environment","/jd/high_quality_commodity"]',
+    });
   });
 });
 
@@ -66,12 +80,48 @@ describe('bridge answers', () => {
   const send = <T>(kind?: Kind<T>) => ZorvBridge.message2App<T>('g', 'm', { arguments: { a: 1 }, kind });
 
   it.each<[string, string | null, Kind<unknown>, BridgeResult<unknown> | null, string[]]>([
-    ['a text read as text', '{"code":0,"message":"","args":"abc"}', kinds.text, new BridgeResult(0, '', 'abc'), []],
-    ['a text read as map drops args', '{"code":0,"message":"","args":"abc"}', kinds.map, new BridgeResult(0, '', undefined), []],
-    ['a map read as any', '{"code":0,"args":{"k":[1]}}', kinds.any, new BridgeResult(0, undefined, { k: [1] }), []],
-    ['a list read as bool drops args', '{"code":0,"args":[true]}', kinds.bool, new BridgeResult(0, undefined, undefined), []],
-    ['only a message', '{"message":"x"}', kinds.any, new BridgeResult(undefined, 'x', undefined), ['!!! bridge message err.x']],
-    ['code 1 without a message', '{"code":1}', kinds.any, new BridgeResult(1, undefined, undefined), ['!!! bridge message err.']],
+    [
+      'a text read as text',
+      '{"code":0,"message":"","args":"abc"}',
+      kinds.text,
+      new BridgeResult(0, '', 'abc'),
+      [],
+    ],
+    [
+      'a text read as map drops args',
+      '{"code":0,"message":"","args":"abc"}',
+      kinds.map,
+      new BridgeResult(0, '', undefined),
+      [],
+    ],
+    [
+      'a map read as any',
+      '{"code":0,"args":{"k":[1]}}',
+      kinds.any,
+      new BridgeResult(0, undefined, { k: [1] }),
+      [],
+    ],
+    [
+      'a list read as bool drops args',
+      '{"code":0,"args":[true]}',
+      kinds.bool,
+      new BridgeResult(0, undefined, undefined),
+      [],
+    ],
+    [
+      'only a message',
+      '{"message":"x"}',
+      kinds.any,
+      new BridgeResult(undefined, 'x', undefined),
+      ['!!! bridge message err.x'],
+    ],
+    [
+      'code 1 without a message',
+      '{"code":1}',
+      kinds.any,
+      new BridgeResult(1, undefined, undefined),
+      ['!!! bridge message err.'],
+    ],
     ['no answer', null, kinds.any, null, []],
   ])('%s', async (_name, text, kind, expected, errLines) => {
     answer(text);
@@ -120,7 +170,13 @@ describe('bridge answers', () => {
   });
 
   it.each<[string, string, string, string, string]>([
-    ['the user token', 'appTools', 'info', '{"code":0,"args":{"nickName":"n","token":"secret-token"}}', 'secret-token'],
+    [
+      'the user token',
+      'appTools',
+      'info',
+      '{"code":0,"args":{"nickName":"n","token":"secret-token"}}',
+      'secret-token',
+    ],
     ['header values', 'network', 'headers', '{"code":0,"args":{"X-Sign":"secret-sign"}}', 'secret-sign'],
   ])('the debug lines never show %s', async (_name, group, method, text, secret) => {
     answer(text);

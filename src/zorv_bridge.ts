@@ -1,7 +1,6 @@
 // The one method channel to the host: bridge messages {"group","method","args"} and answers {"code","message","args"}.
-import { ZorvChannel } from './platform/channel/zorv_channel';
+import { ZorvChannel } from './platform/channel';
 import { redactText } from './platform/log/redact';
-import { RouteManager } from './route/route_manager';
 
 /** Tells whether a decoded answer value is of the kind the caller expects. */
 export type Kind<T> = (value: unknown) => value is T;
@@ -13,7 +12,8 @@ export const kinds = {
   text: (value: unknown): value is string => typeof value === 'string',
   bool: (value: unknown): value is boolean => typeof value === 'boolean',
   list: (value: unknown): value is unknown[] => Array.isArray(value),
-  map: (value: unknown): value is JsonMap => value !== null && typeof value === 'object' && !Array.isArray(value),
+  map: (value: unknown): value is JsonMap =>
+    value !== null && typeof value === 'object' && !Array.isArray(value),
 };
 
 export class BridgeResult<T> {
@@ -60,12 +60,16 @@ export const ZorvBridge = {
     return answer.value ?? null;
   },
 
-  /** Tells the host every route path of the module, in table order; the answer is not used. */
-  async init(): Promise<void> {
-    await ZorvChannel.initRoutes({ value: JSON.stringify(RouteManager.routePaths()) });
+  /** Tells the host every route path of the module (the route layer gives them in table order); the answer is not used. */
+  async init(routePaths: readonly string[]): Promise<void> {
+    await ZorvChannel.initRoutes({ value: JSON.stringify(routePaths) });
   },
 
-  async message2App<T = unknown>(group: string, method: string, options: MessageOptions<T> = {}): Promise<BridgeResult<T> | null> {
+  async message2App<T = unknown>(
+    group: string,
+    method: string,
+    options: MessageOptions<T> = {},
+  ): Promise<BridgeResult<T> | null> {
     const kind = (options.kind ?? kinds.any) as Kind<T>;
     const text = JSON.stringify({ group, method, args: options.arguments ?? null });
     const where = `(/${group}/${method})`;
@@ -75,7 +79,9 @@ export const ZorvBridge = {
       throw new TypeError(`bridge answer of ${where} is not a text`);
     }
     const answer = value ?? null;
-    debugLog(`<<< receive message from app: ${where} ${answer === null ? 'null' : redactText(answer, group === 'network' && method === 'headers' ? 'args' : undefined)}`);
+    debugLog(
+      `<<< receive message from app: ${where} ${answer === null ? 'null' : redactText(answer, group === 'network' && method === 'headers' ? 'args' : undefined)}`,
+    );
     let result: BridgeResult<T> | null = null;
     if (answer !== null) {
       const decoded: unknown = JSON.parse(answer);
@@ -100,9 +106,13 @@ export abstract class BridgeGroup {
 
   protected abstract get groupName(): string;
 
-  message2App<T = unknown>(method: string, options: GroupMessageOptions<T> = {}): Promise<BridgeResult<T> | null> {
+  message2App<T = unknown>(
+    method: string,
+    options: GroupMessageOptions<T> = {},
+  ): Promise<BridgeResult<T> | null> {
     const args: JsonMap = { ...(options.arguments ?? {}) };
-    if (options.argument !== undefined && options.argument !== null && !('value' in args)) args.value = options.argument;
+    if (options.argument !== undefined && options.argument !== null && !('value' in args))
+      args.value = options.argument;
     this.keptGroupName ??= this.groupName;
     return ZorvBridge.message2App<T>(this.keptGroupName, method, { arguments: args, kind: options.kind });
   }

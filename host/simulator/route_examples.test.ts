@@ -1,16 +1,15 @@
+import { ROUTE_ROWS } from '../../src/app/route_table';
 import { parseDateTime } from '../../src/route/date_text';
 import { brandIds } from '../../src/route/page_args';
-import { routeTable } from '../../src/route/route.internal';
-import { RouteManager } from '../../src/route/route_manager';
+import { ARouterInternalImpl, routeTable } from '../../src/route/route.internal';
 import { dateTimeText, routeExample } from './route_examples';
 
 describe('route examples', () => {
   it('opens a page for every route of the module with the parameters it offers', () => {
     const now = new Date(2026, 11, 26, 23, 30, 5);
-    const refused = [...routeTable().keys()].filter(
-      (path) =>
-        RouteManager.router.getPage({ pageName: path, params: routeExample(path, now) }).outcome !== 'found',
-    );
+    const table = routeTable(ROUTE_ROWS);
+    const router = new ARouterInternalImpl(table);
+    const refused = [...table.keys()].filter((path) => router.findPage({ pattern: path, params: routeExample(path, now) }, { pageName: path, params: routeExample(path, now) }).outcome !== 'found');
     expect(refused).toEqual([]);
     // the brand page reads its two texts only when it renders
     const brand = { pageName: '/jd/brandDetail', params: routeExample('/jd/brandDetail') };

@@ -7,6 +7,7 @@ vi.mock('../jdmall/good_coupon/jd_good_coupon', () => ({ default: () => <div>goo
 
 import { ScreenUtil } from '../screen/screen_util';
 import { MyApp } from './my_app';
+import { ROUTE_ROWS } from './route_table';
 
 describe('the app shell', () => {
   beforeAll(() => ScreenUtil.init({ width: 375, height: 812, pixelRatio: 2, topInset: 0, bottomInset: 0, textScaleFactor: 1 }));
@@ -15,6 +16,7 @@ describe('the app shell', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { rerender } = render(<MyApp />);
     expect(start.init).toHaveBeenCalledTimes(1);
+    expect(start.init).toHaveBeenCalledWith(ROUTE_ROWS);
     expect(start.initIsolates).toHaveBeenCalledTimes(1);
     expect(start.init.mock.invocationCallOrder[0]).toBeLessThan(start.initIsolates.mock.invocationCallOrder[0]);
     expect(log).not.toHaveBeenCalled();

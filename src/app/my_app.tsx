@@ -6,6 +6,7 @@ import { RouteManager } from '../route/route_manager';
 import { useScreenMetrics } from '../screen/screen_util';
 import { TOOLKIT_NAME } from './error_report';
 import { MyHomePage } from './my_home_page';
+import { ROUTE_ROWS } from './route_table';
 
 let started = false;
 
@@ -13,7 +14,7 @@ let started = false;
 function startOnce(): void {
   if (started) return;
   started = true;
-  RouteManager.init();
+  RouteManager.init(ROUTE_ROWS);
   void Isolates.initIsolates();
 }
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import workerpool from 'workerpool';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JobPool, PoolFactory } from './isolates';
+import type { JobPool, PoolFactory } from './job_pool';
 import { jsonDecode } from './worker_jobs';
 import { inThreadPool } from '../test_support/in_thread_pool';
 

@@ -1,14 +1,9 @@
 // The worker pool that decodes backend JSON off the UI thread. Start-up creates it once without waiting; a job that
 // comes while the creation is still running waits for it, so a cold page's first request does not fail, and it runs
 // on the first worker that is up rather than after all ten.
+import type { JobPool, PoolFactory } from './job_pool';
 import type { WorkerJob } from './worker_jobs';
 import { ready } from './worker_jobs';
-
-export interface JobPool {
-  exec(name: string, args: unknown[]): PromiseLike<unknown>;
-}
-
-export type PoolFactory = (size: number) => JobPool | Promise<JobPool>;
 
 export const POOL_SIZE = 10;
 export const NOT_INITIALIZED = 'isolate pool is not initialization.';

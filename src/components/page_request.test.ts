@@ -10,7 +10,7 @@ import { Request } from '../network/request';
 import { ResponseData } from '../network/response_data';
 import { PageRequest } from './page_request';
 
-vi.mock('../platform/channel/zorv_channel', async () => (await import('../test_support/fake_host')).channelModule);
+vi.mock('../platform/channel', async () => (await import('../test_support/fake_host')).channelModule);
 
 const RANKING = '/app-web/item/rank/page/get';
 let backend: RunningBackend;

@@ -5,7 +5,7 @@ import { Overlay } from '../platform/overlay/overlay_store';
 import { fakeHost, sent } from '../test_support/fake_host';
 import { CommonErrorInterceptor } from './common_error_interceptor';
 
-vi.mock('../platform/channel/zorv_channel', async () => (await import('../test_support/fake_host')).channelModule);
+vi.mock('../platform/channel', async () => (await import('../test_support/fake_host')).channelModule);
 
 const answer = (data: unknown) => ({ data, status: 200, statusText: 'OK', headers: {}, config: {} }) as AxiosResponse;
 

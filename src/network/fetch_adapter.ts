@@ -6,19 +6,11 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './client_options';
 import { requestUrl } from './request_url';
+import type { Transport } from './transport';
 import { transportMessages } from './transport_errors';
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const NODE_PROXY_TRANSPORT = './node_proxy_transport.ts';
-
-export interface TransportInit {
-  method: string;
-  headers: Record<string, string>;
-  body?: string;
-  signal: AbortSignal;
-}
-
-export type Transport = (url: string, init: TransportInit) => Promise<Response>;
 
 const runsOnNode = typeof process !== 'undefined' && !!process.versions?.node;
 

@@ -5,7 +5,7 @@ import https from 'node:https';
 import type { Socket } from 'node:net';
 import { Readable } from 'node:stream';
 import tls from 'node:tls';
-import type { Transport, TransportInit } from './fetch_adapter';
+import type { Transport, TransportInit } from './transport';
 
 export function parseProxyRule(rule: string): { host: string; port: number } {
   const match = /^PROXY\s+(\[[^\]]+\]|[^\s:]+):(\d+)$/.exec(rule.trim());

@@ -12,7 +12,7 @@ import type { Interceptor } from './interceptor';
 import { proxyRuleOf, Request } from './request';
 import { transportMessages } from './transport_errors';
 
-vi.mock('../platform/channel/zorv_channel', async () => (await import('../test_support/fake_host')).channelModule);
+vi.mock('../platform/channel', async () => (await import('../test_support/fake_host')).channelModule);
 
 const RANKING = '/app-web/item/rank/page/get';
 let backend: RunningBackend;

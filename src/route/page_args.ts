@@ -1,7 +1,6 @@
 // What each routed page reads from its route parameters while it is built. A value of the wrong kind,
 // or a missing parameter map for a page that reads parameters, throws: the route table then reports
 // the page as not found and the host gets no page.
-import { STATUS_CODE } from '../quen/group_purchase/status_code';
 import { parseDateTime } from './date_text';
 import type { RouteOption } from './route_option';
 
@@ -30,6 +29,7 @@ export interface RedPacketProps extends OptionProps {
   amount: string | null;
 }
 
+/** "status" falls back to the first of the group-purchase statuses; its reader is in quen/routes.ts. */
 export interface GroupRecordsProps extends OptionProps {
   status: number;
 }
@@ -72,15 +72,13 @@ function dateParam(option: RouteOption, key: string, text: string): Date {
 }
 
 export const pageArgs = {
+  /** The terminal list is built without the option. */
+  none: (): Record<string, never> => ({}),
   option: (option: RouteOption): OptionProps => ({ option }),
   eliteId: (option: RouteOption): EliteIdProps => ({ option, eliteId: textParam(option, 'eliteId') }),
   qrCode: (option: RouteOption): QrCodeProps => ({ option, code: textParam(option, 'code') }),
   rewardList: (option: RouteOption): RewardListProps => ({ option, opsId: wholeNumberParam(option, 'opsId') }),
   redPacket: (option: RouteOption): RedPacketProps => ({ option, amount: textParam(option, 'amount') }),
-  groupRecords: (option: RouteOption): GroupRecordsProps => ({
-    option,
-    status: wholeNumberParam(option, 'status') ?? STATUS_CODE[0],
-  }),
   groupDetail: (option: RouteOption): GroupDetailProps => {
     const id = wholeNumberParam(option, 'id');
     const itemId = textParam(option, 'itemId');

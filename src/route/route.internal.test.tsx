@@ -1,10 +1,7 @@
 import type { MockInstance } from 'vitest';
-import { isValidElement, type ReactElement } from 'react';
-import { ARouterInternalImpl, pageClasses, type PageConfig } from './route.internal';
+import { ARouterInternalImpl, type PageConfig } from './route.internal';
 import type { RouteOption } from './route_option';
-
-const impl = new ARouterInternalImpl();
-const lookup = (pageName: string, params: RouteOption['params']) => impl.findPage({ pattern: pageName, params }, { pageName, params });
+import type { PageClass } from './route_rows';
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
@@ -13,88 +10,21 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 const lines = () => log.mock.calls.map((call) => call[0]);
 
-describe('the module table', () => {
-  it('lists the 27 paths in table order', () => {
-    const paths = impl.routePaths();
-    expect(paths).toHaveLength(27);
-    expect(paths[0]).toBe('/flutter_tools/environment');
-    expect(paths[26]).toBe('/jd/high_quality_commodity');
-    expect(new Set(paths).size).toBe(27);
-  });
-
-  const spike = { pageName: '/jd/spike', params: {} };
-  const detail = { id: 7, itemId: '1001', finishTime: '2030-12-31 23:59:59' };
-  it.each<[string, RouteOption['params'], Record<string, unknown>]>([
-    ['/jd/spike', {}, { option: spike }],
-    ['/jd/commonSecondaryPage', { eliteId: '22' }, { eliteId: '22' }],
-    ['/jd/commonSecondaryPage2', {}, { eliteId: null }],
-    ['/jd/brandDetail', { brandId: 5 }, {}],
-    ['/flutter_tools/TerminalList', null, {}],
-    ['/flutter_tools/qrcode', { code: 'abc' }, { code: 'abc' }],
-    ['/flutter_tools/qrcode', { code: null }, { code: null }],
-    ['/commodity/rewardList', { opsId: 12 }, { opsId: 12 }],
-    ['/commodity/rewardList', {}, { opsId: null }],
-    ['/commodity/redPacketDetail', { amount: '6.66' }, { amount: '6.66' }],
-    ['/commodity/groupPurchaseRecords', {}, { status: 1 }],
-    ['/commodity/groupPurchaseRecords', { status: 4 }, { status: 4 }],
-    ['/commodity/groupPurchaseDetail', detail, { id: 7, itemId: '1001', curSize: 0, targetSize: 0, finishTime: new Date(2030, 11, 31, 23, 59, 59) }],
-    ['/commodity/groupPurchaseDetail', { ...detail, curSize: 2, targetSize: 5 }, { curSize: 2, targetSize: 5 }],
-    ['/tools/record_detail', { content: 5 }, {}],
-  ])('%s with %j is found with the page parameters read', (path, params, props) => {
-    const result = lookup(path, params);
-    expect(result.outcome).toBe('found');
-    expect(isValidElement(result.page)).toBe(true);
-    expect((result.page as ReactElement<Record<string, unknown>>).props).toMatchObject(props);
-  });
-
-  it('builds the terminal list without the option', () => {
-    expect((lookup('/flutter_tools/TerminalList', { a: 1 }).page as ReactElement).props).toEqual({});
-  });
-
-  it.each<[string, string, RouteOption['params']]>([
-    ['not in the table', '/jd/nothing', {}],
-    ['other letter case', '/JD/spike', {}],
-    ['a query part', '/jd/spike?x=1', {}],
-    ['a trailing slash', '/jd/spike/', {}],
-    ['"eliteId" as a number', '/jd/commonSecondaryPage', { eliteId: 5 }],
-    ['"eliteId" as a map', '/jd/commonSecondaryPage2', { eliteId: {} }],
-    ['"opsId" as a text', '/commodity/rewardList', { opsId: '12' }],
-    ['"opsId" not whole', '/commodity/rewardList', { opsId: 1.5 }],
-    ['"status" as a text', '/commodity/groupPurchaseRecords', { status: '1' }],
-    ['"amount" as a number', '/commodity/redPacketDetail', { amount: 6 }],
-    ['"code" as a number', '/flutter_tools/qrcode', { code: 5 }],
-    ['"finishTime" missing', '/commodity/groupPurchaseDetail', { id: 7 }],
-    ['"finishTime" unparsable', '/commodity/groupPurchaseDetail', { finishTime: '2030-13-01 00:00:00' }],
-    ['"finishTime" as a number', '/commodity/groupPurchaseDetail', { finishTime: 1893456000000 }],
-    ['"itemId" as a number', '/commodity/groupPurchaseDetail', { itemId: 1001, finishTime: '2030-12-31' }],
-    ['"curSize" as a text', '/commodity/groupPurchaseDetail', { curSize: '2', finishTime: '2030-12-31' }],
-    ['no parameter map for a page that reads one', '/jd/commonSecondaryPage', null],
-    ['no parameter map for page A', '/example/pageA', null],
-  ])('gives not found for %s', (name, path, params) => {
-    const { reason, ...result } = lookup(path, params);
-    expect(result).toEqual({ outcome: 'notFound', page: null, target: null });
-    // a page of the table that cannot be built says which parameter it could not read; other paths say nothing
-    const parameter = /^"\w+"/.exec(name)?.[0];
-    if (parameter) expect(reason).toContain(parameter);
-    if (name === 'not in the table') expect(reason).toBeUndefined();
-  });
-
-  it('page A prints its two parameters while it is built', () => {
-    lookup('/example/pageA', {});
-    lookup('/example/pageA', { extraI: 1, extraS: 'x' });
-    expect(lines()).toEqual(['=======> new pageA instance', '=======> null ---> null', '=======> new pageA instance', '=======> 1 ---> x']);
-  });
-});
-
 describe('parameter conditions of a configuration', () => {
-  const page = pageClasses.JdSpike;
-  const other = pageClasses.JDCommission;
+  const page: PageClass = { name: 'Page', build: () => <div /> };
+  const other: PageClass = { name: 'Other', build: () => <div /> };
   const table = (configs: PageConfig[]) => new ARouterInternalImpl(new Map([['/p', configs]]));
-  const find = (configs: PageConfig[], params: RouteOption['params']) => table(configs).findPageConfig({ pattern: '/p', params });
+  const find = (configs: PageConfig[], params: RouteOption['params']) =>
+    table(configs).findPageConfig({ pattern: '/p', params });
 
   it.each<[string, RouteOption['params'], PageConfig | null, string[]]>([
     ['the number 1 matches the number 1', { type: 1 }, { clazz: page, params: '{"type":1}' }, []],
-    ['the text "1" does not match the number 1', { type: '1' }, null, ['not match:A{params[k]}:A{option?.params[k]}']],
+    [
+      'the text "1" does not match the number 1',
+      { type: '1' },
+      null,
+      ['not match:A{params[k]}:A{option?.params[k]}'],
+    ],
     ['a missing key counts as null', {}, null, ['not match:A{params[k]}:A{option?.params[k]}']],
     ['an absent parameter map counts as null', null, null, ['not match:A{params[k]}:A{option?.params[k]}']],
   ])('%s', (_name, params, expected, printed) => {
@@ -116,16 +46,24 @@ describe('parameter conditions of a configuration', () => {
     ['not JSON', 'type=1', ['not found A{pageConfig};', 'ERROR: in parsing paramsA{pageConfig}']],
     ['a JSON list', '[1]', ['not found A{pageConfig};', 'ERROR: in parsing paramsA{pageConfig}']],
     ['JSON null', 'null', ['ERROR: in parsing paramsA{pageConfig}']],
-  ])('params that are %s print the exact lines and the next configuration is tried', (_name, params, printed) => {
-    expect(find([{ clazz: page, params }, { clazz: other }], {})).toEqual({ clazz: other });
-    expect(lines()).toEqual(printed);
-  });
+  ])(
+    'params that are %s print the exact lines and the next configuration is tried',
+    (_name, params, printed) => {
+      expect(find([{ clazz: page, params }, { clazz: other }], {})).toEqual({ clazz: other });
+      expect(lines()).toEqual(printed);
+    },
+  );
 
   it('gives redirect for an interceptor and not found without a class or with an unknown class', () => {
     const option = { pageName: '/p', params: {} };
-    expect(table([]).implFromPageConfig({ interceptor: '/login', clazz: page }, option)).toEqual({ outcome: 'redirect', page: null, target: '/login' });
+    expect(table([]).implFromPageConfig({ interceptor: '/login', clazz: page }, option)).toEqual({
+      outcome: 'redirect',
+      page: null,
+      target: '/login',
+    });
     expect(table([]).implFromPageConfig({}, option).outcome).toBe('notFound');
     const stranger = { name: 'Stranger', build: () => <div /> };
     expect(table([]).implFromPageConfig({ clazz: stranger }, option).outcome).toBe('notFound');
+    expect(table([{ clazz: page }]).implFromPageConfig({ clazz: page }, option).outcome).toBe('found');
   });
 });

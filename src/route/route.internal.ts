@@ -1,14 +1,7 @@
 // The route table: route path → page configurations in priority order, and the lookup over it.
-import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
-import { pageArgs } from './page_args';
+import type { ReactElement } from 'react';
 import type { RouteOption } from './route_option';
-
-/** A page that the table can build: its name and how its parameters are read at construction. */
-export interface PageClass {
-  readonly name: string;
-  /** Reads the construction parameters (throwing on a wrong kind) and gives the page element. */
-  build(option: RouteOption): ReactElement;
-}
+import type { PageClass, RouteRow } from './route_rows';
 
 export interface PageConfig {
   clazz?: PageClass;
@@ -33,92 +26,9 @@ export interface RoutePatternOption {
   params: Record<string, unknown> | null;
 }
 
-type PageModule<P> = Promise<{ default: ComponentType<P> }>;
-
-/** A page rendered lazily, so only the routes that are opened load their code. */
-function pageClass<P extends object>(name: string, load: () => PageModule<P>, args: (option: RouteOption) => P): PageClass {
-  const Page = lazy(load) as unknown as ComponentType<P>;
-  return { name, build: (option) => createElement(Page, args(option)) };
-}
-
-const noArgs = (): Record<string, never> => ({});
-
-export const pageClasses = {
-  EnvironmentPage: pageClass('EnvironmentPage', () => import('../tools/environment_page'), pageArgs.option),
-  ProxyPage: pageClass('ProxyPage', () => import('../tools/proxy_page'), pageArgs.option),
-  RoutesListPage: pageClass('RoutesListPage', () => import('../tools/routes_list_page'), pageArgs.option),
-  ToolsPage: pageClass('ToolsPage', () => import('../tools/tools_page'), pageArgs.option),
-  TerminalList: pageClass('TerminalList', () => import('../tools/terminal_info/terminal_list'), noArgs),
-  QRCodeTool: pageClass('QRCodeTool', () => import('../tools/qrcode_tool'), pageArgs.qrCode),
-  CrashRecordPage: pageClass('CrashRecordPage', () => import('../tools/crash_record_page'), pageArgs.option),
-  RequestRecordPage: pageClass('RequestRecordPage', () => import('../tools/request_record_page'), pageArgs.option),
-  RecordDetailPage: pageClass('RecordDetailPage', () => import('../tools/record_detail_page'), pageArgs.option),
-  RequestRecordDetailPage: pageClass('RequestRecordDetailPage', () => import('../tools/request_record_detail_page'), pageArgs.option),
-  TroopCommodityRush: pageClass('TroopCommodityRush', () => import('../troop_rush/troop_commodity_rush'), pageArgs.option),
-  C: pageClass('C', () => import('../samples/page_c'), pageArgs.option),
-  B: pageClass('B', () => import('../samples/page_b'), pageArgs.option),
-  Sample: pageClass('Sample', () => import('../samples/sample'), pageArgs.option),
-  A: pageClass('A', () => import('../samples/page_a'), pageArgs.sampleA),
-  GroupRewardList: pageClass('GroupRewardList', () => import('../quen/group_purchase/group_reward_list'), pageArgs.rewardList),
-  RedPacketDetail: pageClass('RedPacketDetail', () => import('../quen/group_purchase/red_packet_detail'), pageArgs.redPacket),
-  GroupPurchaseRecordsPage: pageClass(
-    'GroupPurchaseRecordsPage',
-    () => import('../quen/group_purchase/group_purchase_records_page'),
-    pageArgs.groupRecords,
-  ),
-  GroupPurchaseDetail: pageClass('GroupPurchaseDetail', () => import('../quen/group_purchase/group_purchase_detail'), pageArgs.groupDetail),
-  // The brand page reads "brandId" and "catId" when its state is created, not here.
-  BrandDetail: pageClass('BrandDetail', () => import('../jdmall/brand/brand_detail'), pageArgs.option),
-  JDCommonSecondaryPage: pageClass('JDCommonSecondaryPage', () => import('../jdmall/category/jd_common_secondary_page'), pageArgs.eliteId),
-  JDRealtimeHotRankingPage: pageClass(
-    'JDRealtimeHotRankingPage',
-    () => import('../jdmall/realtime_hot/jd_realtime_hot_ranking_page'),
-    pageArgs.option,
-  ),
-  JDGoodCoupon: pageClass('JDGoodCoupon', () => import('../jdmall/good_coupon/jd_good_coupon'), pageArgs.option),
-  JDCommonSecondaryPage2: pageClass('JDCommonSecondaryPage2', () => import('../jdmall/category/jd_common_secondary_page2'), pageArgs.eliteId),
-  JdSpike: pageClass('JdSpike', () => import('../jdmall/spike/jd_spike'), pageArgs.option),
-  JDCommission: pageClass('JDCommission', () => import('../jdmall/commission/jd_commission'), pageArgs.option),
-  JDHighQualityCommodity: pageClass(
-    'JDHighQualityCommodity',
-    () => import('../jdmall/high_quality/jd_high_quality_commodity'),
-    pageArgs.option,
-  ),
-};
-
-const ROWS: [string, PageClass][] = [
-  ['/flutter_tools/environment', pageClasses.EnvironmentPage],
-  ['/flutter_tools/proxy', pageClasses.ProxyPage],
-  ['/flutter_tools/routes', pageClasses.RoutesListPage],
-  ['/flutter_tools/main', pageClasses.ToolsPage],
-  ['/flutter_tools/TerminalList', pageClasses.TerminalList],
-  ['/flutter_tools/qrcode', pageClasses.QRCodeTool],
-  ['/tools/crash_record_list', pageClasses.CrashRecordPage],
-  ['/tools/request_record_list', pageClasses.RequestRecordPage],
-  ['/tools/record_detail', pageClasses.RecordDetailPage],
-  ['/tools/request_record_detail', pageClasses.RequestRecordDetailPage],
-  ['/user/troopSellRush', pageClasses.TroopCommodityRush],
-  ['/example/pageC', pageClasses.C],
-  ['/example/pageB', pageClasses.B],
-  ['/samples/flutter', pageClasses.Sample],
-  ['/example/pageA', pageClasses.A],
-  ['/commodity/rewardList', pageClasses.GroupRewardList],
-  ['/commodity/redPacketDetail', pageClasses.RedPacketDetail],
-  ['/commodity/groupPurchaseRecords', pageClasses.GroupPurchaseRecordsPage],
-  ['/commodity/groupPurchaseDetail', pageClasses.GroupPurchaseDetail],
-  ['/jd/brandDetail', pageClasses.BrandDetail],
-  ['/jd/commonSecondaryPage', pageClasses.JDCommonSecondaryPage],
-  ['/jd/realtimeHotList', pageClasses.JDRealtimeHotRankingPage],
-  ['/jd/goodCoupon', pageClasses.JDGoodCoupon],
-  ['/jd/commonSecondaryPage2', pageClasses.JDCommonSecondaryPage2],
-  ['/jd/spike', pageClasses.JdSpike],
-  ['/jd/commission', pageClasses.JDCommission],
-  ['/jd/high_quality_commodity', pageClasses.JDHighQualityCommodity],
-];
-
-/** The module's table: every path with exactly one configuration that names its page class. */
-export function routeTable(): Map<string, PageConfig[]> {
-  return new Map(ROWS.map(([path, clazz]) => [path, [{ clazz }]]));
+/** The table of the given rows: every path with exactly one configuration that names its page class. */
+export function routeTable(rows: readonly RouteRow[]): Map<string, PageConfig[]> {
+  return new Map(rows.map(({ path, page }) => [path, [{ clazz: page }]]));
 }
 
 function isParamObject(value: unknown): value is Record<string, unknown> {
@@ -126,7 +36,7 @@ function isParamObject(value: unknown): value is Record<string, unknown> {
 }
 
 export class ARouterInternalImpl {
-  constructor(private readonly table: Map<string, PageConfig[]> = routeTable()) {}
+  constructor(private readonly table: Map<string, PageConfig[]>) {}
 
   routePaths(): string[] {
     return [...this.table.keys()];
@@ -168,7 +78,8 @@ export class ARouterInternalImpl {
   }
 
   implFromPageConfig(config: PageConfig, option: RouteOption): LookupResult {
-    if (config.interceptor !== undefined) return { outcome: 'redirect', page: null, target: config.interceptor };
+    if (config.interceptor !== undefined)
+      return { outcome: 'redirect', page: null, target: config.interceptor };
     if (!config.clazz) return { outcome: 'notFound', page: null, target: null };
     try {
       const page = this.instanceFromClazz(config.clazz, option);
@@ -180,6 +91,9 @@ export class ARouterInternalImpl {
 
   /** Builds the class only when it is one of the table's page classes. */
   instanceFromClazz(clazz: PageClass, option: RouteOption): ReactElement | null {
-    return Object.values(pageClasses).includes(clazz) ? clazz.build(option) : null;
+    for (const configs of this.table.values()) {
+      if (configs.some((config) => config.clazz === clazz)) return clazz.build(option);
+    }
+    return null;
   }
 }

@@ -3,18 +3,41 @@ import { CallManager } from '../route_call/call_manager';
 
 const container = vi.hoisted(() => ({ openPage: vi.fn(async () => null), setDefaultPageBuilder: vi.fn() }));
 vi.mock('../platform/container/hybrid_container', () => ({ HybridContainer: container }));
-const channel = vi.hoisted(() => ({ initRoutes: vi.fn(async () => ({ value: null })), message2App: vi.fn(), getPlatformVersion: vi.fn() }));
-vi.mock('../platform/channel/zorv_channel', () => ({ ZorvChannel: channel }));
+const channel = vi.hoisted(() => ({
+  initRoutes: vi.fn(async (_options: { value: string }) => ({ value: null })),
+  message2App: vi.fn(),
+  getPlatformVersion: vi.fn(),
+}));
+vi.mock('../platform/channel', () => ({ ZorvChannel: channel }));
 
+import { pageArgs } from './page_args';
 import { RouteManager } from './route_manager';
+import { routeRow } from './route_rows';
+
+const Page = () => null;
+const rows = [
+  routeRow('/jd/spike', 'JdSpike', async () => ({ default: Page }), pageArgs.option),
+  routeRow(
+    '/jd/commonSecondaryPage',
+    'JDCommonSecondaryPage',
+    async () => ({ default: Page }),
+    pageArgs.eliteId,
+  ),
+];
 
 describe('RouteManager.init', () => {
-  beforeAll(() => RouteManager.init());
+  beforeAll(() => RouteManager.init(rows));
 
   it('sends the route names, then registers the default page builder', () => {
     expect(channel.initRoutes).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(channel.initRoutes.mock.calls[0][0].value)).toEqual([
+      '/jd/spike',
+      '/jd/commonSecondaryPage',
+    ]);
     expect(container.setDefaultPageBuilder).toHaveBeenCalledTimes(1);
-    expect(channel.initRoutes.mock.invocationCallOrder[0]).toBeLessThan(container.setDefaultPageBuilder.mock.invocationCallOrder[0]);
+    expect(channel.initRoutes.mock.invocationCallOrder[0]).toBeLessThan(
+      container.setDefaultPageBuilder.mock.invocationCallOrder[0],
+    );
   });
 
   it('wires route calls to the container: "commodity"/"search" opens exactly "/commodity/search"', () => {
@@ -25,8 +48,12 @@ describe('RouteManager.init', () => {
 
   it('wires bridge calls to the bridge with the parameters as arguments', async () => {
     channel.message2App.mockResolvedValue({ value: '{"code":0,"message":"","args":"http://h/backend/s"}' });
-    await expect(CallManager.instance().onBridgeCall('network', 'baseUrl', { '_#null': null })).resolves.toBe('http://h/backend/s');
-    expect(channel.message2App).toHaveBeenCalledWith({ value: '{"group":"network","method":"baseUrl","args":{"_#null":null}}' });
+    await expect(CallManager.instance().onBridgeCall('network', 'baseUrl', { '_#null': null })).resolves.toBe(
+      'http://h/backend/s',
+    );
+    expect(channel.message2App).toHaveBeenCalledWith({
+      value: '{"group":"network","method":"baseUrl","args":{"_#null":null}}',
+    });
   });
 
   it('the default page builder gives the page when found and nothing otherwise; the unique id is not used', () => {
@@ -38,4 +65,10 @@ describe('RouteManager.init', () => {
     expect(builder('/jd/commonSecondaryPage', { eliteId: 5 }, 'u3', noPage)).toBeNull();
     expect(noPage).toHaveBeenCalledWith('/jd/commonSecondaryPage: "eliteId" is not a text');
   });
+});
+
+it('has no route table before init, and says so', async () => {
+  vi.resetModules();
+  const { RouteManager: fresh } = await import('./route_manager');
+  expect(() => fresh.routePaths()).toThrow('RouteManager.init has not run');
 });

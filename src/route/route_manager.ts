@@ -5,11 +5,16 @@ import { HybridContainer } from '../platform/container/hybrid_container';
 import { redactText } from '../platform/log/redact';
 import { CallManager } from '../route_call/call_manager';
 import { ZorvBridge, type BridgeResult } from '../zorv_bridge';
-import { ARouterInternalImpl, type LookupResult } from './route.internal';
+import { ARouterInternalImpl, routeTable, type LookupResult } from './route.internal';
 import type { RouteOption } from './route_option';
+import type { RouteRow } from './route_rows';
 
 export class Router {
-  private readonly impl = new ARouterInternalImpl();
+  private readonly impl: ARouterInternalImpl;
+
+  constructor(rows: readonly RouteRow[]) {
+    this.impl = new ARouterInternalImpl(routeTable(rows));
+  }
 
   routePaths(): string[] {
     return this.impl.routePaths();
@@ -46,7 +51,7 @@ export function buildPage(pageName: string, params: Record<string, unknown> | nu
 
 export const RouteManager = {
   get router(): Router {
-    router ??= new Router();
+    if (!router) throw new Error('RouteManager.init has not run: there is no route table');
     return router;
   },
 
@@ -54,9 +59,11 @@ export const RouteManager = {
     return RouteManager.router.routePaths();
   },
 
-  init(): void {
+  /** Starts the route layer with the module's route table (its rows in table order). */
+  init(rows: readonly RouteRow[]): void {
+    router = new Router(rows);
     // Nobody waits for the route names to arrive: a failure ends in the start-up error report.
-    void ZorvBridge.init();
+    void ZorvBridge.init(RouteManager.routePaths());
     CallManager.instance<Promise<BridgeResult<unknown> | null>>().init(
       (group, path, params) => void HybridContainer.openPage(`/${group}/${path}`, params),
       (group, method, params) => ZorvBridge.message2App(group, method, { arguments: params }),

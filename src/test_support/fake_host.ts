@@ -1,6 +1,6 @@
 // A stand-in for the native host behind the method channel, for unit tests: records every bridge message and
 // answers from a table. Use it with vi.mock of the channel module:
-//   vi.mock('../platform/channel/zorv_channel', async () => (await import('../test_support/fake_host')).channelModule);
+//   vi.mock('../platform/channel', async () => (await import('../test_support/fake_host')).channelModule);
 import type { JsonMap } from '../zorv_bridge';
 
 export interface SentMessage {

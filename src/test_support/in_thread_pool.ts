@@ -1,5 +1,5 @@
 // A worker pool that runs the registered jobs on the calling thread, for unit tests.
-import type { JobPool } from '../base/isolates';
+import type { JobPool } from '../base/job_pool';
 import { jobTable } from '../base/worker_jobs';
 
 export function inThreadPool(): JobPool & { names: string[] } {

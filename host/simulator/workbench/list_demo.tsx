@@ -20,8 +20,8 @@ export function ListDemo({ variant, controls, startEmpty }: { variant: ListVaria
     <ZorvRefresh
       {...paged.control}
       onLoad={variant === 'refresh' ? undefined : paged.control.onLoad}
-      header={quen ? ZorvEasyBuilder.quenHeader('transparent') : undefined}
-      footer={quen ? ZorvEasyBuilder.quenFooter('transparent') : undefined}
+      header={quen ? ZorvEasyBuilder.quenHeader() : undefined}
+      footer={quen ? ZorvEasyBuilder.quenFooter() : undefined}
     >
       {paged.rows.map(({ key, item }, i) => (
         <div className="wb-row" key={key}>

@@ -2,8 +2,8 @@ import { footerDisplay } from './footer_display';
 import { ZorvEasyBuilder } from './zorv_easy_builder';
 import type { LoadState } from '../../platform/refresh';
 
-const { texts } = ZorvEasyBuilder.footer('transparent');
-const quen = ZorvEasyBuilder.quenFooter('transparent').texts;
+const { texts } = ZorvEasyBuilder.footer();
+const quen = ZorvEasyBuilder.quenFooter().texts;
 
 describe('what the footer shows', () => {
   it.each<[LoadState[], boolean, boolean, string | null, string]>([

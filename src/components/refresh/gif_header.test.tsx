@@ -29,7 +29,7 @@ beforeEach(() => {
 
 describe('GifHeaderWidget', () => {
   it('shows frame 0 until the GIF is decoded, then applies the pull at once', async () => {
-    const header = GifHeader.config('transparent', 5, 'resources/images/main/header_refresh.gif', 45, 45);
+    const header = GifHeader.config({ gif: 'resources/images/main/header_refresh.gif' });
     const { container, rerender } = render(<>{header.contentBuilder(values(30, 'drag'))}</>);
     const canvas = container.querySelector('canvas')!;
     expect(canvas.dataset.frame).toBe('0');
@@ -51,7 +51,7 @@ describe('GifHeaderWidget', () => {
   });
 
   it('a decode that ends while the header is held at full extent starts the loop without another pull', async () => {
-    const header = GifHeader.config('transparent', 5, 'resources/images/main/header_refresh.gif', 45, 45);
+    const header = GifHeader.config({ gif: 'resources/images/main/header_refresh.gif' });
     const { container } = render(<>{header.contentBuilder(values(60, 'refresh'))}</>);
     await act(async () => finishDecode());
     expect(container.querySelector('canvas')!.dataset.looping).toBe('true');

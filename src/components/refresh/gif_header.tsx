@@ -6,6 +6,7 @@ import { GifController } from './gif_controller';
 import { decodedGif, loadGif, type DecodedGif } from './gif_decode';
 import { curFrame, progress, startsLoop } from './gif_frames';
 import { ValueHolder } from './value_holder';
+import { mergeProps } from '../../base/merge_props';
 import { assetUrl } from '../asset_url';
 
 export class GifHeaderCongif {
@@ -20,6 +21,22 @@ export class GifHeaderCongif {
     readonly padding: number,
   ) {}
 }
+
+export interface GifHeaderOptions {
+  /** Asset path of the GIF. */
+  gif: string;
+  /** Size of the GIF on screen, in plain px. */
+  width?: number;
+  height?: number;
+  backgroundColor?: string;
+  /** Height of the header while it refreshes. */
+  extent?: number;
+  /** Space between the GIF and the bottom edge of the header. */
+  padding?: number;
+}
+
+/** The app's header: a 45 by 45 GIF, 5 above the bottom edge of a transparent area 60 high. */
+const defaultOptions = { width: 45, height: 45, backgroundColor: 'transparent', extent: 60, padding: 5 };
 
 export type HeaderValues = IndicatorValues<RefreshState>;
 
@@ -41,8 +58,9 @@ export class GifHeader implements RefreshHeader {
     loadGif(assetUrl(config.gif)).catch(() => undefined);
   }
 
-  static config(backgroundColor: string, padding: number, gif: string, width: number, height: number, options: { extent?: number } = {}): GifHeader {
-    return new GifHeader(new GifHeaderCongif(gif, width, height, backgroundColor, options.extent ?? 60, padding));
+  static config(options: GifHeaderOptions): GifHeader {
+    const { gif, width, height, backgroundColor, extent, padding } = mergeProps(defaultOptions, options);
+    return new GifHeader(new GifHeaderCongif(gif, width, height, backgroundColor, extent, padding));
   }
 
   contentBuilder(values: HeaderValues) {
@@ -85,7 +103,10 @@ export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier 
       if (!gif) return;
       const maxFrame = gif.frames.length;
       const values = notifier.value;
-      const frame = curFrame(progress(values?.pulledExtent ?? 0, values?.indicatorExtent ?? config.extent), maxFrame);
+      const frame = curFrame(
+        progress(values?.pulledExtent ?? 0, values?.indicatorExtent ?? config.extent),
+        maxFrame,
+      );
       if (startsLoop(frame, maxFrame)) {
         if (!isRepeating) {
           isRepeating = true;
@@ -122,7 +143,17 @@ export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier 
 
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   return (
-    <div style={{ width: '100%', height: '100%', background: config.backgroundColor, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center' }}>
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        background: config.backgroundColor,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+      }}
+    >
       <canvas
         ref={canvas}
         data-gif={config.gif}

@@ -1,21 +1,21 @@
 // Every list's pull-to-refresh and load-more, set up the app's way: the GIF header and the text footer
-// are the process-wide defaults, and the page's controller and handlers go to the refresh control.
-import { Fragment, createElement, useRef, useState } from 'react';
+// are the defaults shared by every view, and the page's controller and handlers go to the refresh control.
+import { Fragment, createElement, useRef } from 'react';
 import type { CSSProperties, MutableRefObject, ReactNode, RefObject } from 'react';
-import { RefreshControlController, RefreshDefaults, RefreshView, type LoadFooter, type RefreshHeader, type RefreshSlots } from '../../platform/refresh';
+import {
+  RefreshControlController,
+  RefreshView,
+  type LoadFooter,
+  type RefreshHeader,
+  type RefreshSlots,
+} from '../../platform/refresh';
 import type { ZorvRefreshController } from './zorv_refresh_controller';
 import { ZorvEasyBuilder } from './zorv_easy_builder';
 
-let defaultHeader: RefreshHeader | null = null;
-let defaultFooter: LoadFooter | null = null;
-
-/** Creates the two defaults on first use and installs them as the control's process-wide defaults. */
-export function installDefaults(): void {
-  defaultHeader ??= ZorvEasyBuilder.header('transparent');
-  defaultFooter ??= ZorvEasyBuilder.footer('transparent');
-  RefreshDefaults.header = defaultHeader;
-  RefreshDefaults.footer = defaultFooter;
-}
+// The app's header and footer, made once when this module loads and shared by every view that names
+// none of its own.
+const defaultHeader = ZorvEasyBuilder.header();
+const defaultFooter = ZorvEasyBuilder.footer();
 
 interface CommonProps {
   refreshController?: ZorvRefreshController;
@@ -61,10 +61,14 @@ function useController(given: ZorvRefreshController | undefined): RefreshControl
 }
 
 function View({ content, refreshController, header, footer, ...rest }: ViewProps) {
-  useState(installDefaults);
   const controller = useController(refreshController);
   return (
-    <RefreshView controller={controller} header={header ?? RefreshDefaults.header} footer={footer ?? RefreshDefaults.footer} {...rest}>
+    <RefreshView
+      controller={controller}
+      header={header ?? defaultHeader}
+      footer={footer ?? defaultFooter}
+      {...rest}
+    >
       {content}
     </RefreshView>
   );
@@ -74,10 +78,17 @@ export function ZorvRefresh({ children, ...props }: ZorvRefreshProps) {
   return <View content={children} {...props} />;
 }
 
-ZorvRefresh.custom = function ZorvRefreshCustom({ slivers, scrollController, ...props }: ZorvRefreshCustomProps) {
+ZorvRefresh.custom = function ZorvRefreshCustom({
+  slivers,
+  scrollController,
+  ...props
+}: ZorvRefreshCustomProps) {
   // The slivers are fixed positions of the scroll view, not a keyed list.
   return <View content={createElement(Fragment, null, ...slivers)} scrollRef={scrollController} {...props} />;
 };
+
+ZorvRefresh.defaultHeader = defaultHeader;
+ZorvRefresh.defaultFooter = defaultFooter;
 
 ZorvRefresh.builder = function ZorvRefreshBuilder({ builder, ...props }: ZorvRefreshBuilderProps) {
   return <View content={builder} {...props} />;

@@ -21,8 +21,8 @@ function JDGoodCouponList() {
     decode: (answer) => entryList(answer, (json) => BaseCommodityEntry.fromJson(json)),
     key: (commodity) => commodity.itemId ?? '',
   });
-  const [header] = useState(() => ZorvEasyBuilder.header('transparent'));
-  const [footer] = useState(() => ZorvEasyBuilder.footer('transparent'));
+  const [header] = useState(() => ZorvEasyBuilder.header());
+  const [footer] = useState(() => ZorvEasyBuilder.footer());
 
   const rowHeight = fit(172);
   const built = useFirstScreenRows(list.rows.length, Math.ceil(ScreenUtil.screenHeight / rowHeight) + 1);

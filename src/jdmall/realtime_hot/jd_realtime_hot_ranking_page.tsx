@@ -27,8 +27,8 @@ function JDRealtimeHotRankingList() {
     },
     { firstLoad: 'refresh' },
   );
-  const [header] = useState(() => ZorvEasyBuilder.header('transparent'));
-  const [footer] = useState(() => ZorvEasyBuilder.footer('transparent'));
+  const [header] = useState(() => ZorvEasyBuilder.header());
+  const [footer] = useState(() => ZorvEasyBuilder.footer());
 
   const itemHeight = fit(182);
   const built = useFirstScreenRows(list.rows.length, Math.ceil(ScreenUtil.screenHeight / itemHeight) + 1);

@@ -29,7 +29,7 @@ export default function JdSpike(_props: OptionProps) {
     },
     { pullToRefresh: false },
   );
-  const [footer] = useState(() => ZorvEasyBuilder.footer('transparent', { textColor: '#FFFFFF' }));
+  const [footer] = useState(() => ZorvEasyBuilder.footer({ textColor: '#FFFFFF' }));
 
   const built = useFirstScreenRows(list.rows.length, Math.ceil(ScreenUtil.screenHeight / fit(182)) + 1);
   const appBar = ZorvAppBar.transparent({

@@ -18,10 +18,17 @@ const plugin = vi.hoisted(() => {
   };
 });
 vi.mock('./zorv_container', () => ({ ZorvContainer: plugin }));
-const reports = vi.hoisted(() => ({ reportRenderError: vi.fn() }));
-vi.mock('../../app/error_report', () => reports);
 
-import { ContainerView, HybridContainer, useCurrentPage, useModuleNavigator } from './index';
+import {
+  ContainerView,
+  HybridContainer,
+  setRenderErrorReporter,
+  useCurrentPage,
+  useModuleNavigator,
+} from './index';
+
+const reports = { reportRenderError: vi.fn() };
+setRenderErrorReporter(reports.reportRenderError);
 
 function Closer({ label, result }: { label: string; result: unknown }) {
   const page = useCurrentPage();
@@ -37,7 +44,10 @@ function Pusher() {
   const [result, setResult] = useState<unknown>('none');
   return (
     <div>
-      <button type="button" onClick={() => void navigator.push(<Closer label="pushed" result={{ n: 1 }} />).then(setResult)}>
+      <button
+        type="button"
+        onClick={() => void navigator.push(<Closer label="pushed" result={{ n: 1 }} />).then(setResult)}
+      >
         push
       </button>
       <span data-testid="result">{JSON.stringify(result)}</span>
@@ -92,7 +102,9 @@ beforeEach(() => {
   render(<ContainerView home={<Closer label="home" result={null} />} />);
 });
 afterEach(() => {
-  HybridContainer.pages().forEach((page) => act(() => plugin.emit('pageClosed', { uniqueId: page.uniqueId })));
+  HybridContainer.pages().forEach((page) =>
+    act(() => plugin.emit('pageClosed', { uniqueId: page.uniqueId })),
+  );
 });
 
 describe('the container page stack', () => {
@@ -104,7 +116,10 @@ describe('the container page stack', () => {
   it('shows a built page above the home page and answers whether it had a page', async () => {
     await show('/a', 'u1');
     await show('/nothing', 'u2');
-    expect(plugin.pageShown.mock.calls).toEqual([[{ uniqueId: 'u1', shown: true }], [{ uniqueId: 'u2', shown: false }]]);
+    expect(plugin.pageShown.mock.calls).toEqual([
+      [{ uniqueId: 'u1', shown: true }],
+      [{ uniqueId: 'u2', shown: false }],
+    ]);
     expect(screen.getByText('a u1')).toBeVisible();
     expect(screen.getByText('home home')).not.toBeVisible();
     expect(HybridContainer.pages().map((page) => page.uniqueId)).toEqual(['u1']);

@@ -2,3 +2,4 @@ export { HybridContainer, type PageBuilder, type ContainerPage } from './hybrid_
 export { ContainerView } from './container_view';
 export { useCurrentPage, useModuleNavigator, type CurrentPage } from './use_current_page';
 export type { ModuleNavigatorApi } from './page_context';
+export { setRenderErrorReporter, type RenderErrorReporter } from './render_error_reporter';

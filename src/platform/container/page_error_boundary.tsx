@@ -1,5 +1,5 @@
 import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
-import { reportRenderError } from '../../app/error_report';
+import { reportRenderError } from './render_error_reporter';
 import { RouteDepthContext } from './page_context';
 import { useCurrentPage } from './use_current_page';
 

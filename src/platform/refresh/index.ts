@@ -1,4 +1,12 @@
 export { RefreshView, type RefreshViewProps, type RefreshSlots } from './refresh_view';
 export { RefreshControlController } from './controller';
-export { RefreshDefaults } from './defaults';
-export type { AxisDirection, IndicatorSettings, IndicatorValues, LoadFooter, LoadState, RefreshHandler, RefreshHeader, RefreshState } from './types';
+export type {
+  AxisDirection,
+  IndicatorSettings,
+  IndicatorValues,
+  LoadFooter,
+  LoadState,
+  RefreshHandler,
+  RefreshHeader,
+  RefreshState,
+} from './types';

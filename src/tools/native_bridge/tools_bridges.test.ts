@@ -7,7 +7,7 @@ import { fakeHost, sent } from '../../test_support/fake_host';
 import { operatingSystem } from '../operating_system';
 import { nativeBridges, TerminalBuildInfo, TerminalUserInfo } from './tools_bridges';
 
-vi.mock('../../platform/channel/zorv_channel', async () => (await import('../../test_support/fake_host')).channelModule);
+vi.mock('../../platform/channel', async () => (await import('../../test_support/fake_host')).channelModule);
 vi.mock('../operating_system', () => ({ operatingSystem: vi.fn(() => 'android') }));
 
 beforeEach(() => {

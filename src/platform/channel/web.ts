@@ -3,7 +3,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { parentPort } from '../parent_port/parent_port';
 import { standaloneAnswer } from './standalone_answers';
-import type { ChannelAnswer, ChannelValue, ZorvChannelPlugin } from './zorv_channel';
+import type { ChannelAnswer, ChannelValue, ZorvChannelPlugin } from './definitions';
 
 function asAnswer(value: unknown): ChannelAnswer {
   const answer = value as Partial<ChannelAnswer> | null | undefined;

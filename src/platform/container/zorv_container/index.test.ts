@@ -1,4 +1,4 @@
-import { ZorvContainer, type ShowPageEvent } from './zorv_container';
+import { ZorvContainer, type ShowPageEvent } from './index';
 
 // Calls made while the web code is still loading must all reach the one instance that holds the listeners.
 it('a listener added while the plugin loads hears the events of a call made at the same time', async () => {

@@ -1,4 +1,4 @@
-import { ZorvChannelWeb } from './channel_web';
+import { ZorvChannelWeb } from './web';
 
 // Opened on its own (no simulator around it), the module answers from built-in defaults.
 describe('the channel without a host', () => {
@@ -23,7 +23,10 @@ describe('the channel without a host', () => {
 
   it('writes an error report to the console with its secrets masked', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(JSON.parse((await send('appTools', 'reportException', { exception: 'x?token=abc', stack: null }))!).code).toBe(0);
+    expect(
+      JSON.parse((await send('appTools', 'reportException', { exception: 'x?token=abc', stack: null }))!)
+        .code,
+    ).toBe(0);
     expect(error).toHaveBeenCalledWith('error report: {"exception":"x?token=***","stack":null}');
     error.mockRestore();
   });

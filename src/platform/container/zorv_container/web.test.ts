@@ -1,4 +1,4 @@
-import { ZorvContainerWeb } from './container_web';
+import { ZorvContainerWeb } from './web';
 
 // Opened on its own, the module is its own host: module pages open in place, others close at once.
 describe('the container without a host', () => {
@@ -31,7 +31,10 @@ describe('the container without a host', () => {
   });
 
   it.each<[string, unknown[]]>([
-    ['?page=/jd/spike&params={"x":1}', [{ pageName: '/jd/spike', params: { x: 1 }, uniqueId: 'standalone-1' }]],
+    [
+      '?page=/jd/spike&params={"x":1}',
+      [{ pageName: '/jd/spike', params: { x: 1 }, uniqueId: 'standalone-1' }],
+    ],
     ['?page=/jd/spike&params=[1]', [{ pageName: '/jd/spike', params: null, uniqueId: 'standalone-1' }]],
     ['', []],
   ])('on ready opens the page named in the address %j', async (search, expected) => {

@@ -1,0 +1,73 @@
+// The module's layers and the rule against import cycles, checked by `npm run deps`.
+// Layers point down: pages → components → network, base, screen → platform. Type-only and lazy imports
+// count as edges too: a cycle through them still ties the files together.
+const PAGES = '(jdmall|quen|troop_rush|tools|samples)';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+export default {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      comment: 'Files in src/ import each other in no cycle, through static, type-only or lazy imports.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+    {
+      name: 'platform-imports-only-itself',
+      comment: 'The platform layer is the bottom: what it must call upward is handed to it at start-up.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+    {
+      name: 'core-below-components-and-pages',
+      comment: 'base, network and screen serve the layers above and know none of them.',
+      severity: 'error',
+      from: { path: '^src/(base|network|screen)/' },
+      to: { path: `^src/(components|app|route|${PAGES})/` },
+    },
+    {
+      name: 'components-below-pages',
+      comment: 'Shared components serve every page and know none of them.',
+      severity: 'error',
+      from: { path: '^src/components/' },
+      to: { path: `^src/(app|${PAGES})/` },
+    },
+    {
+      name: 'route-below-pages',
+      comment:
+        'Page folders declare their route rows with route/ helpers; the app collects them, so route/ imports no page.',
+      severity: 'error',
+      from: { path: '^src/route/' },
+      to: { path: `^src/(app|${PAGES})/` },
+    },
+    {
+      name: 'pages-apart',
+      comment:
+        'A page folder imports no other page folder. tools/native_bridge is the exception: it holds the ' +
+        'app-tools bridge group, which pages use like any other bridge group.',
+      severity: 'error',
+      from: { path: '^src/(jdmall|quen|troop_rush)/' },
+      to: { path: `^src/${PAGES}/`, pathNot: ['^src/$1/', '^src/tools/native_bridge/'] },
+    },
+    {
+      name: 'tools-apart-from-pages',
+      comment: 'The developer tools and their samples are one part of the module and share its frame, but no shop page.',
+      severity: 'error',
+      from: { path: '^src/(tools|samples)/' },
+      to: { path: '^src/(jdmall|quen|troop_rush)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

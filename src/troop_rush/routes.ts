@@ -1,0 +1,12 @@
+// The troop-rush route row.
+import { pageArgs } from '../route/page_args';
+import { routeRow } from '../route/route_rows';
+
+export const troopRushRoutes = [
+  routeRow(
+    '/user/troopSellRush',
+    'TroopCommodityRush',
+    () => import('./troop_commodity_rush'),
+    pageArgs.option,
+  ),
+];
