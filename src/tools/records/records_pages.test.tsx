@@ -9,7 +9,7 @@ import RequestRecordDetailPage from '../request_record_detail_page';
 import RequestRecordPage from '../request_record_page';
 
 vi.mock(
-  '../../platform/channel/zorv_channel',
+  '../../platform/channel',
   async () => (await import('../../test_support/fake_host')).channelModule,
 );
 

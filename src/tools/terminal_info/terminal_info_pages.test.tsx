@@ -14,7 +14,7 @@ import { DeviceInfo } from './device_info';
 import { UserInfo } from './user_info';
 
 vi.mock(
-  '../../platform/channel/zorv_channel',
+  '../../platform/channel',
   async () => (await import('../../test_support/fake_host')).channelModule,
 );
 vi.mock('../operating_system', () => ({ operatingSystem: vi.fn(() => 'android') }));
