@@ -7,10 +7,19 @@ import { HEADER_GIF, QUEN_HEADER_GIF, ZorvEasyBuilder } from './zorv_easy_builde
 // jsdom lays nothing out: the footer is "in view" whenever a test says so, and rows give the list height.
 let footerVisible = false;
 const observers: IntersectionObserverCallback[] = [];
+// Frames pass only when a test lets them, however slow the machine: a timer-driven frame could land anywhere.
+let frames = new Map<number, FrameRequestCallback>();
+let lastFrame = 0;
 
 beforeEach(() => {
   footerVisible = false;
   observers.length = 0;
+  frames = new Map();
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    frames.set(++lastFrame, callback);
+    return lastFrame;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
   vi.stubGlobal(
     'IntersectionObserver',
     class {
@@ -47,7 +56,11 @@ const rows = (n: number) =>
 
 /** Lets the next animation frame pass, as after every end of a load. */
 async function nextFrame() {
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await act(async () => {
+    const due = [...frames.values()];
+    frames = new Map();
+    due.forEach((callback) => callback(performance.now()));
+  });
 }
 
 async function showFooter() {
