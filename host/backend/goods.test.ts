@@ -65,6 +65,7 @@ describe('makeGoods', () => {
     const list = makeGoodsList('t', 40, { origin, bigTicketEvery: 8 });
     const fourDigits = list.flatMap((g, i) => (Number(g.itemPrice) >= 1000 ? [i] : []));
     expect(fourDigits).toEqual([1, 9, 17, 25, 33]);
+    expect(Math.max(...list.map((g) => Number(g.coupon?.couponPrice ?? 0)))).toBeLessThanOrEqual(500);
     expect(list[0]).toEqual(goods[0]);
   });
 

@@ -210,9 +210,10 @@ function title(random: Random, specs: readonly string[]): string {
 
 function coupon(random: Random, price: number): CouponJson | null {
   if (random.chance(0.25)) return null;
-  const amount = Math.max(
-    1,
-    Math.round((price * random.pick([0.1, 0.15, 0.2, 0.3])) / 5) * 5 || random.int(2, 10),
+  // shops cap their coupons: even on a big-ticket item one takes at most 500 off
+  const amount = Math.min(
+    500,
+    Math.max(1, Math.round((price * random.pick([0.1, 0.15, 0.2, 0.3])) / 5) * 5 || random.int(2, 10)),
   );
   // about one coupon in eight cannot be used (spent or not yet valid)
   const status = random.chance(0.12) ? random.pick([0, 2]) : 1;

@@ -109,8 +109,28 @@ export function namedPicture(name: string, width = 750, height = 600): string {
   );
 }
 
+const LABELS: Record<string, [string, string, string]> = {
+  '1': ['爆款', '#FF6A3D', '#E8231B'],
+  '2': ['新品', '#34C3A5', '#11917A'],
+  '3': ['自营', '#F0443A', '#C81A12'],
+};
+
+/** A goods label ("label-1.png"): a sticker in the picture's top-left corner, the rest left clear. */
+function labelPicture(kind: string): string {
+  const [words, from, to] = LABELS[kind] ?? LABELS['1'];
+  return svg(
+    200,
+    200,
+    `<defs><linearGradient id="tag" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<path d="M0 0 H128 V30 Q128 60 98 60 H0 Z" fill="url(#tag)"/>` +
+      `<text x="62" y="42" ${CJK} font-size="34" text-anchor="middle" fill="#FFFFFF">${words}</text>`,
+  );
+}
+
 /** A goods picture: a product on a soft studio backdrop with its shadow, the same for the same seed every time. */
 export function goodsPicture(seed: string): string {
+  const sticker = /^label-(\d+)\.png$/.exec(seed);
+  if (sticker) return labelPicture(sticker[1]);
   const [light, deep] = palette(`goods:${seed}`);
   const random = new Random(`goods:${seed}`);
   const label = random.pick(['#FFFFFF', '#FFF3D6', '#1F2A44']);
