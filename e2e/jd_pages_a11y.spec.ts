@@ -27,7 +27,6 @@ for (const { route, card } of pages) {
         body: summary.join('\n') || 'none',
         contentType: 'text/plain',
       });
-      console.log(`${route} axe: ${summary.join('; ') || 'none'}`);
       expect(results.violations.filter((v) => v.id === 'scrollable-region-focusable')).toEqual([]);
     });
 
