@@ -1,6 +1,6 @@
 // The good-coupon card on phones of several widths: every box at its place and no text clipped.
 import { devices, expect, test, type Page } from '@playwright/test';
-import { moduleFrame, modulePage, openRoute, openSimulator } from './support/sim';
+import { hostSim, moduleFrame, modulePage, openRoute, openSimulator } from './support/sim';
 
 const phones = ['iPhone SE', 'iPhone X', 'iPhone 12', 'iPhone 14 Pro Max'] as const;
 
@@ -59,14 +59,19 @@ for (const phone of phones) {
       const root = await openOnPhone(page, '/jd/goodCoupon');
       const cards = root.getByTestId('jd-good-coupon-item');
       await expect(cards).toHaveCount(20);
-      const measured: CardBoxes[] = await cards.evaluateAll((all) => {
+      const measured: CardBoxes[] = await cards.evaluateAll(async (all) => {
         const box = (element: Element | null) => {
           if (!element) return null;
           const { top, bottom, left, right } = element.getBoundingClientRect();
           return { top, bottom, left, right };
         };
-        return all.map((card) => {
+        // as a user sees each card: scrolled into view and painted
+        const painted = () =>
+          new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const results = [];
+        for (const card of all) {
           card.scrollIntoView();
+          await painted();
           const lines = ['price', 'price-amount', 'original-price'].flatMap((name) => {
             const line = card.querySelector(`[data-testid="${name}"]`);
             if (!line) return [];
@@ -84,7 +89,7 @@ for (const phone of phones) {
               },
             ];
           });
-          return {
+          results.push({
             fit: window.innerWidth / 375,
             card: box(card)!,
             logo: box(card.querySelector('[data-testid="shop-logo"] img')),
@@ -92,10 +97,13 @@ for (const phone of phones) {
             couponRow: box(card.querySelector('[data-testid="coupon-row"] > *:first-child'))!,
             amount: card.querySelector('[data-testid="price-amount"]')!.textContent!,
             lines,
-          };
-        });
+          });
+        }
+        return results;
       });
 
+      // refitting never loops the resize observer (its error would be reported to the host)
+      expect(await hostSim(page).reports()).toEqual([]);
       // the fixture's big-ticket goods are among them
       expect(measured.filter((c) => Number(c.amount) >= 1000).length).toBeGreaterThanOrEqual(2);
       for (const [i, c] of measured.entries()) {

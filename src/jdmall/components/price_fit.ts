@@ -1,6 +1,7 @@
 // The price line of the good-coupon pill is narrow: a long amount shrinks to fit instead of being cut, and below
 // the label's own size the "券后" label makes room first (the coupon chip above the pill still names the coupon).
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface PriceRoom {
   /** Width of the whole line. */
@@ -43,27 +44,56 @@ function textWidth(element: HTMLElement): number {
   return typeof range.getBoundingClientRect === 'function' ? range.getBoundingClientRect().width : 0;
 }
 
+type Measure = () => void;
+
+// One observer for every price line: it reports after the browser's own layout, so measuring forces none, and a
+// line is measured again whenever its width changes.
+let observer: ResizeObserver | null = null;
+const measures = new WeakMap<Element, Measure>();
+
+function observe(element: Element, measure: Measure): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  observer ??= new ResizeObserver((entries) => entries.forEach((entry) => measures.get(entry.target)?.()));
+  measures.set(element, measure);
+  // A new observation always reports once, after the next layout.
+  observer.observe(element);
+  return () => {
+    observer?.unobserve(element);
+    measures.delete(element);
+  };
+}
+
 /** Fits the amount of a price line (refs on the line, the sign and the amount) into the line's width. */
 export function usePriceFit(amountText: string, base: number, labelSize: number, withLabel: boolean) {
   const line = useRef<HTMLDivElement>(null);
   const sign = useRef<HTMLSpanElement>(null);
   const amount = useRef<HTMLSpanElement>(null);
   const [fitted, setFitted] = useState<PriceFit>({ size: base, label: true });
+  const shownSize = useRef(fitted.size);
+  shownSize.current = fitted.size;
   useLayoutEffect(() => {
-    if (!line.current || !sign.current || !amount.current) return;
-    const current = parseFloat(getComputedStyle(amount.current).fontSize) || base;
-    const next = fitPrice({
-      room: line.current.clientWidth,
-      // CJK characters are one em wide: the label's width is known even while it is left out.
-      label: withLabel ? 2 * labelSize : 0,
-      sign: sign.current.getBoundingClientRect().width,
-      amount: (textWidth(amount.current) * base) / current,
-      base,
-      min: labelSize,
+    const box = line.current;
+    if (!box) return;
+    // The column around the line: its size is set by the card, so a new font size never reports again (and never
+    // loops the observer).
+    return observe(box.parentElement ?? box, () => {
+      if (!sign.current || !amount.current) return;
+      const next = fitPrice({
+        room: box.clientWidth,
+        // CJK characters are one em wide: the label's width is known even while it is left out.
+        label: withLabel ? 2 * labelSize : 0,
+        sign: sign.current.getBoundingClientRect().width,
+        amount: (textWidth(amount.current) * base) / shownSize.current,
+        base,
+        min: labelSize,
+      });
+      // Drawn again before this frame is painted: no frame shows the amount cut.
+      flushSync(() =>
+        setFitted((shown) =>
+          Math.abs(shown.size - next.size) < 0.1 && shown.label === next.label ? shown : next,
+        ),
+      );
     });
-    setFitted((shown) =>
-      Math.abs(shown.size - next.size) < 0.1 && shown.label === next.label ? shown : next,
-    );
   }, [amountText, base, labelSize, withLabel]);
   return { line, sign, amount, size: fitted.size, label: withLabel && fitted.label };
 }
