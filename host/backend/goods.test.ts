@@ -12,7 +12,26 @@ describe('makeGoods', () => {
   });
 
   it('writes the keys in the backend order and amounts as number texts', () => {
-    const keys = ['itemId', 'commission', 'itemPrice', 'itemEndPrice', 'itemSale', 'itemTitle', 'itemUrl', 'labelType', 'labelUrl', 'mainPicUrl', 'platform', 'searchId', 'shopName', 'shopType', 'videoUrl', 'itemDesc', 'coupon', 'tkl'];
+    const keys = [
+      'itemId',
+      'commission',
+      'itemPrice',
+      'itemEndPrice',
+      'itemSale',
+      'itemTitle',
+      'itemUrl',
+      'labelType',
+      'labelUrl',
+      'mainPicUrl',
+      'platform',
+      'searchId',
+      'shopName',
+      'shopType',
+      'videoUrl',
+      'itemDesc',
+      'coupon',
+      'tkl',
+    ];
     goods.forEach((item, i) => {
       expect(Object.keys(item)).toEqual(keys.filter((k) => k in item));
       expect(item.itemPrice).toMatch(/^\d+(\.\d{1,2})?$/);
@@ -40,6 +59,14 @@ describe('makeGoods', () => {
     ['a shop of another kind', (g: Goods) => g.shopType === null],
   ])('has items with %s', (_, test) => {
     expect(goods.some(test)).toBe(true);
+  });
+
+  it('makes items 1, 1 + n, ... big-ticket goods with four-digit prices, and only those', () => {
+    const list = makeGoodsList('t', 40, { origin, bigTicketEvery: 8 });
+    const fourDigits = list.flatMap((g, i) => (Number(g.itemPrice) >= 1000 ? [i] : []));
+    expect(fourDigits).toEqual([1, 9, 17, 25, 33]);
+    expect(Math.max(...list.map((g) => Number(g.coupon?.couponPrice ?? 0)))).toBeLessThanOrEqual(500);
+    expect(list[0]).toEqual(goods[0]);
   });
 
   it('follows the shop-type weights it is given', () => {

@@ -9,6 +9,8 @@ export interface SpikeGoodsJson extends GoodsJson {
 /** Lengths that end on a part page, so the last page is short and says hasNext false. */
 const LIST_LENGTH: Record<string, number> = { coupon: 57, spike: 50, rank: 45 };
 const DEFAULT_LENGTH = 48;
+/** One item in eight has a four-digit price, the second of every page among them. */
+const BIG_TICKET_EVERY = 8;
 const HISTORY_DAYS = [7, 15, 30, 60, 90, 180];
 
 const cache = new Map<string, GoodsJson[]>();
@@ -24,7 +26,12 @@ function cached(key: string, make: () => GoodsJson[]): GoodsJson[] {
 
 /** A list of goods named by its kind and key (e.g. "spike", "108"). */
 export function goodsList(kind: string, key: string, origin: string): GoodsJson[] {
-  return cached(`${origin} ${kind} ${key}`, () => makeGoodsList(`jd-${kind}-${key}`.replace(/[^A-Za-z0-9-]/g, '_'), LIST_LENGTH[kind] ?? DEFAULT_LENGTH, { origin }));
+  return cached(`${origin} ${kind} ${key}`, () =>
+    makeGoodsList(`jd-${kind}-${key}`.replace(/[^A-Za-z0-9-]/g, '_'), LIST_LENGTH[kind] ?? DEFAULT_LENGTH, {
+      origin,
+      bigTicketEvery: BIG_TICKET_EVERY,
+    }),
+  );
 }
 
 /** Flash-sale goods: most carry the number of days over which their price is the lowest. */
@@ -39,7 +46,9 @@ export function spikeList(key: string, origin: string): SpikeGoodsJson[] {
 
 const RANK_ORDER: Record<number, (goods: GoodsJson) => number> = {
   1: (goods) => Number(goods.commission) || 0,
-  2: (goods) => Number((goods.itemSale ?? '').replace(/.*已售/, '').replace(/万\s*$/, '')) * (goods.itemSale?.includes('万') ? 10_000 : 1) || 0,
+  2: (goods) =>
+    Number((goods.itemSale ?? '').replace(/.*已售/, '').replace(/万\s*$/, '')) *
+      (goods.itemSale?.includes('万') ? 10_000 : 1) || 0,
   3: (goods) => Number(goods.itemEndPrice) || 0,
 };
 

@@ -32,14 +32,20 @@ describe('SpikeGoodsTile', () => {
   it.each([
     ['0', '最高赚 ¥0'],
     ['8.8', '最高赚 ¥8.8'],
-    [undefined, '最高赚 ¥'],
-  ])('always shows the earning: commission %j reads %j', (commission, label) => {
-    tile({ commission });
-    expect(screen.getByTestId('earn-label').textContent).toBe(label);
+    [undefined, null],
+    [null, null],
+    ['', null],
+    ['  ', null],
+    ['待定', null],
+  ])('commission %j gives the earning label %j', (commission, label) => {
+    tile({ commission, coupon: usable });
+    expect(screen.queryByTestId('earn-label')?.textContent ?? null).toBe(label);
   });
 
   it('never writes null or undefined for absent texts', () => {
-    expect(tile({ itemTitle: null, coupon: { status: 1, couponPrice: null } }).textContent).not.toMatch(/null|undefined|NaN/);
+    expect(tile({ itemTitle: null, coupon: { status: 1, couponPrice: null } }).textContent).not.toMatch(
+      /null|undefined|NaN/,
+    );
   });
 
   it('opens the goods detail with the item and its platform', () => {

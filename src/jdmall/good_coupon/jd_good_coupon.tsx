@@ -49,7 +49,7 @@ export default function JDGoodCoupon(_props: GoodCouponProps) {
       <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: statusBar + fit(170) }}>
         <CurveView color="#2BC1BB" ratio={0.8} />
       </div>
-      <TitleBackButton left={fit(10)} top={statusBar} imageFit="fill" />
+      <TitleBackButton left={fit(10)} top={statusBar} />
       <TitleImage url="resources/images/main/jd_coupon_nav_title.png" top={statusBar} />
       <div
         data-testid="goods-panel"

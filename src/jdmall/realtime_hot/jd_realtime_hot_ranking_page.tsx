@@ -61,7 +61,7 @@ export default function JDRealtimeHotRankingPage(_props: OptionProps) {
       <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: fit(123) }}>
         <GradientCurveView colors={['#FF7152', '#FE3535']} />
       </div>
-      <TitleBackButton left={10} top={statusBar} imageFit="none" />
+      <TitleBackButton left={10} top={statusBar} />
       <TitleImage url="resources/images/main/ic_jd_realtime_ranking_title.png" top={statusBar} />
       {ScreenUtil.screenHeight > 0 ? (
         <div style={{ position: 'absolute', left: 0, top: statusBar + 44, width: ScreenUtil.screenWidth, height: listHeight }}>

@@ -175,7 +175,8 @@ export function RefreshView(props: RefreshViewProps) {
   );
   if (outerScroller) return <div className={`zorv-refresh-nested ${props.className ?? ''}`} style={props.style}>{trackNode}</div>;
   return (
-    <div ref={ownScroller} className={`zorv-refresh-scroller ${props.className ?? ''}`} style={props.style} data-refresh="scroller">
+    // Focusable and named, so a keyboard can scroll the list and a screen reader can find it.
+    <div ref={ownScroller} className={`zorv-refresh-scroller ${props.className ?? ''}`} style={props.style} data-refresh="scroller" tabIndex={0} role="region" aria-label="列表">
       {trackNode}
     </div>
   );

@@ -1,0 +1,148 @@
+// The good-coupon card on phones of several widths: every box at its place and no text clipped.
+import { devices, expect, test, type Page } from '@playwright/test';
+import { hostSim, moduleFrame, modulePage, openRoute, openSimulator } from './support/sim';
+
+const phones = ['iPhone SE', 'iPhone X', 'iPhone 12', 'iPhone 14 Pro Max'] as const;
+
+interface Box {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+interface CardBoxes {
+  fit: number;
+  card: Box;
+  logo: Box | null;
+  shopName: Box;
+  couponRow: Box;
+  amount: string;
+  /** scrollWidth / clientWidth and scrollHeight / clientHeight of each price line. */
+  lines: {
+    name: string;
+    scrollWidth: number;
+    clientWidth: number;
+    scrollHeight: number;
+    clientHeight: number;
+  }[];
+}
+
+/** The simulator's phone takes the emulated phone's screen, so the module sees that width. */
+async function openOnPhone(page: Page, route: string) {
+  const { width, height } = page.viewportSize()!;
+  await openSimulator(page);
+  await page.addStyleTag({
+    content: `.sim-phone, .sim-phone iframe { width: ${width}px !important; height: ${height}px !important; }`,
+  });
+  await expect
+    .poll(() =>
+      moduleFrame(page)
+        .locator('html')
+        .evaluate(() => window.innerWidth),
+    )
+    .toBe(width);
+  const uniqueId = await openRoute(page, route, {});
+  expect(uniqueId).not.toBeNull();
+  return modulePage(page, uniqueId!);
+}
+
+for (const phone of phones) {
+  test.describe(phone, () => {
+    // Only the screen of the device: the browser stays Chromium.
+    const { defaultBrowserType: _browser, ...device } = devices[phone];
+    test.use(device);
+
+    test(`good-coupon cards at ${device.viewport.width} px: logo in its row, clear of the chip, prices whole`, async ({
+      page,
+    }) => {
+      const root = await openOnPhone(page, '/jd/goodCoupon');
+      const cards = root.getByTestId('jd-good-coupon-item');
+      await expect(cards).toHaveCount(20);
+      const measured: CardBoxes[] = await cards.evaluateAll(async (all) => {
+        const box = (element: Element | null) => {
+          if (!element) return null;
+          const { top, bottom, left, right } = element.getBoundingClientRect();
+          return { top, bottom, left, right };
+        };
+        // as a user sees each card: scrolled into view and painted
+        const painted = () =>
+          new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const results = [];
+        for (const card of all) {
+          card.scrollIntoView();
+          await painted();
+          const lines = ['price', 'price-amount', 'original-price'].flatMap((name) => {
+            const line = card.querySelector(`[data-testid="${name}"]`);
+            if (!line) return [];
+            // scroll sizes are whole pixels: the text's own width shows an ellipsis that cuts a fraction
+            const text = document.createRange();
+            text.selectNodeContents(line);
+            const width = (rect: DOMRect) => Math.ceil(rect.width * 4) / 4;
+            return [
+              {
+                name,
+                scrollWidth: Math.max(line.scrollWidth, width(text.getBoundingClientRect())),
+                clientWidth: Math.max(line.clientWidth, width(line.getBoundingClientRect())),
+                scrollHeight: line.scrollHeight,
+                clientHeight: line.clientHeight,
+              },
+            ];
+          });
+          results.push({
+            fit: window.innerWidth / 375,
+            card: box(card)!,
+            logo: box(card.querySelector('[data-testid="shop-logo"] img')),
+            shopName: box(card.querySelector('[data-testid="shop-name"]'))!,
+            couponRow: box(card.querySelector('[data-testid="coupon-row"] > *:first-child'))!,
+            amount: card.querySelector('[data-testid="price-amount"]')!.textContent!,
+            lines,
+          });
+        }
+        return results;
+      });
+
+      // refitting never loops the resize observer (its error would be reported to the host)
+      expect(await hostSim(page).reports()).toEqual([]);
+      // the fixture's big-ticket goods are among them
+      expect(measured.filter((c) => Number(c.amount) >= 1000).length).toBeGreaterThanOrEqual(2);
+      for (const [i, c] of measured.entries()) {
+        const where = `card ${i} (${c.amount})`;
+        if (c.logo) {
+          expect(Math.abs(c.logo.top - c.card.top - 63 * c.fit), `${where}: logo at its top`).toBeLessThan(
+            0.5,
+          );
+          // the shop row is the name's line, 61 to 79 design px down the card (an absent name leaves it empty)
+          expect(c.logo.top, `${where}: logo inside the shop row`).toBeGreaterThanOrEqual(
+            c.card.top + 61 * c.fit - 0.5,
+          );
+          expect(c.logo.bottom, `${where}: logo inside the shop row`).toBeLessThanOrEqual(
+            c.card.top + 79 * c.fit + 0.5,
+          );
+          if (c.shopName.bottom > c.shopName.top)
+            expect(
+              Math.abs(c.shopName.top - c.card.top - 61 * c.fit),
+              `${where}: shop name at its top`,
+            ).toBeLessThan(0.5);
+          expect(c.logo.bottom, `${where}: logo clear of the coupon chip`).toBeLessThanOrEqual(
+            c.couponRow.top + 0.01,
+          );
+        }
+        for (const line of c.lines) {
+          expect(
+            line.scrollHeight,
+            `${where}: ${line.name} not clipped at top or bottom`,
+          ).toBeLessThanOrEqual(line.clientHeight);
+          expect(line.scrollWidth, `${where}: ${line.name} not cut at its end`).toBeLessThanOrEqual(
+            line.clientWidth,
+          );
+        }
+      }
+      await root.locator('[data-refresh="scroller"]').evaluate((el) => el.scrollTo(0, 0));
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await page
+        .locator('#module')
+        .screenshot({ path: `test-results/jd-card-fit-${device.viewport.width}.png` });
+    });
+  });
+}

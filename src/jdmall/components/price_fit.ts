@@ -1,0 +1,99 @@
+// The price line of the good-coupon pill is narrow: a long amount shrinks to fit instead of being cut, and below
+// the label's own size the "券后" label makes room first (the coupon chip above the pill still names the coupon).
+import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+
+export interface PriceRoom {
+  /** Width of the whole line. */
+  room: number;
+  /** Width of the "券后" label, 0 when the line has none. */
+  label: number;
+  /** Width of the yen sign (and its space). */
+  sign: number;
+  /** Width the amount takes at the base size. */
+  amount: number;
+  base: number;
+  /** The smallest size the amount takes before the label goes; the label's own size. */
+  min: number;
+}
+
+export interface PriceFit {
+  size: number;
+  label: boolean;
+}
+
+export function fitPrice({ room, label, sign, amount, base, min }: PriceRoom): PriceFit {
+  if (room <= 0 || amount <= 0) return { size: base, label: true };
+  // A pixel to spare: box widths round, and an amount a fraction too wide is cut by the ellipsis.
+  const free = room - sign - 1;
+  const withLabel = (base * (free - label)) / amount;
+  if (withLabel >= base) return { size: base, label: true };
+  if (withLabel >= min || label === 0) return { size: Math.max(min, round(withLabel)), label: true };
+  // Still too long without the label: the ellipsis cuts it at the smallest size.
+  return { size: Math.max(min, Math.min(base, round((base * free) / amount))), label: false };
+}
+
+// A tenth of a pixel down, so rounding never pushes the last digit under the ellipsis.
+const round = (size: number) => Math.floor(size * 10) / 10;
+
+function textWidth(element: HTMLElement): number {
+  if (typeof document.createRange !== 'function') return 0;
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  // The laid-out text, not its box: a clipped amount still gives its whole width.
+  return typeof range.getBoundingClientRect === 'function' ? range.getBoundingClientRect().width : 0;
+}
+
+type Measure = () => void;
+
+// One observer for every price line: it reports after the browser's own layout, so measuring forces none, and a
+// line is measured again whenever its width changes.
+let observer: ResizeObserver | null = null;
+const measures = new WeakMap<Element, Measure>();
+
+function observe(element: Element, measure: Measure): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  observer ??= new ResizeObserver((entries) => entries.forEach((entry) => measures.get(entry.target)?.()));
+  measures.set(element, measure);
+  // A new observation always reports once, after the next layout.
+  observer.observe(element);
+  return () => {
+    observer?.unobserve(element);
+    measures.delete(element);
+  };
+}
+
+/** Fits the amount of a price line (refs on the line, the sign and the amount) into the line's width. */
+export function usePriceFit(amountText: string, base: number, labelSize: number, withLabel: boolean) {
+  const line = useRef<HTMLDivElement>(null);
+  const sign = useRef<HTMLSpanElement>(null);
+  const amount = useRef<HTMLSpanElement>(null);
+  const [fitted, setFitted] = useState<PriceFit>({ size: base, label: true });
+  const shownSize = useRef(fitted.size);
+  shownSize.current = fitted.size;
+  useLayoutEffect(() => {
+    const box = line.current;
+    if (!box) return;
+    // The column around the line: its size is set by the card, so a new font size never reports again (and never
+    // loops the observer).
+    return observe(box.parentElement ?? box, () => {
+      if (!sign.current || !amount.current) return;
+      const next = fitPrice({
+        room: box.clientWidth,
+        // CJK characters are one em wide: the label's width is known even while it is left out.
+        label: withLabel ? 2 * labelSize : 0,
+        sign: sign.current.getBoundingClientRect().width,
+        amount: (textWidth(amount.current) * base) / shownSize.current,
+        base,
+        min: labelSize,
+      });
+      // Drawn again before this frame is painted: no frame shows the amount cut.
+      flushSync(() =>
+        setFitted((shown) =>
+          Math.abs(shown.size - next.size) < 0.1 && shown.label === next.label ? shown : next,
+        ),
+      );
+    });
+  }, [amountText, base, labelSize, withLabel]);
+  return { line, sign, amount, size: fitted.size, label: withLabel && fitted.label };
+}
