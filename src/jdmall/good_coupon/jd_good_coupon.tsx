@@ -2,25 +2,26 @@
 import { useState } from 'react';
 import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { CurveView } from '../../components/curve_view';
-import { entryList, usePagedList } from '../../components/paged_list';
+import { usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
-import { Request } from '../../network/request';
 import type { GoodCouponProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { JDGoodCouponItem } from '../components/jd_good_coupon_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
 import { useFirstScreenRows } from '../components/use_first_screen_rows';
-import { RequestApi } from '../request_api';
+import { jdGoodsPages } from '../components/jd_goods_pages';
+import '../components/jd_page.css';
 
 const GOOD_COUPON_ELITE_ID = 1;
 
 function JDGoodCouponList() {
   useScreenMetrics();
-  const list = usePagedList({
-    fetchPage: async (pageNo, signal) => new RequestApi(await Request.initDio({ signal })).jdSpikeGoods(GOOD_COUPON_ELITE_ID, pageNo),
-    decode: (answer) => entryList(answer, (json) => BaseCommodityEntry.fromJson(json)),
-    key: (commodity) => commodity.itemId ?? '',
-  });
+  const list = usePagedList(
+    jdGoodsPages(
+      (api, pageNo) => api.jdSpikeGoods(GOOD_COUPON_ELITE_ID, pageNo),
+      (json) => BaseCommodityEntry.fromJson(json),
+    ),
+  );
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());
 
@@ -30,7 +31,14 @@ function JDGoodCouponList() {
     <ZorvRefresh {...list.control} header={header} footer={footer}>
       <div data-testid="goods-list" style={{ paddingTop: fit(14) }}>
         {list.rows.slice(0, built).map(({ key, item }, i) => (
-          <div key={key} style={{ height: rowHeight, contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` }}>
+          <div
+            key={key}
+            style={{
+              height: rowHeight,
+              contentVisibility: 'auto',
+              containIntrinsicSize: `auto ${rowHeight}px`,
+            }}
+          >
             <JDGoodCouponItem commodity={item} isFirst={i === 0} isLast={i === list.rows.length - 1} />
           </div>
         ))}
@@ -45,7 +53,7 @@ export default function JDGoodCoupon(_props: GoodCouponProps) {
   const statusBar = ScreenUtil.statusBarHeight;
   const bottomBar = ScreenUtil.bottomBarHeight;
   return (
-    <div data-testid="jd-good-coupon" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FAFAFA' }}>
+    <div data-testid="jd-good-coupon" className="jd-page" style={{ background: '#FAFAFA' }}>
       <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: statusBar + fit(170) }}>
         <CurveView color="#2BC1BB" ratio={0.8} />
       </div>
@@ -53,7 +61,16 @@ export default function JDGoodCoupon(_props: GoodCouponProps) {
       <TitleImage url="resources/images/main/jd_coupon_nav_title.png" top={statusBar} />
       <div
         data-testid="goods-panel"
-        style={{ position: 'absolute', left: fit(10), right: fit(10), top: statusBar + 44, bottom: bottomBar > 0 ? bottomBar : fit(18), borderRadius: fit(10), overflow: 'hidden', transform: 'translateZ(0)' }}
+        style={{
+          position: 'absolute',
+          left: fit(10),
+          right: fit(10),
+          top: statusBar + 44,
+          bottom: bottomBar > 0 ? bottomBar : fit(18),
+          borderRadius: fit(10),
+          overflow: 'hidden',
+          transform: 'translateZ(0)',
+        }}
       >
         <JDGoodCouponList />
       </div>

@@ -2,15 +2,15 @@
 import { useState } from 'react';
 import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { CurveView, GradientCurveView } from '../../components/curve_view';
-import { endsUnlessHasNext, entryList, usePagedList } from '../../components/paged_list';
+import { endsUnlessHasNext, usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
-import { Request } from '../../network/request';
 import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { CommodityListItem } from '../components/commodity_list_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
 import { useFirstScreenRows } from '../components/use_first_screen_rows';
-import { RequestApi } from '../request_api';
+import { jdGoodsPages } from '../components/jd_goods_pages';
+import '../components/jd_page.css';
 
 const RANKING = 'discountReal';
 
@@ -19,9 +19,10 @@ function JDRealtimeHotRankingList() {
   // The only list whose first page comes with the refresh header showing.
   const list = usePagedList(
     {
-      fetchPage: async (pageNo, signal) => new RequestApi(await Request.initDio({ signal })).jdRankingList(RANKING, pageNo),
-      decode: (answer) => entryList(answer, (json) => BaseCommodityEntry.fromJson(json)),
-      key: (commodity) => commodity.itemId ?? '',
+      ...jdGoodsPages(
+        (api, pageNo) => api.jdRankingList(RANKING, pageNo),
+        (json) => BaseCommodityEntry.fromJson(json),
+      ),
       noMore: endsUnlessHasNext,
       rearmAfterFailedRefresh: true,
     },
@@ -38,7 +39,14 @@ function JDRealtimeHotRankingList() {
         {list.rows.slice(0, built).map(({ key, item }, i) => (
           <div
             key={key}
-            style={{ height: itemHeight, boxSizing: 'border-box', padding: `${fit(10)}px ${fit(10)}px 0`, background: '#F5F5F5', contentVisibility: 'auto', containIntrinsicSize: `auto ${itemHeight}px` }}
+            style={{
+              height: itemHeight,
+              boxSizing: 'border-box',
+              padding: `${fit(10)}px ${fit(10)}px 0`,
+              background: '#F5F5F5',
+              contentVisibility: 'auto',
+              containIntrinsicSize: `auto ${itemHeight}px`,
+            }}
           >
             <CommodityListItem commodity={item} rank={i + 1} />
           </div>
@@ -54,7 +62,7 @@ export default function JDRealtimeHotRankingPage(_props: OptionProps) {
   const statusBar = ScreenUtil.statusBarHeight;
   const listHeight = ScreenUtil.screenHeight - statusBar - 44;
   return (
-    <div data-testid="jd-realtime-hot" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#F5F5F5' }}>
+    <div data-testid="jd-realtime-hot" className="jd-page" style={{ background: '#F5F5F5' }}>
       <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: fit(126) }}>
         <CurveView color="#FDCD7F" ratio={0.9} />
       </div>
@@ -64,7 +72,15 @@ export default function JDRealtimeHotRankingPage(_props: OptionProps) {
       <TitleBackButton left={10} top={statusBar} />
       <TitleImage url="resources/images/main/ic_jd_realtime_ranking_title.png" top={statusBar} />
       {ScreenUtil.screenHeight > 0 ? (
-        <div style={{ position: 'absolute', left: 0, top: statusBar + 44, width: ScreenUtil.screenWidth, height: listHeight }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: statusBar + 44,
+            width: ScreenUtil.screenWidth,
+            height: listHeight,
+          }}
+        >
           <JDRealtimeHotRankingList />
         </div>
       ) : (

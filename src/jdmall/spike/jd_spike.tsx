@@ -3,15 +3,14 @@ import { useState } from 'react';
 import { JdSpikeCommodityEntry } from '../../base/entries/jd_entries';
 import { oss } from '../../base/string_ex';
 import { LinkImage } from '../../components/link_image';
-import { endsUnlessHasNext, entryList, usePagedList } from '../../components/paged_list';
+import { endsUnlessHasNext, usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
-import { Request } from '../../network/request';
 import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { SpikeGoodsTile } from '../components/spike_goods_tile';
 import { useFirstScreenRows } from '../components/use_first_screen_rows';
-import { RequestApi } from '../request_api';
+import { jdGoodsPages } from '../components/jd_goods_pages';
 
 const SPIKE_ELITE_ID = 108;
 
@@ -21,9 +20,10 @@ export default function JdSpike(_props: OptionProps) {
   // The flash sale only grows: no pull-down, one page after another.
   const list = usePagedList(
     {
-      fetchPage: async (pageNo, signal) => new RequestApi(await Request.initDio({ signal })).jdSpikeGoods(SPIKE_ELITE_ID, pageNo),
-      decode: (answer) => entryList(answer, (json) => JdSpikeCommodityEntry.fromJson(json)),
-      key: (commodity) => commodity.itemId ?? '',
+      ...jdGoodsPages(
+        (api, pageNo) => api.jdSpikeGoods(SPIKE_ELITE_ID, pageNo),
+        (json) => JdSpikeCommodityEntry.fromJson(json),
+      ),
       noMore: endsUnlessHasNext,
       oneAtATime: true,
     },
@@ -39,7 +39,14 @@ export default function JdSpike(_props: OptionProps) {
     pinned: true,
     snap: false,
     titleText: '京东秒杀',
-    flexibleSpace: <LinkImage url={oss('image_jd_spike_header.webp')} width={ScreenUtil.screenWidth} height={fit(298)} fit="fill" />,
+    flexibleSpace: (
+      <LinkImage
+        url={oss('image_jd_spike_header.webp')}
+        width={ScreenUtil.screenWidth}
+        height={fit(298)}
+        fit="fill"
+      />
+    ),
   });
   return (
     <div data-testid="jd-spike" style={{ width: '100%', height: '100%', background: '#C31408' }}>
