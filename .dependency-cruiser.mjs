@@ -53,7 +53,8 @@ export default {
     },
     {
       name: 'tools-apart-from-pages',
-      comment: 'The developer tools and their samples are one part of the module and share its frame, but no shop page.',
+      comment:
+        'The developer tools and their samples are one part of the module and share its frame, but no shop page.',
       severity: 'error',
       from: { path: '^src/(tools|samples)/' },
       to: { path: '^src/(jdmall|quen|troop_rush)/' },

@@ -10,7 +10,8 @@ import type { StaticFirstCard } from './pages/first_card';
 type StaticWindow = { benchStaticFirstCard?: StaticFirstCard };
 type BenchWindow = { benchFirstCardAt: number | null };
 
-export const title = 'First goods card of "/jd/goodCoupon": module vs static page (ms, medians of warm runs; ratio = module / static)';
+export const title =
+  'First goods card of "/jd/goodCoupon": module vs static page (ms, medians of warm runs; ratio = module / static)';
 
 const RUNS = 12;
 const CARD = '[data-testid="jd-good-coupon-item"]';
@@ -43,7 +44,9 @@ async function openToFirstCard(page: Page, frame: Frame): Promise<number> {
     return at;
   });
   // the time is taken in the page; the polling here only collects it
-  const end = (await (await frame.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt)).jsonValue()) as number;
+  const end = (await (
+    await frame.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt)
+  ).jsonValue()) as number;
   await page.evaluate(() => window.hostSim!.back());
   return end - start;
 }
@@ -59,21 +62,28 @@ export default async function firstCardBench(page: Page, baseUrl: string) {
   let recording = true;
   page.on('response', (response) => {
     const url = new URL(response.url());
-    if (recording && url.pathname.startsWith('/module/') && url.pathname.endsWith('.js')) scripts.add(url.href);
+    if (recording && url.pathname.startsWith('/module/') && url.pathname.endsWith('.js'))
+      scripts.add(url.href);
   });
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => window.hostSim !== undefined);
   await page.evaluate(() => window.hostSim!.ready());
   const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
 
-  const staticPage = await page.context().browser()!.newPage({ viewport: { width: 375, height: 812 } });
+  const staticPage = await page
+    .context()
+    .browser()!
+    .newPage({ viewport: { width: 375, height: 812 } });
   await staticPage.goto(`${baseUrl}/module/bench/first_card.html`);
   await staticPage.waitForFunction(() => typeof (window as StaticWindow).benchStaticFirstCard === 'function');
-  const staticFirstCard = () => staticPage.evaluate(() => (window as StaticWindow).benchStaticFirstCard!('bench-static'));
+  const staticFirstCard = () =>
+    staticPage.evaluate(() => (window as StaticWindow).benchStaticFirstCard!('bench-static'));
 
   const cold = await openToFirstCard(page, frame);
   recording = false;
-  const loaded = await Promise.all([...scripts].map(async (url) => Buffer.from(await (await fetch(url)).arrayBuffer())));
+  const loaded = await Promise.all(
+    [...scripts].map(async (url) => Buffer.from(await (await fetch(url)).arrayBuffer())),
+  );
   const staticCold = await staticFirstCard();
   // module and static runs take turns, so both meet the same load of the machine
   const module: number[] = [];
@@ -84,13 +94,36 @@ export default async function firstCardBench(page: Page, baseUrl: string) {
   }
   await staticPage.close();
 
-  const allScripts = fs.readdirSync(dist).filter((file) => file.endsWith('.js')).map((file) => fs.readFileSync(path.join(dist, file)));
+  const allScripts = fs
+    .readdirSync(dist)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => fs.readFileSync(path.join(dist, file)));
   allScripts.push(fs.readFileSync(path.join(dist, '..', 'sw.js')));
   const staticWarm = median(staticRuns);
   return [
-    { measure: 'first card, first open (route chunk loaded lazily)', module: round(cold), static: round(staticCold), ratio: round(cold / staticCold, 2) },
-    { measure: `first card, median of ${RUNS} later opens`, module: round(median(module)), static: round(staticWarm), ratio: round(median(module) / staticWarm, 2) },
-    { measure: `JS loaded before the first card (gzip kB, ${loaded.length} files)`, module: gzipKb(loaded), static: '-', ratio: '-' },
-    { measure: `all JS of the module build (gzip kB, ${allScripts.length} files)`, module: gzipKb(allScripts), static: '-', ratio: '-' },
+    {
+      measure: 'first card, first open (route chunk loaded lazily)',
+      module: round(cold),
+      static: round(staticCold),
+      ratio: round(cold / staticCold, 2),
+    },
+    {
+      measure: `first card, median of ${RUNS} later opens`,
+      module: round(median(module)),
+      static: round(staticWarm),
+      ratio: round(median(module) / staticWarm, 2),
+    },
+    {
+      measure: `JS loaded before the first card (gzip kB, ${loaded.length} files)`,
+      module: gzipKb(loaded),
+      static: '-',
+      ratio: '-',
+    },
+    {
+      measure: `all JS of the module build (gzip kB, ${allScripts.length} files)`,
+      module: gzipKb(allScripts),
+      static: '-',
+      ratio: '-',
+    },
   ];
 }

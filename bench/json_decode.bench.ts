@@ -2,7 +2,8 @@
 import type { Page } from '@playwright/test';
 import type { DecodeRow } from './pages/json_decode';
 
-export const title = 'JSON decoding: worker pool vs JSON.parse on the main thread (medians; ratio = pool / JSON.parse; floor = a bare structured-clone round trip through one worker)';
+export const title =
+  'JSON decoding: worker pool vs JSON.parse on the main thread (medians; ratio = pool / JSON.parse; floor = a bare structured-clone round trip through one worker)';
 
 export default async function jsonDecodeBench(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/module/bench/json_decode.html`);

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-export const title = 'Lighthouse 12 mobile performance: built module on its own vs a static page of 20 cards (medians of 3 runs)';
+export const title =
+  'Lighthouse 12 mobile performance: built module on its own vs a static page of 20 cards (medians of 3 runs)';
 
 const RUNS = 3;
 const PAGES: [string, string][] = [
@@ -25,7 +26,12 @@ interface Audit {
 }
 
 async function audit(url: string, port: number): Promise<Audit> {
-  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
   const lhr = result!.lhr;
   const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
   return {

@@ -108,7 +108,8 @@ const share = (samples: Sample[]) =>
     1,
     samples.reduce((sum, s) => sum + s.frames, 0),
   );
-const ratio = (a: number, b: number): number | string => (b === 0 ? (a === 0 ? 1 : 'n/a (plain: none)') : round(a / b, 2));
+const ratio = (a: number, b: number): number | string =>
+  b === 0 ? (a === 0 ? 1 : 'n/a (plain: none)') : round(a / b, 2);
 
 export default async function refreshFrames(page: Page, baseUrl: string) {
   const cdp = await page.context().newCDPSession(page);

@@ -27,18 +27,33 @@ async function main(): Promise<void> {
   const only = args.filter((arg) => !arg.startsWith('--'));
   console.log('== build');
   // --skip-module-build: the bench pages alone, for benches that do not open the module itself
-  if (!args.includes('--skip-module-build')) execSync('npm run --silent build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  execSync('npx vite build --config bench/vite.bench.config.ts', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (!args.includes('--skip-module-build'))
+    execSync('npm run --silent build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  execSync('npx vite build --config bench/vite.bench.config.ts', {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 
   const server = await startServer({ port: 0, staticBuild: true });
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
-    const modules = fs.readdirSync(here).filter((file) => file.endsWith('.bench.ts') && (only.length === 0 || only.some((name) => file.startsWith(name))));
+    const modules = fs
+      .readdirSync(here)
+      .filter(
+        (file) =>
+          file.endsWith('.bench.ts') && (only.length === 0 || only.some((name) => file.startsWith(name))),
+      );
     for (const file of modules.sort()) {
       const bench = (await import(pathToFileURL(path.join(here, file)).href)) as BenchModule;
       const page = await browser.newPage({ viewport: { width: 375, height: 812 } });

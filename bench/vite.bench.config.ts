@@ -17,7 +17,12 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2020',
     rollupOptions: {
-      input: Object.fromEntries(fs.readdirSync(pages).filter((file) => file.endsWith('.html')).map((file) => [path.basename(file, '.html'), path.join(pages, file)])),
+      input: Object.fromEntries(
+        fs
+          .readdirSync(pages)
+          .filter((file) => file.endsWith('.html'))
+          .map((file) => [path.basename(file, '.html'), path.join(pages, file)]),
+      ),
     },
   },
 });

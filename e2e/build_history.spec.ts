@@ -4,7 +4,12 @@ import { moduleFrame } from './support/sim';
 import { ANDROID_UA, IOS_UA, openTool, sent } from './support/tools';
 
 // The one-digit password shows up anywhere as a digit; only its place in a link would give it away.
-const SECRETS = [STAND_IN_KEYS.apiKey, STAND_IN_KEYS.appKeyAndroid, STAND_IN_KEYS.appKeyIos, `buildPassword=${STAND_IN_KEYS.buildPassword}`];
+const SECRETS = [
+  STAND_IN_KEYS.apiKey,
+  STAND_IN_KEYS.appKeyAndroid,
+  STAND_IN_KEYS.appKeyIos,
+  `buildPassword=${STAND_IN_KEYS.buildPassword}`,
+];
 
 async function openHistory(page: Page) {
   const tool = await openTool(page, '/flutter_tools/main');

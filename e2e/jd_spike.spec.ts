@@ -28,10 +28,17 @@ test.describe('/jd/spike after a failed first load', () => {
     // nothing is asked again by itself: the user has not moved the list yet
     await page.waitForTimeout(500);
     expect(await pagesAsked(page, spike)).toEqual([1]);
-    return { sim, footer, cards: root.getByTestId(spike.card), scroller: root.locator('[data-refresh="scroller"]') };
+    return {
+      sim,
+      footer,
+      cards: root.getByTestId(spike.card),
+      scroller: root.locator('[data-refresh="scroller"]'),
+    };
   }
 
-  test('a touch drag on the empty list, which cannot scroll, asks for the first page again', async ({ page }) => {
+  test('a touch drag on the empty list, which cannot scroll, asks for the first page again', async ({
+    page,
+  }) => {
     const { cards, scroller } = await openFailed(page);
     expect(await scroller.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
     await pushUp(page, scroller);

@@ -32,8 +32,17 @@ async function moduleHandlers(staticBuild: boolean, server: http.Server): Promis
   }
   const { createServer } = await import('vite');
   const devServer = { middlewareMode: true, ws: { server } };
-  const moduleVite = await createServer({ root, configFile: path.join(root, 'vite.config.ts'), server: devServer, appType: 'spa' });
-  const simulatorVite = await createServer({ configFile: path.join(root, 'vite.host.config.ts'), server: devServer, appType: 'spa' });
+  const moduleVite = await createServer({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    server: devServer,
+    appType: 'spa',
+  });
+  const simulatorVite = await createServer({
+    configFile: path.join(root, 'vite.host.config.ts'),
+    server: devServer,
+    appType: 'spa',
+  });
   server.on('close', () => void Promise.all([moduleVite.close(), simulatorVite.close()]));
   return { module: moduleVite.middlewares, simulator: simulatorVite.middlewares };
 }

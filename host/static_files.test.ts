@@ -26,13 +26,18 @@ beforeAll(async () => {
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 /** A raw request: fetch would decode the body and hide what was sent. */
-function get(pathname: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+function get(
+  pathname: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
   return new Promise((resolve, reject) => {
     http
       .get(`${origin}${pathname}`, { headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
       })
       .on('error', reject);
   });
@@ -65,8 +70,11 @@ describe('staticFiles', () => {
     expect([again.status, again.body.length]).toEqual([304, 0]);
   });
 
-  it.each(['/module/..%2f..%2fetc%2fpasswd', '/module/%2e%2e/%2e%2e/etc/passwd'])('never serves a file outside its folder: %s', async (pathname) => {
-    const answer = await get(pathname);
-    expect(answer.status).toBe(404);
-  });
+  it.each(['/module/..%2f..%2fetc%2fpasswd', '/module/%2e%2e/%2e%2e/etc/passwd'])(
+    'never serves a file outside its folder: %s',
+    async (pathname) => {
+      const answer = await get(pathname);
+      expect(answer.status).toBe(404);
+    },
+  );
 });

@@ -44,7 +44,10 @@ function bodyOf(file: string, encoding: Encoding): Buffer {
   let body = entry.bodies.get(encoding);
   if (!body) {
     const raw = entry.bodies.get('identity')!;
-    body = encoding === 'br' ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }) : zlib.gzipSync(raw, { level: 9 });
+    body =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : zlib.gzipSync(raw, { level: 9 });
     entry.bodies.set(encoding, body);
   }
   return body;

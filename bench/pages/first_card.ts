@@ -30,11 +30,32 @@ function card(goods: Goods): HTMLElement {
   img.style.cssText = 'position:absolute;left:12px;top:12px;width:148px;height:148px;border-radius:6px';
   box.appendChild(img);
   const usable = goods.coupon?.status === 1 && Number(goods.coupon.couponPrice) > 0;
-  text(box, goods.itemTitle ?? '', 'position:absolute;left:168px;top:12px;right:12px;font-size:14px;color:#333');
-  text(box, goods.shopName ?? '', 'position:absolute;left:168px;top:61px;right:12px;font-size:12px;color:#ababab');
-  if (usable) text(box, `券 ¥${goods.coupon?.couponPrice}`, 'position:absolute;left:168px;bottom:72px;font-size:11px;color:#14918c');
-  text(box, `最高赚￥${goods.commission ?? ''}`, 'position:absolute;left:240px;bottom:72px;font-size:11px;color:#14918c');
-  text(box, `${usable ? '券后￥' : '¥ '}${goods.itemEndPrice ?? '0'}`, 'position:absolute;left:168px;right:12px;bottom:15px;height:44px;border-radius:22px;background:#2bc1bb;color:#fff;font-size:16px');
+  text(
+    box,
+    goods.itemTitle ?? '',
+    'position:absolute;left:168px;top:12px;right:12px;font-size:14px;color:#333',
+  );
+  text(
+    box,
+    goods.shopName ?? '',
+    'position:absolute;left:168px;top:61px;right:12px;font-size:12px;color:#ababab',
+  );
+  if (usable)
+    text(
+      box,
+      `券 ¥${goods.coupon?.couponPrice}`,
+      'position:absolute;left:168px;bottom:72px;font-size:11px;color:#14918c',
+    );
+  text(
+    box,
+    `最高赚￥${goods.commission ?? ''}`,
+    'position:absolute;left:240px;bottom:72px;font-size:11px;color:#14918c',
+  );
+  text(
+    box,
+    `${usable ? '券后￥' : '¥ '}${goods.itemEndPrice ?? '0'}`,
+    'position:absolute;left:168px;right:12px;bottom:15px;height:44px;border-radius:22px;background:#2bc1bb;color:#fff;font-size:16px',
+  );
   text(box, goods.itemSale ?? '', 'position:absolute;left:275px;top:119px;color:#fff;font-size:12px');
   return box;
 }
@@ -48,7 +69,9 @@ function firstCard(session: string): Promise<number> {
     .then((response) => response.json() as Promise<{ entry: Goods[] }>)
     .then(({ entry }) => {
       for (const goods of entry) list.appendChild(card(goods));
-      return new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0)));
+      return new Promise<number>((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0)),
+      );
     });
 }
 

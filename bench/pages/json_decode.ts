@@ -6,8 +6,14 @@ import { jsonDecode } from '../../src/base/worker_jobs';
 
 let handlerMs = 0;
 const addListener = Worker.prototype.addEventListener;
-Worker.prototype.addEventListener = function (this: Worker, type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) {
-  if (type !== 'message' || typeof listener !== 'function') return addListener.call(this, type, listener, options);
+Worker.prototype.addEventListener = function (
+  this: Worker,
+  type: string,
+  listener: EventListenerOrEventListenerObject,
+  options?: boolean | AddEventListenerOptions,
+) {
+  if (type !== 'message' || typeof listener !== 'function')
+    return addListener.call(this, type, listener, options);
   const timed = function (this: Worker, event: Event) {
     const start = performance.now();
     try {
@@ -19,7 +25,12 @@ Worker.prototype.addEventListener = function (this: Worker, type: string, listen
   return addListener.call(this, type, timed, options);
 } as typeof Worker.prototype.addEventListener;
 
-const TITLES = ['小米无线蓝牙耳机 降噪版', '美的电饭煲 4L大容量 智能预约', '三只松鼠每日坚果 750g/30袋', '蓝月亮洗衣液 3kg*2瓶'];
+const TITLES = [
+  '小米无线蓝牙耳机 降噪版',
+  '美的电饭煲 4L大容量 智能预约',
+  '三只松鼠每日坚果 750g/30袋',
+  '蓝月亮洗衣液 3kg*2瓶',
+];
 
 /** A goods-list envelope of about `bytes` bytes. */
 function answerOf(bytes: number): string {
@@ -38,7 +49,16 @@ function answerOf(bytes: number): string {
       mainPicUrl: `http://127.0.0.1/img/goods/bench-${i}.jpg`,
       platform: 'jd',
       shopType: ['JD', 'TB', 'TMALL', 'PDD'][i % 4],
-      coupon: i % 3 === 0 ? null : { couponName: '满100减20', couponPrice: '20', couponTime: '2026-12-31 23:59:59', countDown: i * 3.5, status: 1 },
+      coupon:
+        i % 3 === 0
+          ? null
+          : {
+              couponName: '满100减20',
+              couponPrice: '20',
+              couponTime: '2026-12-31 23:59:59',
+              countDown: i * 3.5,
+              status: 1,
+            },
       tkl: `￥bench${i}￥`,
     };
     size += JSON.stringify(item).length + 1;
@@ -62,7 +82,11 @@ export interface DecodeRow {
 }
 
 /** A worker that only sends back what it gets: the floor of any decode that hands its value to the page. */
-const echo = new Worker(URL.createObjectURL(new Blob(['onmessage = (event) => postMessage(event.data);'], { type: 'text/javascript' })));
+const echo = new Worker(
+  URL.createObjectURL(
+    new Blob(['onmessage = (event) => postMessage(event.data);'], { type: 'text/javascript' }),
+  ),
+);
 
 /** Main-thread ms of sending `value` to the echo worker and reading it back (the read deserializes it). */
 function cloneRoundTrip(value: unknown): Promise<number> {
@@ -113,12 +137,22 @@ async function measure(label: string, bytes: number, runs: number): Promise<Deco
     main.push(mainMs);
     total.push(totalMs);
   }
-  return { size: label, parseMs: median(parse), poolMainMs: median(main), poolTotalMs: median(total), cloneMainMs: median(clone) };
+  return {
+    size: label,
+    parseMs: median(parse),
+    poolMainMs: median(main),
+    poolTotalMs: median(total),
+    cloneMainMs: median(clone),
+  };
 }
 
 async function run(): Promise<DecodeRow[]> {
   await Isolates.initIsolates();
-  return [await measure('10 KB', 10_000, 31), await measure('100 KB', 100_000, 21), await measure('1 MB', 1_000_000, 11)];
+  return [
+    await measure('10 KB', 10_000, 31),
+    await measure('100 KB', 100_000, 21),
+    await measure('1 MB', 1_000_000, 11),
+  ];
 }
 
 declare global {

@@ -26,7 +26,14 @@ export async function openList(page: Page, c: JdListCase) {
   const uniqueId = await openRoute(page, c.route, {});
   expect(uniqueId).not.toBeNull();
   const root = modulePage(page, uniqueId!);
-  return { uniqueId: uniqueId!, root, cards: root.getByTestId(c.card), scroller: scrollerOf(page, uniqueId!), footer: root.locator('[data-refresh="footer"]'), sim: hostSim(page) };
+  return {
+    uniqueId: uniqueId!,
+    root,
+    cards: root.getByTestId(c.card),
+    scroller: scrollerOf(page, uniqueId!),
+    footer: root.locator('[data-refresh="footer"]'),
+    sim: hostSim(page),
+  };
 }
 
 /** The page numbers asked for on the list's endpoint, oldest first, after checking every request's keys. */
@@ -56,7 +63,13 @@ export async function pullDown(page: Page, scroller: Locator): Promise<void> {
 /** Drags a finger a little up the list and lifts it after a rest, so the list does not fling on. */
 export async function pushUp(page: Page, scroller: Locator): Promise<void> {
   const box = (await scroller.boundingBox())!;
-  const finger = await drag(page, { x: box.x + box.width / 2, fromY: box.y + box.height - 80, toY: box.y + box.height - 200, steps: 6, hold: true });
+  const finger = await drag(page, {
+    x: box.x + box.width / 2,
+    fromY: box.y + box.height - 80,
+    toY: box.y + box.height - 200,
+    steps: 6,
+    hold: true,
+  });
   await page.waitForTimeout(300);
   await finger.release();
 }
@@ -68,7 +81,9 @@ async function expectNoBlankPage(root: Locator): Promise<void> {
 }
 
 export function jdListTests(c: JdListCase, shot: string): void {
-  test(`${c.route} shows fixture goods, pages to the end${c.pull ? ' and pulls back to page 1' : ''}`, async ({ page }) => {
+  test(`${c.route} shows fixture goods, pages to the end${c.pull ? ' and pulls back to page 1' : ''}`, async ({
+    page,
+  }) => {
     const { root, cards, scroller, footer } = await openList(page, c);
     await expect(cards).toHaveCount(20);
     for (const text of c.texts) await expect(root.getByText(text).first()).toBeVisible();
@@ -96,14 +111,20 @@ export function jdListTests(c: JdListCase, shot: string): void {
     }
   });
 
-  test(`${c.route}: a tap opens the goods detail with itemId and platform; back closes the page`, async ({ page }) => {
+  test(`${c.route}: a tap opens the goods detail with itemId and platform; back closes the page`, async ({
+    page,
+  }) => {
     const { uniqueId, root, cards, sim } = await openList(page, c);
     await expect(cards).toHaveCount(20);
     const session = await sim.session();
-    const answer = await page.request.get(`/backend/${session}-expected${c.apiPath}?${new URLSearchParams({ ...c.query, pageNo: '1', pageSize: '20' })}`);
+    const answer = await page.request.get(
+      `/backend/${session}-expected${c.apiPath}?${new URLSearchParams({ ...c.query, pageNo: '1', pageSize: '20' })}`,
+    );
     const first = ((await answer.json()) as { entry: { itemId: string; platform: string }[] }).entry[1];
     await cards.nth(1).click();
-    await expect.poll(async () => (await sim.stack()).at(-1)).toMatchObject({ pageName: '/commodity/detail', native: true });
+    await expect
+      .poll(async () => (await sim.stack()).at(-1))
+      .toMatchObject({ pageName: '/commodity/detail', native: true });
     expect((await sim.stack()).at(-1)!.params).toEqual({ itemId: first.itemId, platform: first.platform });
     await sim.back();
     await expect.poll(async () => (await sim.stack()).map((e) => e.uniqueId)).toEqual([uniqueId]);
@@ -111,7 +132,9 @@ export function jdListTests(c: JdListCase, shot: string): void {
     await expect.poll(async () => (await sim.stack()).length).toBe(0);
   });
 
-  test(`${c.route}: while the first page loads the footer claims nothing, and a failed first load shows the failed state that a tap retries`, async ({ page }) => {
+  test(`${c.route}: while the first page loads the footer claims nothing, and a failed first load shows the failed state that a tap retries`, async ({
+    page,
+  }) => {
     await openSimulator(page);
     const sim = hostSim(page);
     await sim.fault(c.apiPath, 'http500');
@@ -131,7 +154,9 @@ export function jdListTests(c: JdListCase, shot: string): void {
     expect(await sim.toasts()).toHaveLength(1);
   });
 
-  test(`${c.route}: the footer never says a load finished while the first page is still on its way`, async ({ page }) => {
+  test(`${c.route}: the footer never says a load finished while the first page is still on its way`, async ({
+    page,
+  }) => {
     await openSimulator(page);
     const sim = hostSim(page);
     await sim.fault(c.apiPath, 'slow');
@@ -149,14 +174,17 @@ export function jdListTests(c: JdListCase, shot: string): void {
       const w = window as unknown as { layoutShift: number };
       w.layoutShift = 0;
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.layoutShift += (entry as PerformanceEntry & { value: number }).value;
+        for (const entry of list.getEntries())
+          w.layoutShift += (entry as PerformanceEntry & { value: number }).value;
       }).observe({ type: 'layout-shift', buffered: true });
     });
     const { cards } = await openList(page, c);
     await expect(cards).toHaveCount(20);
     await page.waitForTimeout(500);
     const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
-    expect(await frame.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift)).toBeLessThan(0.01);
+    expect(
+      await frame.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift),
+    ).toBeLessThan(0.01);
   });
 
   const faults: [FaultKind, string | null][] = [
@@ -171,7 +199,9 @@ export function jdListTests(c: JdListCase, shot: string): void {
       if (message) expect((await sim.toasts()).at(-1)).toBe(message);
     };
 
-    test(`${c.route}: ${kind} on the first load gives a toast and a page that still works`, async ({ page }) => {
+    test(`${c.route}: ${kind} on the first load gives a toast and a page that still works`, async ({
+      page,
+    }) => {
       test.slow(kind === 'slow');
       await openSimulator(page);
       const sim = hostSim(page);
@@ -199,7 +229,9 @@ export function jdListTests(c: JdListCase, shot: string): void {
       expect((await pagesAsked(page, c)).slice(0, 2)).toEqual([1, 1]);
     });
 
-    test(`${c.route}: ${kind} on a load-more gives a toast, keeps the list and asks for the same page again`, async ({ page }) => {
+    test(`${c.route}: ${kind} on a load-more gives a toast, keeps the list and asks for the same page again`, async ({
+      page,
+    }) => {
       test.slow(kind === 'slow');
       const { root, cards, scroller, sim } = await openList(page, c);
       await expect(cards).toHaveCount(20);
@@ -215,7 +247,10 @@ export function jdListTests(c: JdListCase, shot: string): void {
       await expect(cards).toHaveCount(shown + 20);
       const asked = await pagesAsked(page, c);
       const failed = shown / 20 + 1;
-      expect(asked.slice(0, failed + 1)).toEqual([...Array.from({ length: failed }, (_, i) => i + 1), failed]);
+      expect(asked.slice(0, failed + 1)).toEqual([
+        ...Array.from({ length: failed }, (_, i) => i + 1),
+        failed,
+      ]);
       expect(await sim.reports()).toEqual([]);
     });
   }

@@ -9,9 +9,12 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const api = (session: string, path: string, init?: RequestInit) => fetch(`${backend.origin}/backend/${session}${path}`, init);
-const log = async (session: string) => (await fetch(`${backend.origin}/__backend/${session}/requests`)).json();
-const fault = (session: string, body: unknown) => fetch(`${backend.origin}/__backend/${session}/fault`, { method: 'POST', body: JSON.stringify(body) });
+const api = (session: string, path: string, init?: RequestInit) =>
+  fetch(`${backend.origin}/backend/${session}${path}`, init);
+const log = async (session: string) =>
+  (await fetch(`${backend.origin}/__backend/${session}/requests`)).json();
+const fault = (session: string, body: unknown) =>
+  fetch(`${backend.origin}/__backend/${session}/fault`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('fixture backend', () => {
   it('logs each session apart, oldest first, with path, query and headers', async () => {
@@ -30,7 +33,11 @@ describe('fixture backend', () => {
   it.each([
     ['http500', 500, null],
     ['badjson', 200, null],
-    ['failed-message', 200, { status: false, errorInfo: { message: '服务繁忙，请稍后再试', responseCode: '5001' } }],
+    [
+      'failed-message',
+      200,
+      { status: false, errorInfo: { message: '服务繁忙，请稍后再试', responseCode: '5001' } },
+    ],
     ['failed-code', 200, { status: false, errorInfo: { responseCode: '401' } }],
   ])('answers with the fault "%s" until "none", in its session only', async (kind, status, body) => {
     const session = `fault-${kind}`;
@@ -48,14 +55,16 @@ describe('fixture backend', () => {
     expect((await (await api(session, path)).json()).status).toBe(true);
   });
 
-  it.each([
-    [{ path: '/x', kind: 'boom' }],
-    [{ kind: 'slow' }],
-    ['not json'],
-  ])('refuses a bad fault order %j', async (order) => {
-    const answer = await fetch(`${backend.origin}/__backend/s3/fault`, { method: 'POST', body: typeof order === 'string' ? order : JSON.stringify(order) });
-    expect(answer.status).toBe(400);
-  });
+  it.each([[{ path: '/x', kind: 'boom' }], [{ kind: 'slow' }], ['not json']])(
+    'refuses a bad fault order %j',
+    async (order) => {
+      const answer = await fetch(`${backend.origin}/__backend/s3/fault`, {
+        method: 'POST',
+        body: typeof order === 'string' ? order : JSON.stringify(order),
+      });
+      expect(answer.status).toBe(400);
+    },
+  );
 
   it('answers an unknown path with 404 and a known path with the wrong method with 405', async () => {
     expect((await api('s4', '/nothing/here')).status).toBe(404);
@@ -66,9 +75,21 @@ describe('fixture backend', () => {
     const claim = await (await api('s5', '/market/pt/team/my?status=5&pageNo=1&pageSize=50')).json();
     const waiting = claim.entry[0];
     expect(waiting.receiveStatus).toBe(1);
-    const json = await (await api('s5', '/market/advert/ptreward', { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify({ subTeamId: waiting.subTeamId, adKey: 'ad' }) })).json();
+    const json = await (
+      await api('s5', '/market/advert/ptreward', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: JSON.stringify({ subTeamId: waiting.subTeamId, adKey: 'ad' }),
+      })
+    ).json();
     expect(json).toMatchObject({ status: true, entry: { amount: expect.stringMatching(/^\d+\.\d\d$/) } });
-    const form = await (await api('s5', '/market/advert/ptreward', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'subTeamId=ST1' })).json();
+    const form = await (
+      await api('s5', '/market/advert/ptreward', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'subTeamId=ST1',
+      })
+    ).json();
     expect(form).toMatchObject({ status: false, errorInfo: { message: '广告未看完，红包暂时不能领取' } });
     const after = await (await api('s5', '/market/pt/team/my?status=5&pageNo=1&pageSize=50')).json();
     expect(after.entry.map((r: { subTeamId: string }) => r.subTeamId)).not.toContain(waiting.subTeamId);
@@ -86,7 +107,11 @@ describe('fixture backend', () => {
 
   it('serves the group detail as one object with a page of members', async () => {
     const detail = await (await api('s7', '/market/pt/team/members?teamId=883000&pageNo=1')).json();
-    expect(detail.entry).toMatchObject({ finishTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), joinCount: expect.any(Number), succCount: expect.any(Number) });
+    expect(detail.entry).toMatchObject({
+      finishTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      joinCount: expect.any(Number),
+      succCount: expect.any(Number),
+    });
     expect(detail.entry.members.length).toBeLessThanOrEqual(12);
   });
 });

@@ -31,7 +31,12 @@ function routeTable(): Map<string, BackendRoute> {
 
 let routes: Map<string, BackendRoute> | undefined;
 
-function send(res: http.ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8'): void {
+function send(
+  res: http.ServerResponse,
+  status: number,
+  body: string,
+  type = 'application/json; charset=utf-8',
+): void {
   if (res.writableEnded || res.destroyed) return;
   res.statusCode = status;
   res.setHeader('Content-Type', type);
@@ -59,7 +64,8 @@ function readBody(req: http.IncomingMessage): Promise<string> {
 
 function parseBody(text: string, contentType: string | undefined): unknown {
   if (text === '') return null;
-  if (contentType?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
+  if (contentType?.includes('application/x-www-form-urlencoded'))
+    return Object.fromEntries(new URLSearchParams(text));
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -76,7 +82,12 @@ function headerMap(req: http.IncomingMessage): Record<string, string> {
 }
 
 /** Answers with a fault; a slow answer waits, but never past the client's own hang-up. */
-function answerWithFault(req: http.IncomingMessage, res: http.ServerResponse, kind: Exclude<FaultKind, 'none'>, answer: () => string): void {
+function answerWithFault(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  kind: Exclude<FaultKind, 'none'>,
+  answer: () => string,
+): void {
   const later = (fn: () => void) => {
     const timer = setTimeout(fn, SLOW_MS);
     res.on('close', () => clearTimeout(timer));
@@ -102,7 +113,13 @@ function answerWithFault(req: http.IncomingMessage, res: http.ServerResponse, ki
   }
 }
 
-async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, sessionId: string, rawPath: string, search: URLSearchParams): Promise<void> {
+async function handleApi(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  sessionId: string,
+  rawPath: string,
+  search: URLSearchParams,
+): Promise<void> {
   const path = apiPath(rawPath);
   const method = (req.method ?? 'GET').toUpperCase();
   const query = Object.fromEntries(search);
@@ -116,15 +133,28 @@ async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, se
     const known = [...routes.values()].some((candidate) => apiPath(candidate.path) === path);
     return send(res, known ? 405 : 404, JSON.stringify(failure(`接口不存在: ${method} ${path}`)));
   }
-  const request: BackendRequest = { method, path, query, session: sessionId, body: parseBody(text, req.headers['content-type']), origin: `http://${req.headers.host ?? '127.0.0.1'}` };
+  const request: BackendRequest = {
+    method,
+    path,
+    query,
+    session: sessionId,
+    body: parseBody(text, req.headers['content-type']),
+    origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+  };
   const answer = () => JSON.stringify(route.answer(request));
   const fault = state.faults.get(path);
   if (fault) return answerWithFault(req, res, fault, answer);
   send(res, 200, answer());
 }
 
-async function handleAdmin(req: http.IncomingMessage, res: http.ServerResponse, sessionId: string, what: string): Promise<void> {
-  if (what === 'requests' && req.method === 'GET') return send(res, 200, JSON.stringify(session(sessionId).requests));
+async function handleAdmin(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  sessionId: string,
+  what: string,
+): Promise<void> {
+  if (what === 'requests' && req.method === 'GET')
+    return send(res, 200, JSON.stringify(session(sessionId).requests));
   if (what === 'fault' && req.method === 'POST') {
     let order: unknown;
     try {
@@ -134,7 +164,11 @@ async function handleAdmin(req: http.IncomingMessage, res: http.ServerResponse, 
     }
     const { path, kind } = (order ?? {}) as { path?: unknown; kind?: unknown };
     if (typeof path !== 'string' || path === '' || !isFaultKind(kind)) {
-      return send(res, 400, JSON.stringify({ error: 'the body must be JSON {"path": text, "kind": one of the fault kinds}' }));
+      return send(
+        res,
+        400,
+        JSON.stringify({ error: 'the body must be JSON {"path": text, "kind": one of the fault kinds}' }),
+      );
     }
     setFault(sessionId, apiPath(path), kind);
     return send(res, 200, JSON.stringify({ ok: true }));
@@ -147,7 +181,9 @@ export const backendMiddleware: Connect.NextHandleFunction = (req, res, next) =>
   const api = API_URL.exec(url.pathname);
   const admin = api ? null : ADMIN_URL.exec(url.pathname);
   if (!api && !admin) return next();
-  const work = api ? handleApi(req, res, api[1], api[2] ?? '/', url.searchParams) : handleAdmin(req, res, admin![1], admin![2]);
+  const work = api
+    ? handleApi(req, res, api[1], api[2] ?? '/', url.searchParams)
+    : handleAdmin(req, res, admin![1], admin![2]);
   work.catch((error: unknown) => send(res, 500, JSON.stringify(failure(String(error)))));
 };
 

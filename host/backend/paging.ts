@@ -11,5 +11,9 @@ export function page<T>(items: readonly T[], query: Record<string, string>, defa
   const pageNo = positive(query.pageNo, 1);
   const pageSize = positive(query.pageSize, defaultSize);
   const start = (pageNo - 1) * pageSize;
-  return { status: true, hasNext: start + pageSize < items.length, entry: items.slice(start, start + pageSize) };
+  return {
+    status: true,
+    hasNext: start + pageSize < items.length,
+    entry: items.slice(start, start + pageSize),
+  };
 }

@@ -2,12 +2,32 @@
 import type { Random } from './random.ts';
 
 const NICKNAMES = [
-  '橘子汽水', '追风少年', '柠檬不萌', '快乐小熊', '山野星河', '晴天娃娃', '阿杰', '小鹿乱撞', '南风知我意', '一颗糖',
-  '胖虎', '吃土少女', '夏天的风', '木子李', '星辰大海', '慢半拍', '暖暖', '老王家的猫', '奶茶三分糖', '早睡早起',
+  '橘子汽水',
+  '追风少年',
+  '柠檬不萌',
+  '快乐小熊',
+  '山野星河',
+  '晴天娃娃',
+  '阿杰',
+  '小鹿乱撞',
+  '南风知我意',
+  '一颗糖',
+  '胖虎',
+  '吃土少女',
+  '夏天的风',
+  '木子李',
+  '星辰大海',
+  '慢半拍',
+  '暖暖',
+  '老王家的猫',
+  '奶茶三分糖',
+  '早睡早起',
 ];
 
 export function nickname(random: Random): string {
-  return random.chance(0.2) ? `用户${random.int(130, 199)}****${String(random.int(0, 9999)).padStart(4, '0')}` : random.pick(NICKNAMES);
+  return random.chance(0.2)
+    ? `用户${random.int(130, 199)}****${String(random.int(0, 9999)).padStart(4, '0')}`
+    : random.pick(NICKNAMES);
 }
 
 export function avatar(origin: string, seed: string): string {

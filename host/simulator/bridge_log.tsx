@@ -10,7 +10,8 @@ const LogRow = memo(
   function LogRow({ entry }: { entry: LogEntry }) {
     return (
       <li>
-        <b>{entry.group === null ? entry.channel : `/${entry.group}/${entry.method}`}</b> {redactText(JSON.stringify(entry.args) ?? 'null')}
+        <b>{entry.group === null ? entry.channel : `/${entry.group}/${entry.method}`}</b>{' '}
+        {redactText(JSON.stringify(entry.args) ?? 'null')}
         <div className="sim-log__answer">← {entry.answer === null ? 'null' : redactText(entry.answer)}</div>
       </li>
     );

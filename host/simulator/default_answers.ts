@@ -2,7 +2,14 @@
 import type { HostReply } from './host_sim_api';
 
 /** The host routes that the simulator shows as stand-in native pages. */
-export const HOST_ROUTES = ['/commodity/detail', '/commodity/share', '/circle/publishMaterial', '/order/index', '/commodity/search', '/debug/list'];
+export const HOST_ROUTES = [
+  '/commodity/detail',
+  '/commodity/share',
+  '/circle/publishMaterial',
+  '/order/index',
+  '/commodity/search',
+  '/debug/list',
+];
 
 export interface EditableAnswer {
   key: string;
@@ -101,17 +108,31 @@ export const CHANNEL = 'zorv_bridge';
 export function defaultAnswers(origin: string, session: string): EditableAnswer[] {
   return [
     { key: 'network/baseUrl', label: 'Base URL', reply: ok(`${origin}/backend/${session}`) },
-    { key: 'network/headers', label: 'Headers', reply: ok({ Authorization: 'Bearer simulator-token', 'X-App-Version': '9.9.0' }) },
+    {
+      key: 'network/headers',
+      label: 'Headers',
+      reply: ok({ Authorization: 'Bearer simulator-token', 'X-App-Version': '9.9.0' }),
+    },
     { key: 'network/proxyEnable', label: 'Proxy enable', reply: ok(false) },
     { key: 'network/proxyAddress', label: 'Proxy address', reply: ok('') },
     { key: 'network/handleResponseCode', label: 'Response code handled', reply: ok(true) },
     { key: 'network/apiEnvironment', label: 'Environment', reply: ok('dev') },
-    { key: 'network/fetchRequestRecords', label: 'Request records', reply: ok(requestRecords(origin, session)) },
+    {
+      key: 'network/fetchRequestRecords',
+      label: 'Request records',
+      reply: ok(requestRecords(origin, session)),
+    },
     { key: 'app/fetchCrashRecords', label: 'Crash records', reply: ok(CRASH_RECORDS) },
     {
       key: 'appTools/buildInfo',
       label: 'Build info',
-      reply: ok({ gitCommitSHA: '3f9c2ab', gitCommitBranch: 'main', gitCommitUser: 'ci', gitCommitDate: '2026-12-20 09:00:00', buildTime: '2026-12-20 09:30:00' }),
+      reply: ok({
+        gitCommitSHA: '3f9c2ab',
+        gitCommitBranch: 'main',
+        gitCommitUser: 'ci',
+        gitCommitDate: '2026-12-20 09:00:00',
+        buildTime: '2026-12-20 09:30:00',
+      }),
     },
     {
       key: 'appTools/info',

@@ -19,7 +19,13 @@ function AnswerEditor({ host, answer }: { host: SimHost; answer: EditableAnswer 
       <span>
         {answer.label} <code>{answer.key}</code>
       </span>
-      <textarea value={text} onChange={(event) => setText(event.target.value)} onBlur={apply} rows={2} aria-label={answer.key} />
+      <textarea
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        onBlur={apply}
+        rows={2}
+        aria-label={answer.key}
+      />
       {error ? <span className="sim-error">{error}</span> : null}
     </label>
   );

@@ -28,7 +28,12 @@ function NativePage({ host, entry }: { host: SimHost; entry: StackEntry }) {
         </pre>
         <label className="sim-native__label">
           Result (JSON) for the opener
-          <textarea value={result} onChange={(event) => setResult(event.target.value)} rows={3} data-testid="native-result" />
+          <textarea
+            value={result}
+            onChange={(event) => setResult(event.target.value)}
+            rows={3}
+            data-testid="native-result"
+          />
         </label>
       </div>
     </div>

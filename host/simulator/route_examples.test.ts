@@ -9,7 +9,13 @@ describe('route examples', () => {
     const now = new Date(2026, 11, 26, 23, 30, 5);
     const table = routeTable(ROUTE_ROWS);
     const router = new ARouterInternalImpl(table);
-    const refused = [...table.keys()].filter((path) => router.findPage({ pattern: path, params: routeExample(path, now) }, { pageName: path, params: routeExample(path, now) }).outcome !== 'found');
+    const refused = [...table.keys()].filter(
+      (path) =>
+        router.findPage(
+          { pattern: path, params: routeExample(path, now) },
+          { pageName: path, params: routeExample(path, now) },
+        ).outcome !== 'found',
+    );
     expect(refused).toEqual([]);
     // the brand page reads its two texts only when it renders
     const brand = { pageName: '/jd/brandDetail', params: routeExample('/jd/brandDetail') };

@@ -1,7 +1,21 @@
 // The simulated native host: the module's iframe, the native page stack, the bridge answers and the log.
-import { PROTOCOL, isHostMessage, type HostCall, type HostEvent, type HostReply as WireReply } from '../../src/platform/parent_port/protocol';
+import {
+  PROTOCOL,
+  isHostMessage,
+  type HostCall,
+  type HostEvent,
+  type HostReply as WireReply,
+} from '../../src/platform/parent_port/protocol';
 import { CHANNEL, FALLBACK_REPLY, HOST_ROUTES, defaultAnswers, type EditableAnswer } from './default_answers';
-import type { BackendRequestRecord, ErrorReport, FaultKind, HostReply, HostSimApi, LogEntry, StackEntry } from './host_sim_api';
+import type {
+  BackendRequestRecord,
+  ErrorReport,
+  FaultKind,
+  HostReply,
+  HostSimApi,
+  LogEntry,
+  StackEntry,
+} from './host_sim_api';
 import { ToastWatch } from './toast_watch';
 
 type Params = Record<string, unknown> | null;
@@ -22,7 +36,9 @@ interface ShownAnswer {
 }
 
 function asParams(value: unknown): Params {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 function decode(text: string | null | undefined): unknown {
@@ -180,7 +196,11 @@ export class SimHost implements HostSimApi {
     const uniqueId = this.newId();
     const answer = new Promise<ShownAnswer>((resolve) => {
       this.shown.set(uniqueId, resolve);
-      setTimeout(() => resolve({ shown: false, reason: `the module did not answer within ${SHOWN_TIMEOUT_MS / 1000} s` }), SHOWN_TIMEOUT_MS);
+      setTimeout(
+        () =>
+          resolve({ shown: false, reason: `the module did not answer within ${SHOWN_TIMEOUT_MS / 1000} s` }),
+        SHOWN_TIMEOUT_MS,
+      );
     });
     this.sendEvent('showPage', { pageName, params, uniqueId });
     const { shown, reason } = await answer;
@@ -193,7 +213,9 @@ export class SimHost implements HostSimApi {
 
   /** A page the module asked for: a module page or a stand-in native page; resolves with its result. */
   private async openForModule(url: string, params: Params): Promise<unknown> {
-    const uniqueId = this.moduleRoutes.includes(url) ? (await this.showModulePage(url, params)).uniqueId : this.pushNative(url, params);
+    const uniqueId = this.moduleRoutes.includes(url)
+      ? (await this.showModulePage(url, params)).uniqueId
+      : this.pushNative(url, params);
     if (uniqueId === null) return null;
     return new Promise((resolve) => this.openers.set(uniqueId, resolve));
   }
@@ -206,20 +228,34 @@ export class SimHost implements HostSimApi {
   }
 
   private receive(event: MessageEvent): void {
-    if (!this.frame || event.source !== this.frame.contentWindow || event.origin !== this.origin || !isHostMessage(event.data)) return;
+    if (
+      !this.frame ||
+      event.source !== this.frame.contentWindow ||
+      event.origin !== this.origin ||
+      !isHostMessage(event.data)
+    )
+      return;
     if (event.data.kind !== 'call') return;
     const call = event.data;
     const reply = (message: Omit<WireReply, 'protocol' | 'kind' | 'id'>) =>
-      this.frame?.contentWindow?.postMessage({ protocol: PROTOCOL, kind: 'reply', id: call.id, ...message }, this.origin);
+      this.frame?.contentWindow?.postMessage(
+        { protocol: PROTOCOL, kind: 'reply', id: call.id, ...message },
+        this.origin,
+      );
     this.dispatch(call).then(
       (value) => reply({ ok: true, value }),
-      (error: unknown) => reply({ ok: false, error: { message: error instanceof Error ? error.message : String(error), code: 'UNAVAILABLE' } }),
+      (error: unknown) =>
+        reply({
+          ok: false,
+          error: { message: error instanceof Error ? error.message : String(error), code: 'UNAVAILABLE' },
+        }),
     );
   }
 
   private async dispatch(call: HostCall): Promise<unknown> {
     const options = (call.options ?? {}) as Record<string, unknown>;
-    if (call.plugin === 'ZorvChannel') return this.channelCall(call.method, typeof options.value === 'string' ? options.value : null);
+    if (call.plugin === 'ZorvChannel')
+      return this.channelCall(call.method, typeof options.value === 'string' ? options.value : null);
     if (call.plugin !== 'ZorvContainer') throw new Error(`no plugin ${call.plugin}`);
     switch (call.method) {
       case 'ready':
@@ -232,7 +268,10 @@ export class SimHost implements HostSimApi {
         this.closeEntry(String(options.uniqueId), options.result);
         return undefined;
       case 'pageShown':
-        this.shown.get(String(options.uniqueId))?.({ shown: options.shown === true, reason: typeof options.reason === 'string' ? options.reason : null });
+        this.shown.get(String(options.uniqueId))?.({
+          shown: options.shown === true,
+          reason: typeof options.reason === 'string' ? options.reason : null,
+        });
         return undefined;
       default:
         throw new Error(`ZorvContainer has no method ${call.method}`);

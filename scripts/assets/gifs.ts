@@ -21,7 +21,13 @@ export function encodeGif(asset: GifAsset): Uint8Array {
     const index = applyPalette(data, palette, 'rgba4444');
     const transparentIndex = palette.findIndex((colour) => colour[3] === 0);
     // Every frame is whole: dispose to background so transparent pixels never show the previous frame.
-    gif.writeFrame(index, width, height, { palette, delay: 100, transparent: transparentIndex >= 0, transparentIndex: Math.max(0, transparentIndex), dispose: 2 });
+    gif.writeFrame(index, width, height, {
+      palette,
+      delay: 100,
+      transparent: transparentIndex >= 0,
+      transparentIndex: Math.max(0, transparentIndex),
+      dispose: 2,
+    });
   }
   gif.finish();
   return gif.bytes();
@@ -40,7 +46,10 @@ const headerRefresh: GifAsset = {
     p.fill(ring(c, c, SIZE * 0.42, SIZE * 0.1), hex('#DDF3F2'));
     p.fill(arc(c, c, SIZE * 0.42, SIZE * 0.1, share), teal);
     const angle = share * 2 * Math.PI;
-    p.fill(circle(c + Math.sin(angle) * SIZE * 0.37, c - Math.cos(angle) * SIZE * 0.37, SIZE * 0.07), hex('#FF4C8A'));
+    p.fill(
+      circle(c + Math.sin(angle) * SIZE * 0.37, c - Math.cos(angle) * SIZE * 0.37, SIZE * 0.07),
+      hex('#FF4C8A'),
+    );
     p.fill(circle(c, c, SIZE * (0.08 + 0.12 * share)), teal);
     return p;
   },
@@ -60,10 +69,19 @@ const quenHeader: GifAsset = {
     const lidTop = SIZE * 0.3 - lift;
     p.fill(roundRect(SIZE * 0.14, lidTop, SIZE * 0.72, SIZE * 0.14, SIZE * 0.04), red);
     p.fill(roundRect(SIZE * 0.46, lidTop, SIZE * 0.08, SIZE * 0.14, 0), gold);
-    p.fill(union(ring(SIZE * 0.42, lidTop - SIZE * 0.05, SIZE * 0.08, SIZE * 0.03), ring(SIZE * 0.58, lidTop - SIZE * 0.05, SIZE * 0.08, SIZE * 0.03)), gold);
+    p.fill(
+      union(
+        ring(SIZE * 0.42, lidTop - SIZE * 0.05, SIZE * 0.08, SIZE * 0.03),
+        ring(SIZE * 0.58, lidTop - SIZE * 0.05, SIZE * 0.08, SIZE * 0.03),
+      ),
+      gold,
+    );
     for (let s = 0; s < 3; s++) {
       const t = (i / count + s / 3) % 1;
-      p.fill(circle(SIZE * (0.3 + 0.2 * s), SIZE * 0.44 - t * SIZE * 0.38, SIZE * 0.025 * (1 - t) + SIZE * 0.01), hex('#FFB300', Math.round(255 * (1 - t))));
+      p.fill(
+        circle(SIZE * (0.3 + 0.2 * s), SIZE * 0.44 - t * SIZE * 0.38, SIZE * 0.025 * (1 - t) + SIZE * 0.01),
+        hex('#FFB300', Math.round(255 * (1 - t))),
+      );
     }
     return p;
   },

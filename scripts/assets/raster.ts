@@ -9,7 +9,10 @@ export function hex(text: string, alpha = 255): Rgba {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
 }
 
-export const circle = (cx: number, cy: number, r: number): Shape => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+export const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
 export const ring = (cx: number, cy: number, r: number, width: number): Shape => {
   const outer = circle(cx, cy, r);
@@ -17,33 +20,40 @@ export const ring = (cx: number, cy: number, r: number, width: number): Shape =>
   return (x, y) => outer(x, y) && !inner(x, y);
 };
 
-export const roundRect = (left: number, top: number, width: number, height: number, radius: number): Shape => (x, y) => {
-  if (x < left || y < top || x > left + width || y > top + height) return false;
-  const r = Math.min(radius, width / 2, height / 2);
-  const dx = Math.max(left + r - x, 0, x - (left + width - r));
-  const dy = Math.max(top + r - y, 0, y - (top + height - r));
-  return dx * dx + dy * dy <= r * r;
-};
+export const roundRect =
+  (left: number, top: number, width: number, height: number, radius: number): Shape =>
+  (x, y) => {
+    if (x < left || y < top || x > left + width || y > top + height) return false;
+    const r = Math.min(radius, width / 2, height / 2);
+    const dx = Math.max(left + r - x, 0, x - (left + width - r));
+    const dy = Math.max(top + r - y, 0, y - (top + height - r));
+    return dx * dx + dy * dy <= r * r;
+  };
 
 /** A stroke from a to b with round ends. */
-export const segment = (ax: number, ay: number, bx: number, by: number, width: number): Shape => (x, y) => {
-  const vx = bx - ax;
-  const vy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy || 1)));
-  return (x - ax - t * vx) ** 2 + (y - ay - t * vy) ** 2 <= (width / 2) ** 2;
-};
+export const segment =
+  (ax: number, ay: number, bx: number, by: number, width: number): Shape =>
+  (x, y) => {
+    const vx = bx - ax;
+    const vy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy || 1)));
+    return (x - ax - t * vx) ** 2 + (y - ay - t * vy) ** 2 <= (width / 2) ** 2;
+  };
 
-export const polyline = (points: [number, number][], width: number): Shape => union(...points.slice(1).map((p, i) => segment(points[i][0], points[i][1], p[0], p[1], width)));
+export const polyline = (points: [number, number][], width: number): Shape =>
+  union(...points.slice(1).map((p, i) => segment(points[i][0], points[i][1], p[0], p[1], width)));
 
-export const polygon = (points: [number, number][]): Shape => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
+export const polygon =
+  (points: [number, number][]): Shape =>
+  (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
 
 /** The part of a ring from the top, clockwise, covering `share` of the turn. */
 export const arc = (cx: number, cy: number, r: number, width: number, share: number): Shape => {
@@ -55,8 +65,14 @@ export const arc = (cx: number, cy: number, r: number, width: number, share: num
   };
 };
 
-export const union = (...shapes: Shape[]): Shape => (x, y) => shapes.some((shape) => shape(x, y));
-export const minus = (shape: Shape, hole: Shape): Shape => (x, y) => shape(x, y) && !hole(x, y);
+export const union =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));
+export const minus =
+  (shape: Shape, hole: Shape): Shape =>
+  (x, y) =>
+    shape(x, y) && !hole(x, y);
 
 export class Picture {
   readonly data: Uint8ClampedArray;
@@ -76,7 +92,9 @@ export class Picture {
     for (let py = 0; py < this.height; py++) {
       for (let px = 0; px < this.width; px++) {
         let hits = 0;
-        for (let sy = 0; sy < n; sy++) for (let sx = 0; sx < n; sx++) if (shape((px + (sx + 0.5) / n) / scale, (py + (sy + 0.5) / n) / scale)) hits++;
+        for (let sy = 0; sy < n; sy++)
+          for (let sx = 0; sx < n; sx++)
+            if (shape((px + (sx + 0.5) / n) / scale, (py + (sy + 0.5) / n) / scale)) hits++;
         if (hits) this.blend(px, py, colour, hits / (n * n));
       }
     }

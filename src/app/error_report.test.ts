@@ -1,13 +1,25 @@
-const tools = vi.hoisted(() => ({ reportException: vi.fn(async (_exception: string, _stack: string | null) => undefined) }));
+const tools = vi.hoisted(() => ({
+  reportException: vi.fn(async (_exception: string, _stack: string | null) => undefined),
+}));
 vi.mock('../tools/native_bridge/tools_bridges', () => ({ nativeBridges: tools }));
 
-import { installErrorReporting, reportRenderError, reportText, reportUncaughtError, stackText } from './error_report';
+import {
+  installErrorReporting,
+  reportRenderError,
+  reportText,
+  reportUncaughtError,
+  stackText,
+} from './error_report';
 
 beforeEach(() => tools.reportException.mockClear());
 
 describe('the error report', () => {
   const withStack = new Error('x');
-  const throwingText = { toString: () => { throw new Error('no text'); } };
+  const throwingText = {
+    toString: () => {
+      throw new Error('no text');
+    },
+  };
   it.each<[string, unknown, string]>([
     ['an error', withStack, 'React unhandled:Error: x'],
     ['an empty text', '', 'React unhandled:'],
@@ -68,16 +80,24 @@ describe('the error report', () => {
     ]);
   });
 
-  it('never reports the errors of the development server\'s client, such as its live-reload socket', async () => {
+  it("never reports the errors of the development server's client, such as its live-reload socket", async () => {
     const target = windowWithReporting();
     const socketClosed = new Error('WebSocket closed without opened.');
     socketClosed.stack = `Error: WebSocket closed without opened.\n    at WebSocket.<anonymous> (http://127.0.0.1:5302/module/@vite/client:234:14)`;
     target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: socketClosed }));
-    target.dispatchEvent(new ErrorEvent('error', { message: 'reload failed', filename: 'http://127.0.0.1:5302/@vite/client', error: null }));
-    const own = new Error('the module\'s own');
+    target.dispatchEvent(
+      new ErrorEvent('error', {
+        message: 'reload failed',
+        filename: 'http://127.0.0.1:5302/@vite/client',
+        error: null,
+      }),
+    );
+    const own = new Error("the module's own");
     target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: own }));
     await nextTask();
-    expect(tools.reportException.mock.calls).toEqual([['React unhandled:Error: the module\'s own', own.stack]]);
+    expect(tools.reportException.mock.calls).toEqual([
+      ["React unhandled:Error: the module's own", own.stack],
+    ]);
   });
 
   it('a render error raised again on the window by each render attempt is reported once, by its page', () => {

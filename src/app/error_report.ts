@@ -16,7 +16,8 @@ export function reportText(error: unknown): string {
 }
 
 export function stackText(error: unknown): string | null {
-  const stack = error !== null && typeof error === 'object' ? (error as { stack?: unknown }).stack : undefined;
+  const stack =
+    error !== null && typeof error === 'object' ? (error as { stack?: unknown }).stack : undefined;
   return typeof stack === 'string' ? stack : null;
 }
 

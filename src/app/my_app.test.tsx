@@ -10,7 +10,16 @@ import { MyApp } from './my_app';
 import { ROUTE_ROWS } from './route_table';
 
 describe('the app shell', () => {
-  beforeAll(() => ScreenUtil.init({ width: 375, height: 812, pixelRatio: 2, topInset: 0, bottomInset: 0, textScaleFactor: 1 }));
+  beforeAll(() =>
+    ScreenUtil.init({
+      width: 375,
+      height: 812,
+      pixelRatio: 2,
+      topInset: 0,
+      bottomInset: 0,
+      textScaleFactor: 1,
+    }),
+  );
 
   it('starts the route layer, then the worker pool, once; a new root only prints "didUpdateWidget"', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -18,7 +27,9 @@ describe('the app shell', () => {
     expect(start.init).toHaveBeenCalledTimes(1);
     expect(start.init).toHaveBeenCalledWith(ROUTE_ROWS);
     expect(start.initIsolates).toHaveBeenCalledTimes(1);
-    expect(start.init.mock.invocationCallOrder[0]).toBeLessThan(start.initIsolates.mock.invocationCallOrder[0]);
+    expect(start.init.mock.invocationCallOrder[0]).toBeLessThan(
+      start.initIsolates.mock.invocationCallOrder[0],
+    );
     expect(log).not.toHaveBeenCalled();
     rerender(<MyApp />);
     expect(log.mock.calls).toEqual([['didUpdateWidget']]);

@@ -23,7 +23,13 @@ export function MyHomePage({ title }: { title: string }) {
           {counter}
         </div>
       </main>
-      <button type="button" className="zv-home__fab" title="Increment" aria-label="Increment" onClick={incrementCounter}>
+      <button
+        type="button"
+        className="zv-home__fab"
+        title="Increment"
+        aria-label="Increment"
+        onClick={incrementCounter}
+      >
         +
       </button>
     </div>

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 
-const tools = vi.hoisted(() => ({ reportException: vi.fn(async (_exception: string, _stack: string | null) => undefined) }));
+const tools = vi.hoisted(() => ({
+  reportException: vi.fn(async (_exception: string, _stack: string | null) => undefined),
+}));
 vi.mock('../tools/native_bridge/tools_bridges', () => ({ nativeBridges: tools }));
 
 import { installErrorReporting } from './error_report';
@@ -23,5 +25,7 @@ it('an error thrown in a React event handler gives exactly one report', async ()
   act(() => screen.getByText('tap').click());
   await new Promise((resolve) => setTimeout(resolve, 150));
   window.removeEventListener('error', silence);
-  expect(tools.reportException.mock.calls.map(([text]) => text)).toEqual(['React unhandled:Error: tap failed']);
+  expect(tools.reportException.mock.calls.map(([text]) => text)).toEqual([
+    'React unhandled:Error: tap failed',
+  ]);
 });

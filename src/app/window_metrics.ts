@@ -4,7 +4,8 @@ import { ScreenUtil, type WindowMetrics } from '../screen/screen_util';
 /** Reads the safe-area insets (CSS pixels) through a probe element. */
 function safeAreaInsets(doc: Document): { top: number; bottom: number } {
   const probe = doc.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
   doc.body.appendChild(probe);
   const style = getComputedStyle(probe);
   const insets = { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };

@@ -15,9 +15,14 @@ const named = {
 
 type ColorName = keyof typeof named;
 
-export const ColorsEx = Object.defineProperties({} as Record<ColorName, number>, Object.fromEntries(
-  Object.entries(named).map(([name, text]) => [name, { get: () => color(text), enumerable: true }]),
-));
+export const ColorsEx = Object.defineProperties(
+  {} as Record<ColorName, number>,
+  Object.fromEntries(
+    Object.entries(named).map(([name, text]) => [name, { get: () => color(text), enumerable: true }]),
+  ),
+);
 
 /** CSS texts of the named colours, for styles. */
-export const Colors = Object.fromEntries(Object.entries(named).map(([name, text]) => [name, cssColor(color(text))])) as Record<ColorName, string>;
+export const Colors = Object.fromEntries(
+  Object.entries(named).map(([name, text]) => [name, cssColor(color(text))]),
+) as Record<ColorName, string>;

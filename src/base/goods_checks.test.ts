@@ -54,7 +54,9 @@ describe('assets and hosts', () => {
 });
 
 describe('coupon availability and number texts', () => {
-  const item = (status: number | null, couponPrice: string | null) => ({ coupon: Object.assign(new CouponInfo(), { status, couponPrice }) });
+  const item = (status: number | null, couponPrice: string | null) => ({
+    coupon: Object.assign(new CouponInfo(), { status, couponPrice }),
+  });
 
   it.each([
     [1, '0', false],

@@ -75,7 +75,10 @@ describe('Isolates', () => {
 
   it('creates one pool for two calls without waiting; the second yields nothing, later ones the same pool', async () => {
     const factory = vi.fn<PoolFactory>(() => inThreadPool());
-    const [first, second] = await Promise.all([Isolates.initIsolates(factory), Isolates.initIsolates(factory)]);
+    const [first, second] = await Promise.all([
+      Isolates.initIsolates(factory),
+      Isolates.initIsolates(factory),
+    ]);
     expect(factory).toHaveBeenCalledTimes(1);
     expect(factory).toHaveBeenCalledWith(10);
     expect(second).toBeUndefined();
@@ -99,12 +102,21 @@ describe('Isolates', () => {
     const workerData = { script: pathToFileURL(path.join(here, 'json_worker.ts')).href };
     let pool: workerpool.Pool | undefined;
     const threads: PoolFactory = (size) =>
-      (pool = workerpool.pool(bootstrap, { minWorkers: size, maxWorkers: size, workerType: 'thread', workerThreadOpts: { workerData } }));
+      (pool = workerpool.pool(bootstrap, {
+        minWorkers: size,
+        maxWorkers: size,
+        workerType: 'thread',
+        workerThreadOpts: { workerData },
+      }));
     try {
       await Isolates.initIsolates(threads);
       expect(pool?.stats().totalWorkers).toBe(10);
-      const texts = Array.from({ length: 20 }, (_, i) => JSON.stringify({ i, name: `商品${i}`, price: '9.9', list: [null, true] }));
-      expect(await Promise.all(texts.map((text) => Isolates.async(jsonDecode, text)))).toEqual(texts.map((text) => JSON.parse(text)));
+      const texts = Array.from({ length: 20 }, (_, i) =>
+        JSON.stringify({ i, name: `商品${i}`, price: '9.9', list: [null, true] }),
+      );
+      expect(await Promise.all(texts.map((text) => Isolates.async(jsonDecode, text)))).toEqual(
+        texts.map((text) => JSON.parse(text)),
+      );
       await expect(Isolates.async(jsonDecode, '{"status": tru')).rejects.toThrow(/JSON/);
     } finally {
       await pool?.terminate(true);

@@ -9,12 +9,28 @@ function open(url: string, params: Record<string, unknown>): void {
 
 type Goods = Pick<
   BaseCommodityEntry,
-  'itemId' | 'commission' | 'itemPrice' | 'itemEndPrice' | 'itemSale' | 'itemTitle' | 'itemUrl' | 'mainPicUrl' | 'platform' | 'shopType' | 'tkl'
+  | 'itemId'
+  | 'commission'
+  | 'itemPrice'
+  | 'itemEndPrice'
+  | 'itemSale'
+  | 'itemTitle'
+  | 'itemUrl'
+  | 'mainPicUrl'
+  | 'platform'
+  | 'shopType'
+  | 'tkl'
 >;
 
 export const Routers = {
   commodityShare(entry: Goods): void {
-    open('/commodity/share', { itemId: entry.itemId, platform: entry.platform, itemUrl: entry.itemUrl, tkl: entry.tkl, commission: entry.commission });
+    open('/commodity/share', {
+      itemId: entry.itemId,
+      platform: entry.platform,
+      itemUrl: entry.itemUrl,
+      tkl: entry.tkl,
+      commission: entry.commission,
+    });
   },
 
   publishMaterial(entry: Goods): void {

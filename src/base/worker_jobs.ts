@@ -6,7 +6,10 @@ export interface WorkerJob<A, R> {
 }
 
 /** Standard JSON decoding: objects become maps, arrays lists, numbers numbers, null nothing. */
-export const jsonDecode: WorkerJob<string, unknown> = { name: 'jsonDecode', run: (jsonString: string) => JSON.parse(jsonString) as unknown };
+export const jsonDecode: WorkerJob<string, unknown> = {
+  name: 'jsonDecode',
+  run: (jsonString: string) => JSON.parse(jsonString) as unknown,
+};
 
 /** Answers at once: used to wait until every worker of a new pool has started. */
 export const ready: WorkerJob<null, true> = { name: 'ready', run: () => true };

@@ -7,7 +7,8 @@ import { CommonErrorInterceptor } from './common_error_interceptor';
 
 vi.mock('../platform/channel', async () => (await import('../test_support/fake_host')).channelModule);
 
-const answer = (data: unknown) => ({ data, status: 200, statusText: 'OK', headers: {}, config: {} }) as AxiosResponse;
+const answer = (data: unknown) =>
+  ({ data, status: 200, statusText: 'OK', headers: {}, config: {} }) as AxiosResponse;
 
 beforeEach(() => {
   fakeHost.reset();
@@ -22,8 +23,16 @@ describe('CommonErrorInterceptor.onResponse', () => {
     ['no status', { entry: [] }, '"status" 不是布尔值'],
     ['a text status', { status: 'true' }, '"status" 不是布尔值'],
     ['a failure without errorInfo', { status: false }, '没有 "errorInfo"'],
-    ['a message that is no text', { status: false, errorInfo: { message: 5 } }, '"errorInfo.message" 不是文本'],
-    ['a code that is no text', { status: false, errorInfo: { responseCode: 401 } }, '"errorInfo.responseCode" 不是文本'],
+    [
+      'a message that is no text',
+      { status: false, errorInfo: { message: 5 } },
+      '"errorInfo.message" 不是文本',
+    ],
+    [
+      'a code that is no text',
+      { status: false, errorInfo: { responseCode: 401 } },
+      '"errorInfo.responseCode" 不是文本',
+    ],
   ])('fails the request on %s', (_name, body, message) => {
     expect(() => new CommonErrorInterceptor().onResponse(answer(body))).toThrow(message);
     expect(fakeHost.methods()).toEqual([]);

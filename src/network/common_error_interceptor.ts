@@ -6,7 +6,13 @@ import type { Interceptor } from './interceptor';
 import { bridges } from './network_bridges';
 
 function badAnswer(response: AxiosResponse, why: string): AxiosError {
-  return new AxiosError(`应答格式错误: ${why}`, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+  return new AxiosError(
+    `应答格式错误: ${why}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
 }
 
 export class CommonErrorInterceptor implements Interceptor {
@@ -18,7 +24,8 @@ export class CommonErrorInterceptor implements Interceptor {
     const errorInfo = body.errorInfo;
     if (!isJsonMap(errorInfo)) throw badAnswer(response, '失败的应答没有 "errorInfo"');
     const { message, responseCode } = errorInfo;
-    if (message !== undefined && message !== null && typeof message !== 'string') throw badAnswer(response, '"errorInfo.message" 不是文本');
+    if (message !== undefined && message !== null && typeof message !== 'string')
+      throw badAnswer(response, '"errorInfo.message" 不是文本');
     if (responseCode !== undefined && responseCode !== null && typeof responseCode !== 'string') {
       throw badAnswer(response, '"errorInfo.responseCode" 不是文本');
     }

@@ -16,7 +16,9 @@ const runsOnNode = typeof process !== 'undefined' && !!process.versions?.node;
 
 async function transportFor(proxyRule: string | undefined): Promise<Transport> {
   if (proxyRule && runsOnNode) {
-    const { proxyTransport } = (await import(/* @vite-ignore */ NODE_PROXY_TRANSPORT)) as typeof import('./node_proxy_transport');
+    const { proxyTransport } = (await import(
+      /* @vite-ignore */ NODE_PROXY_TRANSPORT
+    )) as typeof import('./node_proxy_transport');
     return proxyTransport(proxyRule);
   }
   return (url, init) => fetch(url, init);
@@ -40,12 +42,17 @@ function within<T>(work: Promise<T>, ms: number, onTimeout: () => void): Promise
 function headerRecord(config: InternalAxiosRequestConfig): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(config.headers.toJSON())) {
-    if (value !== undefined && value !== null && (value as unknown) !== false) out[key] = Array.isArray(value) ? value.join(', ') : String(value);
+    if (value !== undefined && value !== null && (value as unknown) !== false)
+      out[key] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return out;
 }
 
-function bodyOf(config: InternalAxiosRequestConfig, method: string, headers: Record<string, string>): string | undefined {
+function bodyOf(
+  config: InternalAxiosRequestConfig,
+  method: string,
+  headers: Record<string, string>,
+): string | undefined {
   if (!BODY_METHODS.has(method) || config.data === undefined || config.data === null) return undefined;
   const typeKey = Object.keys(headers).find((key) => key.toLowerCase() === 'content-type');
   if (!typeKey || headers[typeKey].trim().toLowerCase() === 'application/json') {
@@ -55,7 +62,11 @@ function bodyOf(config: InternalAxiosRequestConfig, method: string, headers: Rec
   return typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
 }
 
-async function readText(body: ReadableStream<Uint8Array> | null, ms: number, abort: () => void): Promise<string> {
+async function readText(
+  body: ReadableStream<Uint8Array> | null,
+  ms: number,
+  abort: () => void,
+): Promise<string> {
   if (!body) return '';
   const reader = body.getReader();
   const decoder = new TextDecoder('utf-8');
@@ -76,10 +87,12 @@ function causeOf(error: unknown): string {
 }
 
 export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const fail = (message: string, code: string, response?: AxiosResponse) => new AxiosError(message, code, config, undefined, response);
+  const fail = (message: string, code: string, response?: AxiosResponse) =>
+    new AxiosError(message, code, config, undefined, response);
   const baseUrl = config.baseURL ?? '';
   const path = config.url ?? '';
-  if (baseUrl === '' && !/^[a-z][a-z\d+.-]*:\/\//i.test(path)) throw fail(transportMessages.emptyBaseUrl, AxiosError.ERR_BAD_OPTION);
+  if (baseUrl === '' && !/^[a-z][a-z\d+.-]*:\/\//i.test(path))
+    throw fail(transportMessages.emptyBaseUrl, AxiosError.ERR_BAD_OPTION);
 
   const url = requestUrl(baseUrl, path, config.params);
   const method = (config.method ?? 'get').toUpperCase();
@@ -99,7 +112,8 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
     const send = await transportFor(config.proxyRule);
     answer = await within(send(url, { method, headers, body, signal: controller.signal }), connectMs, abort);
   } catch (error) {
-    if (error instanceof Timeout) throw fail(transportMessages.connectTimeout(connectMs), AxiosError.ETIMEDOUT);
+    if (error instanceof Timeout)
+      throw fail(transportMessages.connectTimeout(connectMs), AxiosError.ETIMEDOUT);
     throw fail(transportMessages.connectionFailed(causeOf(error)), AxiosError.ERR_NETWORK);
   }
 
@@ -107,7 +121,8 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
   try {
     text = await readText(answer.body, receiveMs, abort);
   } catch (error) {
-    if (error instanceof Timeout) throw fail(transportMessages.receiveTimeout(receiveMs), AxiosError.ETIMEDOUT);
+    if (error instanceof Timeout)
+      throw fail(transportMessages.receiveTimeout(receiveMs), AxiosError.ETIMEDOUT);
     throw fail(transportMessages.connectionFailed(causeOf(error)), AxiosError.ERR_NETWORK);
   }
 
@@ -120,12 +135,17 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
     request: { url, method },
   };
   const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
-  if (!validate(answer.status)) throw fail(transportMessages.badStatus(answer.status), AxiosError.ERR_BAD_RESPONSE, response);
+  if (!validate(answer.status))
+    throw fail(transportMessages.badStatus(answer.status), AxiosError.ERR_BAD_RESPONSE, response);
 
   if (config.transformer) {
     const expectJson = config.responseType === undefined || config.responseType === 'json';
     try {
-      response.data = await config.transformer.transformResponse(text, answer.headers.get('content-type'), expectJson);
+      response.data = await config.transformer.transformResponse(
+        text,
+        answer.headers.get('content-type'),
+        expectJson,
+      );
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       throw fail(transportMessages.badJson(reason), AxiosError.ERR_BAD_RESPONSE, response);

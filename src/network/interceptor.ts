@@ -4,7 +4,9 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 export interface Interceptor {
-  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
   /** Throw to fail the request. */
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   /** Return the error (or another) to pass it on, or an answer to settle the request with it. */
@@ -35,7 +37,8 @@ export function installInterceptors(instance: AxiosInstance, list: readonly Inte
   instance.interceptors.response.use(async (response) => {
     let current = response;
     try {
-      for (const interceptor of list) if (interceptor.onResponse) current = await interceptor.onResponse(current);
+      for (const interceptor of list)
+        if (interceptor.onResponse) current = await interceptor.onResponse(current);
     } catch (error) {
       return onError(error);
     }

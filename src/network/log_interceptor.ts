@@ -11,7 +11,8 @@ function safe(value: unknown): string {
     const trimmed = value.trim();
     if (trimmed.startsWith('{') || trimmed.startsWith('[')) return redactText(value);
     // A form body: mask by key like any other map.
-    if (/^[^=&\s]+=/.test(trimmed)) return JSON.stringify(redactValue(Object.fromEntries(new URLSearchParams(trimmed))));
+    if (/^[^=&\s]+=/.test(trimmed))
+      return JSON.stringify(redactValue(Object.fromEntries(new URLSearchParams(trimmed))));
     return redactText(value);
   }
   if (value instanceof URLSearchParams) return JSON.stringify(redactValue(Object.fromEntries(value)));
@@ -33,8 +34,12 @@ export class LogInterceptor implements Interceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    const headers = redactValue(Object.fromEntries(Object.entries(response.headers ?? {}).map(([key, value]) => [key, String(value)])));
-    this.print(`<-- ${response.status} ${where(response.config)} headers: ${JSON.stringify(headers)} body: ${safe(response.data)}`);
+    const headers = redactValue(
+      Object.fromEntries(Object.entries(response.headers ?? {}).map(([key, value]) => [key, String(value)])),
+    );
+    this.print(
+      `<-- ${response.status} ${where(response.config)} headers: ${JSON.stringify(headers)} body: ${safe(response.data)}`,
+    );
     return response;
   }
 

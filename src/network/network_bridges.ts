@@ -7,7 +7,12 @@ export class NetworkBridges extends BridgeGroup {
     return 'network';
   }
 
-  private async value<T>(method: string, kind: (value: unknown) => value is T, fallback: T, args?: JsonMap): Promise<T> {
+  private async value<T>(
+    method: string,
+    kind: (value: unknown) => value is T,
+    fallback: T,
+    args?: JsonMap,
+  ): Promise<T> {
     const result = await this.message2App<T>(method, { arguments: args, kind });
     return result?.isSuccess && result.args !== undefined ? result.args : fallback;
   }

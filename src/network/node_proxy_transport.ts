@@ -25,7 +25,14 @@ function toResponse(answer: http.IncomingMessage): Response {
 function tunnel(proxy: { host: string; port: number }, target: URL, signal: AbortSignal): Promise<Socket> {
   return new Promise((resolve, reject) => {
     const authority = `${target.hostname}:${target.port || 443}`;
-    const connect = http.request({ host: proxy.host, port: proxy.port, method: 'CONNECT', path: authority, headers: { host: authority }, signal });
+    const connect = http.request({
+      host: proxy.host,
+      port: proxy.port,
+      method: 'CONNECT',
+      path: authority,
+      headers: { host: authority },
+      signal,
+    });
     connect.on('connect', (answer, socket) => {
       if (answer.statusCode === 200) resolve(socket);
       else reject(new Error(`proxy refused the tunnel: HTTP ${answer.statusCode}`));
@@ -44,9 +51,22 @@ export function proxyTransport(rule: string): Transport {
     if (target.protocol === 'https:') {
       const socket = await tunnel(proxy, target, init.signal);
       const secure = () => tls.connect({ socket, servername: target.hostname });
-      request = https.request(url, { method: init.method, headers, signal: init.signal, agent: false, createConnection: secure });
+      request = https.request(url, {
+        method: init.method,
+        headers,
+        signal: init.signal,
+        agent: false,
+        createConnection: secure,
+      });
     } else {
-      request = http.request({ host: proxy.host, port: proxy.port, method: init.method, path: url, headers, signal: init.signal });
+      request = http.request({
+        host: proxy.host,
+        port: proxy.port,
+        method: init.method,
+        path: url,
+        headers,
+        signal: init.signal,
+      });
     }
     return new Promise<Response>((resolve, reject) => {
       request.on('response', (answer) => resolve(toResponse(answer)));

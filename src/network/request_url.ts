@@ -15,9 +15,15 @@ export function requestUrl(baseUrl: string, path: string, params?: unknown): str
 
 function queryText(params: unknown): string {
   if (params === undefined || params === null) return '';
-  const entries = params instanceof URLSearchParams ? [...params.entries()] : Object.entries(params as Record<string, unknown>);
+  const entries =
+    params instanceof URLSearchParams
+      ? [...params.entries()]
+      : Object.entries(params as Record<string, unknown>);
   return entries
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(typeof value === 'object' ? JSON.stringify(value) : String(value))}`)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(typeof value === 'object' ? JSON.stringify(value) : String(value))}`,
+    )
     .join('&');
 }

@@ -3,10 +3,16 @@
 import type { JsonMap } from '../zorv_bridge';
 import { isJsonMap } from '../base/entries/entry_codec';
 
-function read<T>(json: JsonMap, key: string, expected: string, test: (value: unknown) => value is T): T | undefined {
+function read<T>(
+  json: JsonMap,
+  key: string,
+  expected: string,
+  test: (value: unknown) => value is T,
+): T | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (!test(value)) throw new TypeError(`ResponseData.${key}: expected ${expected}, got ${JSON.stringify(value)}`);
+  if (!test(value))
+    throw new TypeError(`ResponseData.${key}: expected ${expected}, got ${JSON.stringify(value)}`);
   return value;
 }
 
@@ -26,7 +32,10 @@ export class ResponseData<T = unknown> {
 
   /** The converter is accepted for the generated clients' sake and not applied: `entry` stays raw. */
   static fromJson<T = unknown>(json: unknown, _converter?: (value: unknown) => T): ResponseData<T> {
-    if (!isJsonMap(json)) throw new TypeError(`ResponseData: expected a JSON object, got ${Array.isArray(json) ? 'an array' : typeof json}`);
+    if (!isJsonMap(json))
+      throw new TypeError(
+        `ResponseData: expected a JSON object, got ${Array.isArray(json) ? 'an array' : typeof json}`,
+      );
     const data = new ResponseData<T>();
     data.status = read(json, 'status', 'a boolean', isBool);
     data.hasNext = read(json, 'hasNext', 'a boolean', isBool);
@@ -37,6 +46,11 @@ export class ResponseData<T = unknown> {
   }
 
   toJson(): JsonMap {
-    return { status: this.status ?? null, hasNext: this.hasNext ?? null, startId: this.startId ?? null, entry: this.entry ?? null };
+    return {
+      status: this.status ?? null,
+      hasNext: this.hasNext ?? null,
+      startId: this.startId ?? null,
+      entry: this.entry ?? null,
+    };
   }
 }

@@ -17,7 +17,11 @@ export class Transformer {
   }
 
   /** The decoded answer when a JSON answer is expected and came, else the text unchanged. */
-  transformResponse(text: string, contentType: string | null | undefined, expectJson: boolean): Promise<unknown> {
+  transformResponse(
+    text: string,
+    contentType: string | null | undefined,
+    expectJson: boolean,
+  ): Promise<unknown> {
     if (text === '' || !expectJson || !isJsonContentType(contentType)) return Promise.resolve(text);
     return Transformer._transformCallback(text);
   }

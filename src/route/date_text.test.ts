@@ -14,10 +14,17 @@ describe('parseDateTime', () => {
     expect(parseDateTime(text).getTime()).toBe(date.getTime());
   });
 
-  it.each(['', 'tomorrow', '2030/12/31', '2030-13-01', '2023-02-29', '2030-12-31 24:00:00', '2030-12-31 23:60', '12/31/2030', '2030-12-31 23:59:59 junk'])(
-    'rejects %j',
-    (text) => {
-      expect(() => parseDateTime(text)).toThrow(RangeError);
-    },
-  );
+  it.each([
+    '',
+    'tomorrow',
+    '2030/12/31',
+    '2030-13-01',
+    '2023-02-29',
+    '2030-12-31 24:00:00',
+    '2030-12-31 23:60',
+    '12/31/2030',
+    '2030-12-31 23:59:59 junk',
+  ])('rejects %j', (text) => {
+    expect(() => parseDateTime(text)).toThrow(RangeError);
+  });
 });

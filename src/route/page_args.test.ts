@@ -5,7 +5,10 @@ const option = (params: Record<string, unknown> | null) => ({ pageName: '/p', pa
 
 describe('parameters read after construction', () => {
   it.each<[Record<string, unknown> | null, { brandId: string | null; catId: string | null } | 'throws']>([
-    [{ brandId: '8557', catId: '1316' }, { brandId: '8557', catId: '1316' }],
+    [
+      { brandId: '8557', catId: '1316' },
+      { brandId: '8557', catId: '1316' },
+    ],
     [{}, { brandId: null, catId: null }],
     [{ brandId: 8557 }, 'throws'],
     [{ brandId: '1', catId: 2 }, 'throws'],

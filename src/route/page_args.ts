@@ -77,7 +77,10 @@ export const pageArgs = {
   option: (option: RouteOption): OptionProps => ({ option }),
   eliteId: (option: RouteOption): EliteIdProps => ({ option, eliteId: textParam(option, 'eliteId') }),
   qrCode: (option: RouteOption): QrCodeProps => ({ option, code: textParam(option, 'code') }),
-  rewardList: (option: RouteOption): RewardListProps => ({ option, opsId: wholeNumberParam(option, 'opsId') }),
+  rewardList: (option: RouteOption): RewardListProps => ({
+    option,
+    opsId: wholeNumberParam(option, 'opsId'),
+  }),
   redPacket: (option: RouteOption): RedPacketProps => ({ option, amount: textParam(option, 'amount') }),
   groupDetail: (option: RouteOption): GroupDetailProps => {
     const id = wholeNumberParam(option, 'id');
@@ -86,11 +89,19 @@ export const pageArgs = {
     const targetSize = wholeNumberParam(option, 'targetSize') ?? 0;
     const finishText = textParam(option, 'finishTime');
     if (finishText === null) throw new ParamKindError(`${option.pageName}: "finishTime" is missing`);
-    return { option, id, itemId, curSize, targetSize, finishTime: dateParam(option, 'finishTime', finishText) };
+    return {
+      option,
+      id,
+      itemId,
+      curSize,
+      targetSize,
+      finishTime: dateParam(option, 'finishTime', finishText),
+    };
   },
   /** The sample page A prints its two parameters when it is built. */
   sampleA: (option: RouteOption): OptionProps => {
-    const shown = (value: unknown) => (value === null || typeof value !== 'object' ? String(value) : JSON.stringify(value));
+    const shown = (value: unknown) =>
+      value === null || typeof value !== 'object' ? String(value) : JSON.stringify(value);
     const extraI = read(option, 'extraI');
     const extraS = read(option, 'extraS');
     console.log('=======> new pageA instance');

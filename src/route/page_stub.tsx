@@ -5,7 +5,9 @@ export function PageStub({ route, option }: { route: string; option: RouteOption
   return (
     <div data-page-stub={route} style={{ padding: 16, background: '#fff', minHeight: '100%' }}>
       <h1 style={{ fontSize: 18, margin: '0 0 12px' }}>{route}</h1>
-      <pre style={{ fontSize: 12, whiteSpace: 'pre-wrap', margin: 0 }}>{JSON.stringify(option?.params ?? null, null, 2)}</pre>
+      <pre style={{ fontSize: 12, whiteSpace: 'pre-wrap', margin: 0 }}>
+        {JSON.stringify(option?.params ?? null, null, 2)}
+      </pre>
     </div>
   );
 }

@@ -83,9 +83,16 @@ export class ARouterInternalImpl {
     if (!config.clazz) return { outcome: 'notFound', page: null, target: null };
     try {
       const page = this.instanceFromClazz(config.clazz, option);
-      return page ? { outcome: 'found', page, target: null } : { outcome: 'notFound', page: null, target: null };
+      return page
+        ? { outcome: 'found', page, target: null }
+        : { outcome: 'notFound', page: null, target: null };
     } catch (error) {
-      return { outcome: 'notFound', page: null, target: null, reason: error instanceof Error ? error.message : String(error) };
+      return {
+        outcome: 'notFound',
+        page: null,
+        target: null,
+        reason: error instanceof Error ? error.message : String(error),
+      };
     }
   }
 

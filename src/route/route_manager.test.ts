@@ -57,7 +57,12 @@ describe('RouteManager.init', () => {
   });
 
   it('the default page builder gives the page when found and nothing otherwise; the unique id is not used', () => {
-    const builder = container.setDefaultPageBuilder.mock.calls[0][0] as (name: string, params: unknown, id: string, noPage: (reason: string) => void) => unknown;
+    const builder = container.setDefaultPageBuilder.mock.calls[0][0] as (
+      name: string,
+      params: unknown,
+      id: string,
+      noPage: (reason: string) => void,
+    ) => unknown;
     const noPage = vi.fn();
     expect(isValidElement(builder('/jd/spike', {}, 'u1', noPage))).toBe(true);
     expect(builder('/jd/spike/', {}, 'u2', noPage)).toBeNull();

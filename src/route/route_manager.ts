@@ -42,7 +42,11 @@ export async function bridgeCallResult(answer: Promise<BridgeResult<unknown> | n
  * The default page builder: the page for a route, or null when the table has none for it. `noPage` hears why
  * a route of the table gave no page (a parameter of the wrong kind).
  */
-export function buildPage(pageName: string, params: Record<string, unknown> | null, noPage?: (reason: string) => void): ReactElement | null {
+export function buildPage(
+  pageName: string,
+  params: Record<string, unknown> | null,
+  noPage?: (reason: string) => void,
+): ReactElement | null {
   const lookup = RouteManager.router.getPage({ pageName, params });
   if (lookup.outcome === 'found') return lookup.page;
   if (lookup.reason) noPage?.(lookup.reason);
@@ -69,6 +73,8 @@ export const RouteManager = {
       (group, method, params) => ZorvBridge.message2App(group, method, { arguments: params }),
       bridgeCallResult,
     );
-    HybridContainer.setDefaultPageBuilder((pageName, params, _uniqueId, noPage) => buildPage(pageName, params, noPage));
+    HybridContainer.setDefaultPageBuilder((pageName, params, _uniqueId, noPage) =>
+      buildPage(pageName, params, noPage),
+    );
   },
 };

@@ -20,7 +20,9 @@ describe('CallManager', () => {
     const { CallManager } = await freshManager();
     const manager = CallManager.instance();
     expect(() => manager.onRouteCall('commodity', 'search', {})).toThrow('please init RouteCall first.');
-    await expect(manager.onBridgeCall('network', 'baseUrl', {})).rejects.toThrow('please init BridgeCall first.');
+    await expect(manager.onBridgeCall('network', 'baseUrl', {})).rejects.toThrow(
+      'please init BridgeCall first.',
+    );
   });
 
   it('hands a route call to the route callback and returns the same manager on every use', async () => {
@@ -43,7 +45,9 @@ describe('CallManager', () => {
     const { CallManager, bridgeCallResult } = await freshManager();
     const bridge = vi.fn(async () => answer);
     CallManager.instance<Promise<Answer>>().init(vi.fn(), bridge, bridgeCallResult);
-    await expect(CallManager.instance().onBridgeCall('network', 'baseUrl', { '_#null': null })).resolves.toEqual(expected);
+    await expect(
+      CallManager.instance().onBridgeCall('network', 'baseUrl', { '_#null': null }),
+    ).resolves.toEqual(expected);
     expect(bridge).toHaveBeenCalledWith('network', 'baseUrl', { '_#null': null });
     expect(log.mock.calls.map((call) => call[0])).toEqual(printed);
   });
@@ -54,6 +58,13 @@ describe('CallManager', () => {
     manager.init(vi.fn(), async () => Promise.reject(new TypeError('bad answer')), bridgeCallResult);
     await expect(manager.onBridgeCall('g', 'm', {})).rejects.toThrow('bad answer');
     manager.init(vi.fn(), async () => new BridgeResult(0, '', 'a'), bridgeCallResult);
-    await expect(manager.onBridgeCall('g', 'm', {}, { convertHandler: async (value) => ((await value)?.args as string).toUpperCase() })).resolves.toBe('A');
+    await expect(
+      manager.onBridgeCall(
+        'g',
+        'm',
+        {},
+        { convertHandler: async (value) => ((await value)?.args as string).toUpperCase() },
+      ),
+    ).resolves.toBe('A');
   });
 });

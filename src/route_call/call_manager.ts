@@ -23,7 +23,11 @@ export class CallManager<T = unknown> {
     return CallManager._instance as CallManager<T>;
   }
 
-  init(routeCallback: RouteCallback, bridgeCallback: BridgeCallback<T>, resultHandler: ResultHandler<T>): void {
+  init(
+    routeCallback: RouteCallback,
+    bridgeCallback: BridgeCallback<T>,
+    resultHandler: ResultHandler<T>,
+  ): void {
     this.routeCallback = routeCallback;
     this.bridgeCallback = bridgeCallback;
     this.resultHandler = resultHandler;

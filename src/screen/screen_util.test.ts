@@ -26,7 +26,12 @@ describe('ScreenUtil', () => {
   it.each<[string, Partial<WindowMetrics>, number, number]>([
     ['375 wide, text scale 1: unchanged', {}, 10, 14],
     ['text scale 2 halves sp only', { textScaleFactor: 2 }, 10, 7],
-    ['414 wide, text scale 1.15', { width: 414, textScaleFactor: 1.15 }, 10 * (414 / 375), (14 * (414 / 375)) / 1.15],
+    [
+      '414 wide, text scale 1.15',
+      { width: 414, textScaleFactor: 1.15 },
+      10 * (414 / 375),
+      (14 * (414 / 375)) / 1.15,
+    ],
     ['750 wide doubles both', { width: 750 }, 20, 28],
   ])('%s', async (_name, window, fit10, sp14) => {
     const { ScreenUtil, fit, sp } = await fresh();

@@ -6,7 +6,11 @@ export function operatingSystem(): string {
   if (platform !== 'web') return platform;
   const agent = globalThis.navigator?.userAgent ?? '';
   if (/Android/i.test(agent)) return 'android';
-  if (/iPhone|iPad|iPod/.test(agent) || (/Macintosh/.test(agent) && (globalThis.navigator?.maxTouchPoints ?? 0) > 1)) return 'ios';
+  if (
+    /iPhone|iPad|iPod/.test(agent) ||
+    (/Macintosh/.test(agent) && (globalThis.navigator?.maxTouchPoints ?? 0) > 1)
+  )
+    return 'ios';
   if (/Windows/.test(agent)) return 'windows';
   if (/Mac OS X|Macintosh/.test(agent)) return 'macos';
   if (/Linux|X11/.test(agent)) return 'linux';

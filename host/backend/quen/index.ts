@@ -89,10 +89,18 @@ function rewardDetail(request: BackendRequest): Envelope {
   const members = [
     member(request.origin, `reward-${opsId}-self`, 1, new Date(Date.now() - 9 * 3_600_000)),
     ...Array.from({ length: level1Count + level2Count }, (_, i) =>
-      member(request.origin, `reward-${opsId}-${i}`, i < level1Count ? 2 : 3, new Date(Date.now() - (8 - i / 4) * 3_600_000)),
+      member(
+        request.origin,
+        `reward-${opsId}-${i}`,
+        i < level1Count ? 2 : 3,
+        new Date(Date.now() - (8 - i / 4) * 3_600_000),
+      ),
     ),
   ];
-  const sum = (level: number) => members.filter((item) => item.memberLevel === level).reduce((total, item) => total + Number(item.rewardAmount), 0);
+  const sum = (level: number) =>
+    members
+      .filter((item) => item.memberLevel === level)
+      .reduce((total, item) => total + Number(item.rewardAmount), 0);
   return {
     status: true,
     entry: {
@@ -112,9 +120,13 @@ function rewardDetail(request: BackendRequest): Envelope {
 function openRedPacket(request: BackendRequest): Envelope {
   const body = (request.body ?? {}) as { subTeamId?: unknown; adKey?: unknown };
   if (typeof body.subTeamId !== 'string' || body.subTeamId === '') return missing('subTeamId');
-  if (typeof body.adKey !== 'string' || body.adKey === '') return { status: false, errorInfo: { message: '广告未看完，红包暂时不能领取', responseCode: '4001' } };
+  if (typeof body.adKey !== 'string' || body.adKey === '')
+    return { status: false, errorInfo: { message: '广告未看完，红包暂时不能领取', responseCode: '4001' } };
   opened(request.session ?? '').add(body.subTeamId);
-  return { status: true, entry: { amount: amount(new Random(`packet-${body.subTeamId}`).int(18, 888) / 100) } };
+  return {
+    status: true,
+    entry: { amount: amount(new Random(`packet-${body.subTeamId}`).int(18, 888) / 100) },
+  };
 }
 
 export const quenRoutes: BackendRoute[] = [

@@ -13,7 +13,12 @@ const never = () => new Promise<void>(() => undefined);
 const quick = () => new Promise<void>((resolve) => setTimeout(resolve, 400));
 
 export function BenchDemo({ count, plain }: { count: number; plain: boolean }) {
-  if (plain) return <div className="wb-scroller" data-refresh="scroller">{rows(count)}</div>;
+  if (plain)
+    return (
+      <div className="wb-scroller" data-refresh="scroller">
+        {rows(count)}
+      </div>
+    );
   return (
     <ZorvRefresh onRefresh={quick} onLoad={never}>
       {rows(count)}

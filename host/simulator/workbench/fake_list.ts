@@ -38,7 +38,10 @@ export class FakeList {
       setTimeout(() => {
         if (fail) reject(new AxiosError('网络异常', AxiosError.ERR_NETWORK));
         else {
-          const entry = Array.from({ length: pageSize }, (_, i) => `商品 #${(pageNo - 1) * pageSize + i + 1} 超值返利好物`);
+          const entry = Array.from(
+            { length: pageSize },
+            (_, i) => `商品 #${(pageNo - 1) * pageSize + i + 1} 超值返利好物`,
+          );
           resolve(ResponseData.fromJson({ status: true, hasNext: pageNo < pages, entry }));
         }
       }, delay),

@@ -8,11 +8,26 @@ import { fakeRows } from './fake_rows';
 
 export type ListVariant = 'default' | 'quen' | 'refresh' | 'load';
 
-export function ListDemo({ variant, controls, startEmpty }: { variant: ListVariant; controls: FakeListControls; startEmpty: boolean }) {
+export function ListDemo({
+  variant,
+  controls,
+  startEmpty,
+}: {
+  variant: ListVariant;
+  controls: FakeListControls;
+  startEmpty: boolean;
+}) {
   const [list] = useState(() => new FakeList(controls));
-  const paged = usePagedList(fakeRows(list), { firstLoad: startEmpty ? 'none' : 'load', pullToRefresh: variant !== 'load' });
+  const paged = usePagedList(fakeRows(list), {
+    firstLoad: startEmpty ? 'none' : 'load',
+    pullToRefresh: variant !== 'load',
+  });
   useEffect(() => {
-    window.workbench = { controls, calls: () => ({ ...list.calls }), rowCount: () => document.querySelectorAll('.wb-row').length };
+    window.workbench = {
+      controls,
+      calls: () => ({ ...list.calls }),
+      rowCount: () => document.querySelectorAll('.wb-row').length,
+    };
   }, [controls, list]);
 
   const quen = variant === 'quen';
@@ -25,7 +40,13 @@ export function ListDemo({ variant, controls, startEmpty }: { variant: ListVaria
     >
       {paged.rows.map(({ key, item }, i) => (
         <div className="wb-row" key={key}>
-          <LinkImage url={`${location.origin}/img/goods/${i + 1}.jpg`} width={36} height={36} borderRadius={6} backgroundColor="#EEEEEE" />
+          <LinkImage
+            url={`${location.origin}/img/goods/${i + 1}.jpg`}
+            width={36}
+            height={36}
+            borderRadius={6}
+            backgroundColor="#EEEEEE"
+          />
           <span>{item}</span>
         </div>
       ))}

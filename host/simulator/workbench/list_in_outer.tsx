@@ -6,11 +6,21 @@ import { ZorvRefresh } from '../../../src/components/refresh';
 import { FakeList, type FakeListControls } from './fake_list';
 import { fakeRows } from './fake_rows';
 
-export function ListDemoInOuter({ outer, controls }: { outer: RefObject<HTMLElement | null>; controls: FakeListControls }) {
+export function ListDemoInOuter({
+  outer,
+  controls,
+}: {
+  outer: RefObject<HTMLElement | null>;
+  controls: FakeListControls;
+}) {
   const [list] = useState(() => new FakeList(controls));
   const paged = usePagedList(fakeRows(list));
   useEffect(() => {
-    window.workbench = { controls, calls: () => ({ ...list.calls }), rowCount: () => document.querySelectorAll('.wb-row').length };
+    window.workbench = {
+      controls,
+      calls: () => ({ ...list.calls }),
+      rowCount: () => document.querySelectorAll('.wb-row').length,
+    };
   }, [controls, list]);
   return (
     <ZorvRefresh outerScroller={outer} {...paged.control}>

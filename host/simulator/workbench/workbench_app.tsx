@@ -27,8 +27,11 @@ export function WorkbenchApp() {
   const body = (() => {
     if (demo === 'widgets') return <WidgetsDemo extraImages={number(query, 'images', 0)} />;
     if (demo === 'nested') return <NestedDemo controls={controls} />;
-    if (demo === 'bench') return <BenchDemo count={number(query, 'rows', 1000)} plain={query.get('plain') === '1'} />;
-    return <ListDemo variant={demo as ListVariant} controls={controls} startEmpty={query.get('empty') === '1'} />;
+    if (demo === 'bench')
+      return <BenchDemo count={number(query, 'rows', 1000)} plain={query.get('plain') === '1'} />;
+    return (
+      <ListDemo variant={demo as ListVariant} controls={controls} startEmpty={query.get('empty') === '1'} />
+    );
   })();
   return (
     <div className="wb-phone">

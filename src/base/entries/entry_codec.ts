@@ -20,11 +20,19 @@ export const int = { kind: 'int' } as const;
 export const double = { kind: 'double' } as const;
 
 export function entry<T extends Entry>(of: () => EntryConstructor<T>) {
-  return { kind: 'entry' as const, of: of as () => EntryConstructor<Entry> } as { kind: 'entry'; of: () => EntryConstructor<Entry>; __type?: T };
+  return { kind: 'entry' as const, of: of as () => EntryConstructor<Entry> } as {
+    kind: 'entry';
+    of: () => EntryConstructor<Entry>;
+    __type?: T;
+  };
 }
 
 export function list<T extends Entry>(of: () => EntryConstructor<T>) {
-  return { kind: 'list' as const, of: of as () => EntryConstructor<Entry> } as { kind: 'list'; of: () => EntryConstructor<Entry>; __type?: T };
+  return { kind: 'list' as const, of: of as () => EntryConstructor<Entry> } as {
+    kind: 'list';
+    of: () => EntryConstructor<Entry>;
+    __type?: T;
+  };
 }
 
 type ValueOf<F> = F extends { kind: 'text' }
@@ -67,7 +75,8 @@ function readValue(field: FieldKind, value: unknown, where: string): unknown {
       if (typeof value !== 'string') throw kindError(where, 'a text', value);
       return value;
     case 'int':
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw kindError(where, 'a whole number', value);
+      if (typeof value !== 'number' || !Number.isInteger(value))
+        throw kindError(where, 'a whole number', value);
       return value;
     case 'double':
       if (typeof value !== 'number') throw kindError(where, 'a number', value);
@@ -76,7 +85,9 @@ function readValue(field: FieldKind, value: unknown, where: string): unknown {
       return readNested(field.of(), value, where);
     case 'list':
       if (!Array.isArray(value)) throw kindError(where, 'an array', value);
-      return value.map((item, index) => (item === null ? null : readNested(field.of(), item, `${where}[${index}]`)));
+      return value.map((item, index) =>
+        item === null ? null : readNested(field.of(), item, `${where}[${index}]`),
+      );
   }
 }
 

@@ -2,7 +2,12 @@
 import { baseCommodityFields, type BaseCommodity } from './base_commodity_entry';
 import { defineEntry, entry, int, list, text } from './entry_codec';
 
-export class ShareLinkInfo extends defineEntry('ShareLinkInfo', { desc: text, mainPicUrl: text, shareUrl: text, title: text }) {}
+export class ShareLinkInfo extends defineEntry('ShareLinkInfo', {
+  desc: text,
+  mainPicUrl: text,
+  shareUrl: text,
+  title: text,
+}) {}
 
 export class GroupingMember extends defineEntry('GroupingMember', {
   headUrl: text,

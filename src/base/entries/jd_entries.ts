@@ -3,7 +3,10 @@ import { BaseCommodityEntry, commodityFields } from './base_commodity_entry';
 import { defineEntry, int, list, text } from './entry_codec';
 
 /** A goods item with its price history length; reads and writes the goods keys, then "historyPriceDay". */
-export class JdSpikeCommodityEntry extends defineEntry('JdSpikeCommodityEntry', { ...commodityFields, historyPriceDay: int }) {}
+export class JdSpikeCommodityEntry extends defineEntry('JdSpikeCommodityEntry', {
+  ...commodityFields,
+  historyPriceDay: int,
+}) {}
 
 export class JdBrandDetailEntry extends defineEntry('JdBrandDetailEntry', {
   banner: text,

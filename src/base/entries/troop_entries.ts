@@ -8,4 +8,9 @@ export class TroopCommodityEntry extends defineEntry('TroopCommodityEntry', {
   itemDetail: entry(() => BaseCommodityEntry),
 }) {}
 
-export class TroopSellerEntry extends defineEntry('TroopSellerEntry', { buyCount: int, headImg: text, nickName: text, userId: int }) {}
+export class TroopSellerEntry extends defineEntry('TroopSellerEntry', {
+  buyCount: int,
+  headImg: text,
+  nickName: text,
+  userId: int,
+}) {}

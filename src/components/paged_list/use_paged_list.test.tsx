@@ -8,7 +8,15 @@ interface Item {
   itemId: string;
 }
 
-function Harness({ backend, options, seen }: { backend: ReturnType<typeof manualBackend>; options?: PagedListOptions; seen: (view: PagedListView<Item>) => void }) {
+function Harness({
+  backend,
+  options,
+  seen,
+}: {
+  backend: ReturnType<typeof manualBackend>;
+  options?: PagedListOptions;
+  seen: (view: PagedListView<Item>) => void;
+}) {
   const list = usePagedList<Item>(
     {
       fetchPage: backend.fetchPage,
@@ -51,12 +59,15 @@ describe('usePagedList', () => {
   it.each([
     [undefined, [1], true],
     [{ firstLoad: 'none' }, [], false],
-  ] as const)('with the options %j asks for pages %j on opening; the first load shows: %s', (options, pages, shown) => {
-    const { backend, rendered } = mount(options);
-    expect(backend.pages()).toEqual(pages);
-    expect(rendered.container.querySelector('[data-refresh="first-load"]') !== null).toBe(shown);
-    expect(rendered.container.querySelector('[data-footer-hidden]')).not.toBeNull();
-  });
+  ] as const)(
+    'with the options %j asks for pages %j on opening; the first load shows: %s',
+    (options, pages, shown) => {
+      const { backend, rendered } = mount(options);
+      expect(backend.pages()).toEqual(pages);
+      expect(rendered.container.querySelector('[data-refresh="first-load"]') !== null).toBe(shown);
+      expect(rendered.container.querySelector('[data-footer-hidden]')).not.toBeNull();
+    },
+  );
 
   it('ends a load only once its rows are drawn', async () => {
     const { backend, view } = mount({ firstLoad: 'none' });

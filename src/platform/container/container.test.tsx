@@ -92,10 +92,13 @@ async function quietRenderErrors(run: () => unknown): Promise<void> {
   }
 }
 
-const show = (pageName: string, uniqueId: string) => act(() => plugin.emit('showPage', { pageName, params: {}, uniqueId }));
+const show = (pageName: string, uniqueId: string) =>
+  act(() => plugin.emit('showPage', { pageName, params: {}, uniqueId }));
 
 beforeAll(() => {
-  HybridContainer.setDefaultPageBuilder((pageName, _params, _uniqueId, noPage) => pages[pageName]?.(noPage) ?? null);
+  HybridContainer.setDefaultPageBuilder(
+    (pageName, _params, _uniqueId, noPage) => pages[pageName]?.(noPage) ?? null,
+  );
 });
 beforeEach(() => {
   vi.clearAllMocks();
@@ -127,7 +130,11 @@ describe('the container page stack', () => {
 
   it('tells the host why a route it has gave no page', async () => {
     await show('/wrong-kind', 'u5');
-    expect(plugin.pageShown).toHaveBeenCalledWith({ uniqueId: 'u5', shown: false, reason: '"n" is not a whole number' });
+    expect(plugin.pageShown).toHaveBeenCalledWith({
+      uniqueId: 'u5',
+      shown: false,
+      reason: '"n" is not a whole number',
+    });
   });
 
   it.each<[string, unknown, unknown]>([
@@ -173,18 +180,21 @@ describe('the container page stack', () => {
     expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: null });
   });
 
-  it.each(['/broken', '/lazy-broken'])('a page that fails to render (%s) is reported once and the other pages keep working', async (broken) => {
-    await show('/a', 'u1');
-    await quietRenderErrors(async () => {
-      await show(broken, 'u2');
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    });
-    expect(reports.reportRenderError).toHaveBeenCalledTimes(1);
-    expect((reports.reportRenderError.mock.calls[0][0] as Error).message).toBe('render failed');
-    await act(async () => plugin.emit('pageClosed', { uniqueId: 'u2' }));
-    act(() => screen.getByText('a u1').click());
-    expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: 'from a' });
-  });
+  it.each(['/broken', '/lazy-broken'])(
+    'a page that fails to render (%s) is reported once and the other pages keep working',
+    async (broken) => {
+      await show('/a', 'u1');
+      await quietRenderErrors(async () => {
+        await show(broken, 'u2');
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      });
+      expect(reports.reportRenderError).toHaveBeenCalledTimes(1);
+      expect((reports.reportRenderError.mock.calls[0][0] as Error).message).toBe('render failed');
+      await act(async () => plugin.emit('pageClosed', { uniqueId: 'u2' }));
+      act(() => screen.getByText('a u1').click());
+      expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: 'from a' });
+    },
+  );
 
   it('a page that fails to render shows the error state, whose back button closes that page', async () => {
     await quietRenderErrors(() => show('/broken', 'u3'));

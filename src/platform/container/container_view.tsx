@@ -6,9 +6,24 @@ import { ModuleNavigator } from './module_navigator';
 import { PageIdContext } from './page_context';
 import './container.css';
 
-function Layer({ uniqueId, pageName, hidden, root }: { uniqueId: string | null; pageName: string; hidden: boolean; root: ReactElement }) {
+function Layer({
+  uniqueId,
+  pageName,
+  hidden,
+  root,
+}: {
+  uniqueId: string | null;
+  pageName: string;
+  hidden: boolean;
+  root: ReactElement;
+}) {
   return (
-    <div className="zv-page" data-page-id={uniqueId ?? 'home'} data-page-name={pageName} style={hidden ? { display: 'none' } : undefined}>
+    <div
+      className="zv-page"
+      data-page-id={uniqueId ?? 'home'}
+      data-page-name={pageName}
+      style={hidden ? { display: 'none' } : undefined}
+    >
       <PageIdContext.Provider value={uniqueId}>
         <ModuleNavigator layer={uniqueId ?? HOME_LAYER} root={root} />
       </PageIdContext.Provider>
@@ -23,7 +38,13 @@ export function ContainerView({ home }: { home: ReactElement }) {
     <div className="zv-container">
       {firstPagePending ? null : <Layer uniqueId={null} pageName="" hidden={pages.length > 0} root={home} />}
       {pages.map((page, index) => (
-        <Layer key={page.uniqueId} uniqueId={page.uniqueId} pageName={page.pageName} hidden={index !== pages.length - 1} root={page.element} />
+        <Layer
+          key={page.uniqueId}
+          uniqueId={page.uniqueId}
+          pageName={page.pageName}
+          hidden={index !== pages.length - 1}
+          root={page.element}
+        />
       ))}
     </div>
   );

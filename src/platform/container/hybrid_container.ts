@@ -4,7 +4,12 @@ import type { ReactElement } from 'react';
 import { ZorvContainer, type PageParams, type ShowPageEvent } from './zorv_container';
 
 /** Builds the page of a route, or gives null; `noPage` tells the host why a route it has gave no page. */
-export type PageBuilder = (pageName: string, params: PageParams, uniqueId: string, noPage: (reason: string) => void) => ReactElement | null;
+export type PageBuilder = (
+  pageName: string,
+  params: PageParams,
+  uniqueId: string,
+  noPage: (reason: string) => void,
+) => ReactElement | null;
 
 export interface ContainerPage {
   uniqueId: string;
@@ -56,7 +61,8 @@ function buildPage(event: ShowPageEvent): { element: ReactElement | null; reason
   if (typeof event.pageName !== 'string' || !isParamMap(event.params ?? null)) return { element: null };
   let reason: string | undefined;
   try {
-    const element = pageBuilder?.(event.pageName, event.params ?? null, event.uniqueId, (why) => (reason = why)) ?? null;
+    const element =
+      pageBuilder?.(event.pageName, event.params ?? null, event.uniqueId, (why) => (reason = why)) ?? null;
     return element ? { element } : { element, reason };
   } catch (error) {
     console.log(`no page for ${event.pageName}: ${String(error)}`);
@@ -67,14 +73,23 @@ function buildPage(event: ShowPageEvent): { element: ReactElement | null; reason
 function showPage(event: ShowPageEvent): void {
   if (pages.some((page) => page.uniqueId === event.uniqueId)) return;
   const { element, reason } = buildPage(event);
-  if (element) setPages([...pages, { uniqueId: event.uniqueId, pageName: event.pageName, params: event.params ?? null, element }]);
+  if (element)
+    setPages([
+      ...pages,
+      { uniqueId: event.uniqueId, pageName: event.pageName, params: event.params ?? null, element },
+    ]);
   firstPageHandled();
-  void ZorvContainer.pageShown({ uniqueId: event.uniqueId, shown: element !== null, ...(reason === undefined ? {} : { reason }) });
+  void ZorvContainer.pageShown({
+    uniqueId: event.uniqueId,
+    shown: element !== null,
+    ...(reason === undefined ? {} : { reason }),
+  });
 }
 
 function pageClosed(uniqueId: string): void {
   backHandlers.delete(uniqueId);
-  if (pages.some((page) => page.uniqueId === uniqueId)) setPages(pages.filter((page) => page.uniqueId !== uniqueId));
+  if (pages.some((page) => page.uniqueId === uniqueId))
+    setPages(pages.filter((page) => page.uniqueId !== uniqueId));
 }
 
 function back(uniqueId: string | null): void {

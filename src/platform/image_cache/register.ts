@@ -5,10 +5,16 @@ export interface ImageCacheOptions {
   scope?: string;
 }
 
-export async function registerImageCache(options: ImageCacheOptions = {}): Promise<ServiceWorkerRegistration | null> {
-  if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
+export async function registerImageCache(
+  options: ImageCacheOptions = {},
+): Promise<ServiceWorkerRegistration | null> {
+  if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator))
+    return null;
   try {
-    return await navigator.serviceWorker.register(options.script ?? `${import.meta.env.BASE_URL}sw.js`, options.scope ? { scope: options.scope } : undefined);
+    return await navigator.serviceWorker.register(
+      options.script ?? `${import.meta.env.BASE_URL}sw.js`,
+      options.scope ? { scope: options.scope } : undefined,
+    );
   } catch (error) {
     // Without the worker pictures still load, only without the persistent cache.
     console.warn('image cache unavailable', error);

@@ -13,7 +13,12 @@ function setup() {
   return { port, posted, deliver, parent };
 }
 
-const reply = (id: number, rest: Record<string, unknown>) => ({ protocol: PROTOCOL, kind: 'reply', id, ...rest });
+const reply = (id: number, rest: Record<string, unknown>) => ({
+  protocol: PROTOCOL,
+  kind: 'reply',
+  id,
+  ...rest,
+});
 
 describe('the link to the simulator', () => {
   it('matches each reply to its own call by id, in any order', async () => {
@@ -21,7 +26,13 @@ describe('the link to the simulator', () => {
     const first = port.call('ZorvChannel', 'message2App', { value: 'a' });
     const second = port.call('ZorvChannel', 'message2App', { value: 'b' });
     const [one, two] = posted as { id: number; plugin: string; method: string; options: unknown }[];
-    expect(one).toMatchObject({ protocol: PROTOCOL, kind: 'call', plugin: 'ZorvChannel', method: 'message2App', options: { value: 'a' } });
+    expect(one).toMatchObject({
+      protocol: PROTOCOL,
+      kind: 'call',
+      plugin: 'ZorvChannel',
+      method: 'message2App',
+      options: { value: 'a' },
+    });
     deliver(reply(two.id, { ok: true, value: { value: 'B' } }));
     deliver(reply(one.id, { ok: false, error: { message: 'no handler', code: 'UNIMPLEMENTED' } }));
     await expect(second).resolves.toEqual({ value: 'B' });
@@ -40,8 +51,16 @@ describe('the link to the simulator', () => {
     let settled = false;
     void port.call('ZorvChannel', 'initRoutes', {}).finally(() => (settled = true));
     const id = (posted[0] as { id: number }).id;
-    const messages = [reply(id, { ok: true, value: { value: null } }), { protocol: PROTOCOL, kind: 'event', plugin: 'ZorvContainer', event: 'back', data: {} }];
-    for (const message of messages) deliver(otherProtocol ? strip(message) : message, otherOrigin ?? 'http://sim.test', otherWindow ? window : parent);
+    const messages = [
+      reply(id, { ok: true, value: { value: null } }),
+      { protocol: PROTOCOL, kind: 'event', plugin: 'ZorvContainer', event: 'back', data: {} },
+    ];
+    for (const message of messages)
+      deliver(
+        otherProtocol ? strip(message) : message,
+        otherOrigin ?? 'http://sim.test',
+        otherWindow ? window : parent,
+      );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).toBe(false);
     expect(events).not.toHaveBeenCalled();
@@ -49,10 +68,22 @@ describe('the link to the simulator', () => {
 
   it('keeps host events until the plugin handler registers', () => {
     const { port, deliver } = setup();
-    deliver({ protocol: PROTOCOL, kind: 'event', plugin: 'ZorvContainer', event: 'showPage', data: { uniqueId: 'u1' } });
+    deliver({
+      protocol: PROTOCOL,
+      kind: 'event',
+      plugin: 'ZorvContainer',
+      event: 'showPage',
+      data: { uniqueId: 'u1' },
+    });
     const handler = vi.fn();
     port.onEvent('ZorvContainer', handler);
-    deliver({ protocol: PROTOCOL, kind: 'event', plugin: 'ZorvContainer', event: 'back', data: { uniqueId: 'u1' } });
+    deliver({
+      protocol: PROTOCOL,
+      kind: 'event',
+      plugin: 'ZorvContainer',
+      event: 'back',
+      data: { uniqueId: 'u1' },
+    });
     expect(handler.mock.calls).toEqual([
       ['showPage', { uniqueId: 'u1' }],
       ['back', { uniqueId: 'u1' }],

@@ -60,14 +60,26 @@ export class ParentPort {
       if (!pending) return;
       this.pending.delete(message.id);
       if (message.ok) pending.resolve(message.value);
-      else pending.reject(new CapacitorException(message.error?.message ?? 'host error', (message.error?.code as ExceptionCode) ?? undefined));
+      else
+        pending.reject(
+          new CapacitorException(
+            message.error?.message ?? 'host error',
+            (message.error?.code as ExceptionCode) ?? undefined,
+          ),
+        );
     } else if (message.kind === 'event') {
       const handler = this.handlers.get(message.plugin);
       if (handler) handler(message.event, message.data);
-      else this.early.set(message.plugin, [...(this.early.get(message.plugin) ?? []), [message.event, message.data]]);
+      else
+        this.early.set(message.plugin, [
+          ...(this.early.get(message.plugin) ?? []),
+          [message.event, message.data],
+        ]);
     }
   }
 }
 
 /** The link to the simulator, or null when the module is opened on its own. */
-export const parentPort: ParentPort | null = parentIsHost() ? new ParentPort(window.parent, window.location.origin, window) : null;
+export const parentPort: ParentPort | null = parentIsHost()
+  ? new ParentPort(window.parent, window.location.origin, window)
+  : null;

@@ -32,5 +32,8 @@ export type HostMessage = HostCall | HostReply | HostEvent;
 export function isHostMessage(data: unknown): data is HostMessage {
   if (data === null || typeof data !== 'object') return false;
   const message = data as Partial<HostMessage>;
-  return message.protocol === PROTOCOL && (message.kind === 'call' || message.kind === 'reply' || message.kind === 'event');
+  return (
+    message.protocol === PROTOCOL &&
+    (message.kind === 'call' || message.kind === 'reply' || message.kind === 'event')
+  );
 }

@@ -3,8 +3,24 @@ import { RefreshControlController } from './controller';
 import type { IndicatorSettings } from './types';
 import type { Tween } from './tween';
 
-const header: IndicatorSettings = { indicatorExtent: 60, triggerDistance: 60, float: false, completeDuration: 300, infinite: false, hapticFeedback: false, overScroll: true };
-const footer: IndicatorSettings = { indicatorExtent: 60, triggerDistance: 70, float: false, completeDuration: 0, infinite: true, hapticFeedback: false, overScroll: false };
+const header: IndicatorSettings = {
+  indicatorExtent: 60,
+  triggerDistance: 60,
+  float: false,
+  completeDuration: 300,
+  infinite: false,
+  hapticFeedback: false,
+  overScroll: true,
+};
+const footer: IndicatorSettings = {
+  indicatorExtent: 60,
+  triggerDistance: 70,
+  float: false,
+  completeDuration: 0,
+  infinite: true,
+  hapticFeedback: false,
+  overScroll: false,
+};
 
 // Tweens jump to their end after their duration, so fake timers decide every step.
 const timerTween: Tween = (_from, to, ms, onFrame, onEnd) => {
@@ -71,7 +87,12 @@ describe('pulling the header', () => {
   ])('a pull to %s is state %s at extent %s', (pull, state, extent) => {
     const { engine, headerNow } = setup();
     engine.dragTo(pull);
-    expect(headerNow()).toMatchObject({ state, pulledExtent: extent, triggerDistance: 60, indicatorExtent: 60 });
+    expect(headerNow()).toMatchObject({
+      state,
+      pulledExtent: extent,
+      triggerDistance: 60,
+      indicatorExtent: 60,
+    });
   });
 
   it('follows the finger past the trigger and back under it before the release', () => {
@@ -80,7 +101,12 @@ describe('pulling the header', () => {
       engine.dragTo(pull);
       return [headerNow().state, headerNow().pulledExtent];
     });
-    expect(extents).toEqual([['drag', 20], ['armed', 60], ['armed', 95], ['drag', 50]]);
+    expect(extents).toEqual([
+      ['drag', 20],
+      ['armed', 60],
+      ['armed', 95],
+      ['drag', 50],
+    ]);
   });
 
   it('a release before the trigger collapses the header and refreshes nothing', () => {
@@ -120,9 +146,24 @@ describe('pulling the header', () => {
   });
 
   it.each([
-    { name: 'resolves without a report', settle: (d: Deferred) => d.resolve(), report: undefined, success: true },
-    { name: 'resolves after a failure report', settle: (d: Deferred) => d.resolve(), report: false, success: false },
-    { name: 'rejects', settle: (d: Deferred) => d.reject(new Error('offline')), report: undefined, success: false },
+    {
+      name: 'resolves without a report',
+      settle: (d: Deferred) => d.resolve(),
+      report: undefined,
+      success: true,
+    },
+    {
+      name: 'resolves after a failure report',
+      settle: (d: Deferred) => d.resolve(),
+      report: false,
+      success: false,
+    },
+    {
+      name: 'rejects',
+      settle: (d: Deferred) => d.reject(new Error('offline')),
+      report: undefined,
+      success: false,
+    },
   ])('a refresh that $name ends with success $success', async ({ settle, report, success }) => {
     const { engine, refreshes, headerNow } = setup();
     engine.refresh();
@@ -155,21 +196,49 @@ describe('pulling the header', () => {
 
 describe('loading more', () => {
   it.each([
-    { name: 'resolves without a report', report: null, settle: 'resolve', flags: { success: true, noMore: false } },
-    { name: 'rejects without a report', report: null, settle: 'reject', flags: { success: false, noMore: false } },
-    { name: 'reports no more', report: [true, true], settle: 'resolve', flags: { success: true, noMore: true } },
-    { name: 'reports success only', report: [true, undefined], settle: 'resolve', flags: { success: true, noMore: false } },
-    { name: 'reports a failure with no more', report: [false, true], settle: 'resolve', flags: { success: false, noMore: false } },
-  ] as const)('a load that $name ends with success $flags.success, no more $flags.noMore', async ({ report, settle, flags }) => {
-    const { engine, loads, footerNow } = setup();
-    expect(engine.load()).toBe(true);
-    expect(footerNow().state).toBe('load');
-    if (report) engine.finishLoad(report[0], report[1]);
-    if (settle === 'resolve') loads[0].resolve();
-    else loads[0].reject(new Error('offline'));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(footerNow()).toMatchObject({ state: 'inactive', ...flags });
-  });
+    {
+      name: 'resolves without a report',
+      report: null,
+      settle: 'resolve',
+      flags: { success: true, noMore: false },
+    },
+    {
+      name: 'rejects without a report',
+      report: null,
+      settle: 'reject',
+      flags: { success: false, noMore: false },
+    },
+    {
+      name: 'reports no more',
+      report: [true, true],
+      settle: 'resolve',
+      flags: { success: true, noMore: true },
+    },
+    {
+      name: 'reports success only',
+      report: [true, undefined],
+      settle: 'resolve',
+      flags: { success: true, noMore: false },
+    },
+    {
+      name: 'reports a failure with no more',
+      report: [false, true],
+      settle: 'resolve',
+      flags: { success: false, noMore: false },
+    },
+  ] as const)(
+    'a load that $name ends with success $flags.success, no more $flags.noMore',
+    async ({ report, settle, flags }) => {
+      const { engine, loads, footerNow } = setup();
+      expect(engine.load()).toBe(true);
+      expect(footerNow().state).toBe('load');
+      if (report) engine.finishLoad(report[0], report[1]);
+      if (settle === 'resolve') loads[0].resolve();
+      else loads[0].reject(new Error('offline'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(footerNow()).toMatchObject({ state: 'inactive', ...flags });
+    },
+  );
 
   it('starts one load at a time and none once no more is set, until a page re-arms the footer', async () => {
     const { engine, onLoad, loads } = setup();
@@ -200,9 +269,21 @@ describe('loading more', () => {
 
   it.each([
     { name: 'the last load failed', arrange: failLoad, started: true },
-    { name: 'the page reported a failure of its own first load', arrange: async (c: Setup) => c.engine.finishLoad(false), started: true },
-    { name: 'the last load succeeded', arrange: async (c: Setup) => c.engine.finishLoad(true), started: false },
-    { name: 'the list has no more', arrange: async (c: Setup) => c.engine.finishLoad(true, true), started: false },
+    {
+      name: 'the page reported a failure of its own first load',
+      arrange: async (c: Setup) => c.engine.finishLoad(false),
+      started: true,
+    },
+    {
+      name: 'the last load succeeded',
+      arrange: async (c: Setup) => c.engine.finishLoad(true),
+      started: false,
+    },
+    {
+      name: 'the list has no more',
+      arrange: async (c: Setup) => c.engine.finishLoad(true, true),
+      started: false,
+    },
     {
       name: 'a load runs',
       arrange: async (c: Setup) => {

@@ -25,7 +25,12 @@ interface Flags {
   noMore: boolean;
 }
 
-function values<S extends string>(settings: IndicatorSettings, state: S, pulledExtent: number, flags: Flags): IndicatorValues<S> {
+function values<S extends string>(
+  settings: IndicatorSettings,
+  state: S,
+  pulledExtent: number,
+  flags: Flags,
+): IndicatorValues<S> {
   return {
     state,
     pulledExtent,
@@ -65,7 +70,9 @@ export class RefreshEngine implements FinishTarget {
 
   constructor(private readonly options: EngineOptions) {
     this.tween = options.tween ?? frameTween;
-    this.header = options.header ? new Store(values<RefreshState>(options.header, 'inactive', 0, idle)) : null;
+    this.header = options.header
+      ? new Store(values<RefreshState>(options.header, 'inactive', 0, idle))
+      : null;
     this.footer = options.footer ? new Store(values<LoadState>(options.footer, 'inactive', 0, idle)) : null;
   }
 
@@ -85,8 +92,15 @@ export class RefreshEngine implements FinishTarget {
   private setHeader(state: RefreshState, extent: number, success?: boolean): void {
     if (!this.header || !this.options.header || this.disposed) return;
     const previous = this.header.get();
-    if (previous.state === state && previous.pulledExtent === extent && (success === undefined || success === previous.success)) return;
-    this.header.set(values(this.options.header, state, extent, { success: success ?? previous.success, noMore: false }));
+    if (
+      previous.state === state &&
+      previous.pulledExtent === extent &&
+      (success === undefined || success === previous.success)
+    )
+      return;
+    this.header.set(
+      values(this.options.header, state, extent, { success: success ?? previous.success, noMore: false }),
+    );
   }
 
   private setFooter(state: LoadState, flags: Flags): void {
@@ -118,7 +132,12 @@ export class RefreshEngine implements FinishTarget {
   /** Whether a pull may move the header now: not while a refresh runs or finishes. */
   get canPull(): boolean {
     const state = this.refreshState;
-    return !!this.header && !!this.handlers.onRefresh && !this.disposed && (state === 'inactive' || state === 'drag' || state === 'armed');
+    return (
+      !!this.header &&
+      !!this.handlers.onRefresh &&
+      !this.disposed &&
+      (state === 'inactive' || state === 'drag' || state === 'armed')
+    );
   }
 
   /** The finger holds the header at this extent. */
@@ -127,7 +146,8 @@ export class RefreshEngine implements FinishTarget {
     if (!settings || !this.canPull) return;
     this.stopTween();
     const pulled = Math.max(0, settings.overScroll ? extent : Math.min(extent, settings.triggerDistance));
-    const state: RefreshState = pulled <= 0 ? 'inactive' : pulled >= settings.triggerDistance ? 'armed' : 'drag';
+    const state: RefreshState =
+      pulled <= 0 ? 'inactive' : pulled >= settings.triggerDistance ? 'armed' : 'drag';
     this.setHeader(state, pulled);
   }
 
@@ -136,7 +156,8 @@ export class RefreshEngine implements FinishTarget {
     const header = this.header?.get();
     if (!header || this.cancelTween) return;
     if (header.state === 'armed') this.refresh();
-    else if (header.state === 'drag') this.animateHeader('drag', 0, COLLAPSE_MS, () => this.setHeader('inactive', 0));
+    else if (header.state === 'drag')
+      this.animateHeader('drag', 0, COLLAPSE_MS, () => this.setHeader('inactive', 0));
   }
 
   /** Starts a refresh from code (first refresh) or from an armed release. */
@@ -195,7 +216,6 @@ export class RefreshEngine implements FinishTarget {
     this.settle();
     this.setFooter(this.loadState, flags);
   }
-
 
   private settle(): void {
     if (!this.disposed && !this.settled.get()) this.settled.set(true);

@@ -6,7 +6,11 @@
  * Calls `onGesture` on every scroll or wheel turn of `scroller` and on every finger, pen or pressed-mouse
  * move over `surface`; returns the unbinding.
  */
-export function bindUserGestures(scroller: HTMLElement | null, surface: HTMLElement, onGesture: () => void): () => void {
+export function bindUserGestures(
+  scroller: HTMLElement | null,
+  surface: HTMLElement,
+  onGesture: () => void,
+): () => void {
   const onPointerMove = (event: PointerEvent) => {
     // A mouse only hovering is no gesture.
     if (event.buttons !== 0) onGesture();

@@ -40,7 +40,8 @@ export function bindLoadWatch(elements: () => LoadWatchElements | null, engine: 
   // Every load counts, also one the user started by a tap on the footer.
   const onFooter = () => {
     const state = engine.loadState;
-    if (state === 'load' && heightAtLoad === null) heightAtLoad = elements()?.content.getBoundingClientRect().height ?? null;
+    if (state === 'load' && heightAtLoad === null)
+      heightAtLoad = elements()?.content.getBoundingClientRect().height ?? null;
     if (lastState === 'load' && state !== 'load') {
       settling = true;
       settleFrame = requestAnimationFrame(() => {
@@ -60,13 +61,19 @@ export function bindLoadWatch(elements: () => LoadWatchElements | null, engine: 
 
   const initial = elements();
   if (!initial) return () => undefined;
-  const intersection = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && schedule(), {
-    root: initial.root,
-  });
+  const intersection = new IntersectionObserver(
+    (entries) => entries.some((entry) => entry.isIntersecting) && schedule(),
+    {
+      root: initial.root,
+    },
+  );
   intersection.observe(initial.footer);
   const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
   resize?.observe(initial.content);
-  const unsubscribe = [engine.footer?.subscribe(onFooter), engine.header?.subscribe(() => engine.refreshState === 'inactive' && schedule())];
+  const unsubscribe = [
+    engine.footer?.subscribe(onFooter),
+    engine.header?.subscribe(() => engine.refreshState === 'inactive' && schedule()),
+  ];
   engine.onUserGesture = () => {
     // A movement during a load says nothing of what that load brought; only one after it ended lets a
     // load that added no rows run again.

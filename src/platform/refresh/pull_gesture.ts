@@ -5,7 +5,11 @@ import type { RefreshEngine } from './engine';
 /** The header follows the finger at half its distance. */
 export const PULL_DAMPING = 0.5;
 
-export function bindPullGesture(target: HTMLElement, scroller: () => HTMLElement, engine: RefreshEngine): () => void {
+export function bindPullGesture(
+  target: HTMLElement,
+  scroller: () => HTMLElement,
+  engine: RefreshEngine,
+): () => void {
   let base: number | null = null;
   let pulling = false;
 

@@ -35,7 +35,13 @@ export interface RefreshViewProps {
   style?: CSSProperties;
 }
 
-function HeaderSlot({ store, header }: { store: Store<IndicatorValues<RefreshState>>; header: RefreshHeader }) {
+function HeaderSlot({
+  store,
+  header,
+}: {
+  store: Store<IndicatorValues<RefreshState>>;
+  header: RefreshHeader;
+}) {
   const values = useSyncExternalStore(store.subscribe, store.get);
   return <>{header.contentBuilder(values)}</>;
 }
@@ -44,13 +50,34 @@ function HeaderSlot({ store, header }: { store: Store<IndicatorValues<RefreshSta
  * The footer; while it shows a failed load, a tap on it asks for that load again. Until the first refresh or
  * load has ended it takes no room: the rows about to come would push it away, a layout shift on every opening.
  */
-function FooterSlot({ engine, store, footer, box }: { engine: RefreshEngine; store: Store<IndicatorValues<LoadState>>; footer: LoadFooter; box: RefObject<HTMLDivElement> }) {
+function FooterSlot({
+  engine,
+  store,
+  footer,
+  box,
+}: {
+  engine: RefreshEngine;
+  store: Store<IndicatorValues<LoadState>>;
+  footer: LoadFooter;
+  box: RefObject<HTMLDivElement>;
+}) {
   const values = useSyncExternalStore(store.subscribe, store.get);
   const settled = useSyncExternalStore(engine.settled.subscribe, engine.settled.get);
   const failed = showsFailedLoad(values);
   return (
-    <div ref={box} className="zorv-refresh-footer" data-refresh="footer" data-footer-hidden={settled ? undefined : true} style={{ height: settled ? values.indicatorExtent : 0 }}>
-      <div className="zorv-refresh-footer-body" role={failed ? 'button' : undefined} data-load-failed={failed || undefined} onClick={failed ? () => engine.retryLoad() : undefined}>
+    <div
+      ref={box}
+      className="zorv-refresh-footer"
+      data-refresh="footer"
+      data-footer-hidden={settled ? undefined : true}
+      style={{ height: settled ? values.indicatorExtent : 0 }}
+    >
+      <div
+        className="zorv-refresh-footer-body"
+        role={failed ? 'button' : undefined}
+        data-load-failed={failed || undefined}
+        onClick={failed ? () => engine.retryLoad() : undefined}
+      >
         {settled ? footer.contentBuilder(values) : null}
       </div>
     </div>
@@ -61,7 +88,17 @@ function FooterSlot({ engine, store, footer, box }: { engine: RefreshEngine; sto
  * The first load's footer, drawn where the footer stands but outside the list's flow: it goes away with the
  * first rows instead of being pushed down by them.
  */
-function FirstLoadSlot({ engine, store, footer, content }: { engine: RefreshEngine; store: Store<IndicatorValues<LoadState>>; footer: LoadFooter; content: RefObject<HTMLDivElement | null> }) {
+function FirstLoadSlot({
+  engine,
+  store,
+  footer,
+  content,
+}: {
+  engine: RefreshEngine;
+  store: Store<IndicatorValues<LoadState>>;
+  footer: LoadFooter;
+  content: RefObject<HTMLDivElement | null>;
+}) {
   const values = useSyncExternalStore(store.subscribe, store.get);
   const settled = useSyncExternalStore(engine.settled.subscribe, engine.settled.get);
   const [top, setTop] = useState<number | null>(null);
@@ -71,15 +108,22 @@ function FirstLoadSlot({ engine, store, footer, content }: { engine: RefreshEngi
   }, [shown, content]);
   if (!shown) return null;
   return (
-    <div className="zorv-refresh-first-load" data-refresh="first-load" style={{ top: top ?? 0, visibility: top === null ? 'hidden' : undefined }}>
+    <div
+      className="zorv-refresh-first-load"
+      data-refresh="first-load"
+      style={{ top: top ?? 0, visibility: top === null ? 'hidden' : undefined }}
+    >
       {footer.contentBuilder(values)}
     </div>
   );
 }
 
 export function RefreshView(props: RefreshViewProps) {
-  const { controller, header, footer, onRefresh, onLoad, firstRefresh, outerScroller, scrollRef, children } = props;
-  const [engine] = useState(() => new RefreshEngine({ header: header?.settings ?? null, footer: footer?.settings ?? null }));
+  const { controller, header, footer, onRefresh, onLoad, firstRefresh, outerScroller, scrollRef, children } =
+    props;
+  const [engine] = useState(
+    () => new RefreshEngine({ header: header?.settings ?? null, footer: footer?.settings ?? null }),
+  );
   const ownScroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
@@ -87,9 +131,13 @@ export function RefreshView(props: RefreshViewProps) {
   const footerBox = useRef<HTMLDivElement>(null);
   const withHeader = !!onRefresh && !!header && !!engine.header;
   const withFooter = !!onLoad && !!footer && !!engine.footer;
-  engine.setHandlers({ onRefresh: withHeader ? onRefresh : undefined, onLoad: withFooter ? onLoad : undefined });
+  engine.setHandlers({
+    onRefresh: withHeader ? onRefresh : undefined,
+    onLoad: withFooter ? onLoad : undefined,
+  });
 
-  const scroller = (): HTMLElement => outerScroller?.current ?? ownScroller.current ?? document.documentElement;
+  const scroller = (): HTMLElement =>
+    outerScroller?.current ?? ownScroller.current ?? document.documentElement;
 
   useLayoutEffect(() => controller.bind(engine), [controller, engine]);
   useEffect(() => () => engine.dispose(), [engine]);
@@ -127,10 +175,16 @@ export function RefreshView(props: RefreshViewProps) {
     if (!withFooter) return;
     const root = outerScroller?.current ?? ownScroller.current;
     const surface = outerScroller ? track.current : ownScroller.current;
-    const unbindGestures = surface ? bindUserGestures(root, surface, () => engine.userGesture()) : () => undefined;
+    const unbindGestures = surface
+      ? bindUserGestures(root, surface, () => engine.userGesture())
+      : () => undefined;
     const unbind = bindLoadWatch(() => {
       if (!content.current || !footerBox.current) return null;
-      return { root: outerScroller ? (outerScroller.current ?? null) : ownScroller.current, content: content.current, footer: footerBox.current };
+      return {
+        root: outerScroller ? (outerScroller.current ?? null) : ownScroller.current,
+        content: content.current,
+        footer: footerBox.current,
+      };
     }, engine);
     return () => {
       unbind();
@@ -166,17 +220,32 @@ export function RefreshView(props: RefreshViewProps) {
       </>
     );
   const firstLoad =
-    withFooter && engine.footer ? <FirstLoadSlot engine={engine} store={engine.footer} footer={footer} content={content} /> : null;
+    withFooter && engine.footer ? (
+      <FirstLoadSlot engine={engine} store={engine.footer} footer={footer} content={content} />
+    ) : null;
   const trackNode = (
     <div ref={track} className="zorv-refresh-track" data-refresh="track">
       {body}
       {firstLoad}
     </div>
   );
-  if (outerScroller) return <div className={`zorv-refresh-nested ${props.className ?? ''}`} style={props.style}>{trackNode}</div>;
+  if (outerScroller)
+    return (
+      <div className={`zorv-refresh-nested ${props.className ?? ''}`} style={props.style}>
+        {trackNode}
+      </div>
+    );
   return (
     // Focusable and named, so a keyboard can scroll the list and a screen reader can find it.
-    <div ref={ownScroller} className={`zorv-refresh-scroller ${props.className ?? ''}`} style={props.style} data-refresh="scroller" tabIndex={0} role="region" aria-label="列表">
+    <div
+      ref={ownScroller}
+      className={`zorv-refresh-scroller ${props.className ?? ''}`}
+      style={props.style}
+      data-refresh="scroller"
+      tabIndex={0}
+      role="region"
+      aria-label="列表"
+    >
       {trackNode}
     </div>
   );

@@ -1,6 +1,12 @@
 // Frame-driven tween of one number; the refresh indicators use it to settle and collapse.
 
-export type Tween = (from: number, to: number, ms: number, onFrame: (value: number) => void, onEnd: () => void) => () => void;
+export type Tween = (
+  from: number,
+  to: number,
+  ms: number,
+  onFrame: (value: number) => void,
+  onEnd: () => void,
+) => () => void;
 
 const easeOut = (t: number): number => 1 - (1 - t) * (1 - t);
 

@@ -38,7 +38,13 @@ export class TerminalBuildInfo {
   }
 
   static fallback(): TerminalBuildInfo {
-    return Object.assign(new TerminalBuildInfo(), { gitCommitSHA: '--', gitCommitBranch: '--', gitCommitUser: '--', gitCommitDate: '--', buildTime: '--' });
+    return Object.assign(new TerminalBuildInfo(), {
+      gitCommitSHA: '--',
+      gitCommitBranch: '--',
+      gitCommitUser: '--',
+      gitCommitDate: '--',
+      buildTime: '--',
+    });
   }
 }
 

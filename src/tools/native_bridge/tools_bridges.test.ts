@@ -25,17 +25,31 @@ describe('appTools messages', () => {
     nativeBridges.shareImage(null);
     expect(sent).toEqual([]);
     nativeBridges.shareImage(new Uint8Array([0, 127, 255]));
-    await vi.waitFor(() => expect(sent).toEqual([{ group: 'appTools', method: 'image', args: { image: [0, 127, 255] } }]));
+    await vi.waitFor(() =>
+      expect(sent).toEqual([{ group: 'appTools', method: 'image', args: { image: [0, 127, 255] } }]),
+    );
   });
 
   it('shares a link with its keys in order', async () => {
-    const info = Object.assign(new ShareLinkInfo(), { title: 't', desc: 'd', mainPicUrl: 'm', shareUrl: 's' });
+    const info = Object.assign(new ShareLinkInfo(), {
+      title: 't',
+      desc: 'd',
+      mainPicUrl: 'm',
+      shareUrl: 's',
+    });
     await nativeBridges.shareToThirdParty(info, '0');
-    expect(JSON.stringify(lastArgs())).toBe('{"platform":"0","title":"t","content":"d","icon":"m","link":"s"}');
+    expect(JSON.stringify(lastArgs())).toBe(
+      '{"platform":"0","title":"t","content":"d","icon":"m","link":"s"}',
+    );
   });
 
   it.each([
-    ['a success', { code: 0, args: { hasReward: true, adKey: 'ad-1' } }, { hasReward: true, adKey: 'ad-1' }, 'code-7'],
+    [
+      'a success',
+      { code: 0, args: { hasReward: true, adKey: 'ad-1' } },
+      { hasReward: true, adKey: 'ad-1' },
+      'code-7',
+    ],
     ['a failure', { code: 3, message: 'closed' }, undefined, ''],
     ['no answer', null, undefined, ''],
   ] as const)('rewarded video and scan on %s', async (_name, reply, video, scan) => {
@@ -47,8 +61,19 @@ describe('appTools messages', () => {
   });
 
   it('reads the build information, leaving an absent key without a value, and "--" on failure', async () => {
-    fakeHost.succeed('appTools/buildInfo', { gitCommitSHA: 'abc', gitCommitBranch: 'main', gitCommitUser: 'li', gitCommitDate: '2026-12-01' });
-    expect({ ...(await nativeBridges.getBuildInfo()) }).toEqual({ gitCommitSHA: 'abc', gitCommitBranch: 'main', gitCommitUser: 'li', gitCommitDate: '2026-12-01', buildTime: undefined });
+    fakeHost.succeed('appTools/buildInfo', {
+      gitCommitSHA: 'abc',
+      gitCommitBranch: 'main',
+      gitCommitUser: 'li',
+      gitCommitDate: '2026-12-01',
+    });
+    expect({ ...(await nativeBridges.getBuildInfo()) }).toEqual({
+      gitCommitSHA: 'abc',
+      gitCommitBranch: 'main',
+      gitCommitUser: 'li',
+      gitCommitDate: '2026-12-01',
+      buildTime: undefined,
+    });
     fakeHost.reply('appTools/buildInfo', { code: 1, message: 'no' });
     expect(await nativeBridges.getBuildInfo()).toEqual(TerminalBuildInfo.fallback());
   });
@@ -60,7 +85,19 @@ describe('appTools messages', () => {
   ])('user information on %s is the fallback', async (_name, reply) => {
     fakeHost.reply('appTools/info', reply);
     const info = await nativeBridges.getUserInfo();
-    expect({ ...info }).toEqual({ nickName: '--', token: '--', userId: 0, avatar: '--', phone: '--', inviteCode: '--', countryCode: '--', memberLevel: 0, authTb: false, authPdd: false, bindAlipay: false });
+    expect({ ...info }).toEqual({
+      nickName: '--',
+      token: '--',
+      userId: 0,
+      avatar: '--',
+      phone: '--',
+      inviteCode: '--',
+      countryCode: '--',
+      memberLevel: 0,
+      authTb: false,
+      authPdd: false,
+      bindAlipay: false,
+    });
     expect(info.signedIn).toBe(false);
   });
 
@@ -74,9 +111,22 @@ describe('appTools messages', () => {
   });
 
   it('reads a signed-in user', async () => {
-    fakeHost.succeed('appTools/info', { nickName: '暖暖', token: 'tk', userId: 9007199254740991, memberLevel: 2, authTb: true });
+    fakeHost.succeed('appTools/info', {
+      nickName: '暖暖',
+      token: 'tk',
+      userId: 9007199254740991,
+      memberLevel: 2,
+      authTb: true,
+    });
     const info = await nativeBridges.getUserInfo();
-    expect([info.nickName, info.userId, info.memberLevel, info.authTb, info.phone, info.signedIn]).toEqual(['暖暖', 9007199254740991, 2, true, undefined, true]);
+    expect([info.nickName, info.userId, info.memberLevel, info.authTb, info.phone, info.signedIn]).toEqual([
+      '暖暖',
+      9007199254740991,
+      2,
+      true,
+      undefined,
+      true,
+    ]);
   });
 
   it.each([
@@ -98,12 +148,22 @@ describe('appTools messages', () => {
   it('installs on Android through the distribution service link with its keys from the settings', async () => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
-    Object.assign(settings, { appDistributionHost: 'https://dist.example', appDistributionApiKey: 'k'.repeat(32), appKeyAndroid: 'a'.repeat(32), buildPassword: '1' });
+    Object.assign(settings, {
+      appDistributionHost: 'https://dist.example',
+      appDistributionApiKey: 'k'.repeat(32),
+      appKeyAndroid: 'a'.repeat(32),
+      buildPassword: '1',
+    });
     nativeBridges.installApp('b/1&x');
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     const link = new URL(String(lastArgs()?.value));
     expect(`${link.origin}${link.pathname}`).toBe('https://dist.example/apiv2/app/install');
-    expect([...link.searchParams]).toEqual([['_api_key', 'k'.repeat(32)], ['appKey', 'a'.repeat(32)], ['buildKey', 'b/1&x'], ['buildPassword', '1']]);
+    expect([...link.searchParams]).toEqual([
+      ['_api_key', 'k'.repeat(32)],
+      ['appKey', 'a'.repeat(32)],
+      ['buildKey', 'b/1&x'],
+      ['buildPassword', '1'],
+    ]);
     await vi.waitFor(() => expect(lines.join('\n')).toContain('buildKey=b%2F1%26x'));
     expect(lines.join('\n')).not.toMatch(/k{32}|a{32}|buildPassword=1/);
   });
@@ -112,7 +172,9 @@ describe('appTools messages', () => {
     vi.mocked(operatingSystem).mockReturnValue('ios');
     nativeBridges.installApp('key9', { password: 'unused' });
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    expect(lastArgs()).toEqual({ value: `itms-services://?action=download-manifest&url=${settings.appDistributionHost}/app/plist/key9` });
+    expect(lastArgs()).toEqual({
+      value: `itms-services://?action=download-manifest&url=${settings.appDistributionHost}/app/plist/key9`,
+    });
     vi.mocked(operatingSystem).mockReturnValue('windows');
     expect(() => nativeBridges.installApp('key9')).toThrow('平台未适配: windows');
     expect(sent).toHaveLength(1);
@@ -125,7 +187,11 @@ describe('TerminalUserInfo', () => {
     expect(() => TerminalUserInfo.fromMap({ token: 98765 })).toThrow(/^token: expected a text, got number$/);
   });
 
-  it.each([['', false], ['--', false], ['t', true]])('token %j means signed in: %s', (token, signedIn) => {
+  it.each([
+    ['', false],
+    ['--', false],
+    ['t', true],
+  ])('token %j means signed in: %s', (token, signedIn) => {
     expect(Object.assign(new TerminalUserInfo(), { token }).signedIn).toBe(signedIn);
   });
 });

@@ -26,7 +26,10 @@ export class ToolsBridges extends BridgeGroup {
   }
 
   /** Sends an error report; the answer is not used. Nothing is sent without an exception text. */
-  async reportException(exception: string | null | undefined, stack: string | null | undefined): Promise<void> {
+  async reportException(
+    exception: string | null | undefined,
+    stack: string | null | undefined,
+  ): Promise<void> {
     if (exception === null || exception === undefined) return;
     await this.message2App('reportException', { arguments: { exception, stack: stack ?? null } });
   }
@@ -34,13 +37,24 @@ export class ToolsBridges extends BridgeGroup {
   /** Shares a goods link; every caller passes the platform "0". The answer is ignored. */
   async shareToThirdParty(info: ShareLinkInfo, platform: string): Promise<void> {
     await this.message2App('share', {
-      arguments: { platform, title: info.title, content: info.desc, icon: info.mainPicUrl, link: info.shareUrl },
+      arguments: {
+        platform,
+        title: info.title,
+        content: info.desc,
+        icon: info.mainPicUrl,
+        link: info.shareUrl,
+      },
     });
   }
 
   /** The answer's map ({"hasReward", "adKey"}), or nothing when the answer fails. */
   async watchRewardingAdVideo(): Promise<RewardedVideoAnswer | undefined> {
-    return success(await this.message2App<JsonMap>('watchRewardingAdVideo', { arguments: { foo: 'foo' }, kind: kinds.map }));
+    return success(
+      await this.message2App<JsonMap>('watchRewardingAdVideo', {
+        arguments: { foo: 'foo' },
+        kind: kinds.map,
+      }),
+    );
   }
 
   /** Not awaited; nothing is sent for absent or empty bytes. */
@@ -80,7 +94,8 @@ export class ToolsBridges extends BridgeGroup {
     const system = operatingSystem();
     let link: string;
     if (system === 'android') link = Pgy.installUrl4Android(buildKey);
-    else if (system === 'ios') link = `itms-services://?action=download-manifest&url=${Pgy.manifestUrl4Ios(buildKey)}`;
+    else if (system === 'ios')
+      link = `itms-services://?action=download-manifest&url=${Pgy.manifestUrl4Ios(buildKey)}`;
     else throw new Error(`平台未适配: ${system}`);
     this.sendLink('appInstall', link);
   }

@@ -8,10 +8,7 @@ import RecordDetailPage from '../record_detail_page';
 import RequestRecordDetailPage from '../request_record_detail_page';
 import RequestRecordPage from '../request_record_page';
 
-vi.mock(
-  '../../platform/channel',
-  async () => (await import('../../test_support/fake_host')).channelModule,
-);
+vi.mock('../../platform/channel', async () => (await import('../../test_support/fake_host')).channelModule);
 
 const REQUEST = {
   method: 'POST',

@@ -13,10 +13,7 @@ import { passUncaught } from './components/pass_uncaught';
 import { DeviceInfo } from './device_info';
 import { UserInfo } from './user_info';
 
-vi.mock(
-  '../../platform/channel',
-  async () => (await import('../../test_support/fake_host')).channelModule,
-);
+vi.mock('../../platform/channel', async () => (await import('../../test_support/fake_host')).channelModule);
 vi.mock('../operating_system', () => ({ operatingSystem: vi.fn(() => 'android') }));
 vi.mock('./components/pass_uncaught', () => ({ passUncaught: vi.fn() }));
 vi.mock('modern-screenshot', () => ({ domToBlob: vi.fn() }));
