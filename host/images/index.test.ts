@@ -14,23 +14,31 @@ beforeAll(async () => {
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 describe('the stand-in image host', () => {
-  it.each(['/img/oss/image_jd_spike_header.webp', '/img/quen/ic_title_bar_back.png', '/img/goods/1234.jpg'])('answers %s with the same SVG picture every time', async (path) => {
-    const [first, second] = await Promise.all([fetch(base + path), fetch(base + path)]);
-    expect(first.status).toBe(200);
-    expect(first.headers.get('content-type')).toBe('image/svg+xml');
-    const body = await first.text();
-    expect(body).toMatch(/^<svg /);
-    expect(await second.text()).toBe(body);
-  });
+  it.each(['/img/oss/image_jd_spike_header.webp', '/img/quen/ic_title_bar_back.png', '/img/goods/1234.jpg'])(
+    'answers %s with the same SVG picture every time',
+    async (path) => {
+      const [first, second] = await Promise.all([fetch(base + path), fetch(base + path)]);
+      expect(first.status).toBe(200);
+      expect(first.headers.get('content-type')).toBe('image/svg+xml');
+      const body = await first.text();
+      expect(body).toMatch(/^<svg /);
+      expect(await second.text()).toBe(body);
+    },
+  );
 
   it('draws different pictures for different names', async () => {
-    const [a, b] = await Promise.all(['/img/goods/1.jpg', '/img/goods/2.jpg'].map((path) => fetch(base + path).then((r) => r.text())));
+    const [a, b] = await Promise.all(
+      ['/img/goods/1.jpg', '/img/goods/2.jpg'].map((path) => fetch(base + path).then((r) => r.text())),
+    );
     expect(a).not.toBe(b);
   });
 
-  it.each(['/img/oss/../secret.png', '/img/oss/a%2Fb.png', '/img/other/a.png', '/img/oss/'])('refuses %s', async (path) => {
-    expect((await fetch(base + path)).status).toBe(404);
-  });
+  it.each(['/img/oss/../secret.png', '/img/oss/a%2Fb.png', '/img/other/a.png', '/img/oss/'])(
+    'refuses %s',
+    async (path) => {
+      expect((await fetch(base + path)).status).toBe(404);
+    },
+  );
 
   it('passes other paths on', async () => {
     expect((await fetch(`${base}/module/`)).status).toBe(418);

@@ -1,10 +1,11 @@
 // Deterministic stand-in pictures as SVG: a few icons by name, a coloured picture for anything else.
 import { Random } from '../backend/random.ts';
 
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+const svg = (width: number, height: number, body: string, aspect = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${aspect}>${body}</svg>`;
 
-const stroke = (d: string, colour = '#333333', width = 6) => `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const stroke = (d: string, colour = '#333333', width = 6) =>
+  `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 /** Icons that pages tint or draw small: their shape matters, not their colour. */
 const icons: Record<string, string> = {
@@ -12,13 +13,41 @@ const icons: Record<string, string> = {
   ic_proceed: svg(36, 36, stroke('M14 8 L24 18 L14 28', '#FF6034', 4)),
   ic_arrow_down: svg(36, 36, stroke('M8 14 L18 24 L28 14', '#333333', 4)),
   ic_arrow_up: svg(36, 36, stroke('M8 22 L18 12 L28 22', '#333333', 4)),
-  ic_big_add: svg(81, 81, `<circle cx="40.5" cy="40.5" r="38" fill="none" stroke="#CCCCCC" stroke-width="3" stroke-dasharray="6 4"/>${stroke('M40.5 24 V57 M24 40.5 H57', '#CCCCCC', 4)}`),
-  ic_heart: svg(48, 48, '<path d="M24 42 C8 30 4 22 4 15 A10 10 0 0 1 24 11 A10 10 0 0 1 44 15 C44 22 40 30 24 42 Z" fill="#FF3841"/>'),
-  ic_group_buy_icon: svg(48, 48, '<rect x="4" y="4" width="40" height="40" rx="10" fill="#FF6034"/><circle cx="18" cy="22" r="6" fill="#fff"/><circle cx="30" cy="22" r="6" fill="#fff"/><rect x="10" y="30" width="28" height="8" rx="4" fill="#fff"/>'),
-  ic_red_packet_unopened: svg(114, 102, '<rect x="4" y="4" width="106" height="94" rx="12" fill="#FE3535"/><path d="M4 30 Q57 62 110 30" fill="#E62222"/><circle cx="57" cy="46" r="14" fill="#FEDB15"/>'),
-  ic_red_packet_opened: svg(69, 87, '<rect x="4" y="20" width="61" height="63" rx="8" fill="#FFB4B4"/><path d="M4 28 L34 4 L65 28" fill="#FFCACA"/>'),
-  ic_no_data: svg(296, 296, '<rect width="296" height="296" fill="#FFFFFF"/><path d="M60 120 L148 80 L236 120 L236 220 L148 260 L60 220 Z" fill="#EEEEEE"/><path d="M60 120 L148 160 L236 120 L148 80 Z" fill="#DDDDDD"/>'),
-  ic_logo: svg(96, 96, '<circle cx="48" cy="48" r="44" fill="#FEDD00"/><path d="M30 60 L48 28 L66 60 Z" fill="#FF6034"/>'),
+  ic_big_add: svg(
+    81,
+    81,
+    `<circle cx="40.5" cy="40.5" r="38" fill="none" stroke="#CCCCCC" stroke-width="3" stroke-dasharray="6 4"/>${stroke('M40.5 24 V57 M24 40.5 H57', '#CCCCCC', 4)}`,
+  ),
+  ic_heart: svg(
+    48,
+    48,
+    '<path d="M24 42 C8 30 4 22 4 15 A10 10 0 0 1 24 11 A10 10 0 0 1 44 15 C44 22 40 30 24 42 Z" fill="#FF3841"/>',
+  ),
+  ic_group_buy_icon: svg(
+    48,
+    48,
+    '<rect x="4" y="4" width="40" height="40" rx="10" fill="#FF6034"/><circle cx="18" cy="22" r="6" fill="#fff"/><circle cx="30" cy="22" r="6" fill="#fff"/><rect x="10" y="30" width="28" height="8" rx="4" fill="#fff"/>',
+  ),
+  ic_red_packet_unopened: svg(
+    114,
+    102,
+    '<rect x="4" y="4" width="106" height="94" rx="12" fill="#FE3535"/><path d="M4 30 Q57 62 110 30" fill="#E62222"/><circle cx="57" cy="46" r="14" fill="#FEDB15"/>',
+  ),
+  ic_red_packet_opened: svg(
+    69,
+    87,
+    '<rect x="4" y="20" width="61" height="63" rx="8" fill="#FFB4B4"/><path d="M4 28 L34 4 L65 28" fill="#FFCACA"/>',
+  ),
+  ic_no_data: svg(
+    296,
+    296,
+    '<rect width="296" height="296" fill="#FFFFFF"/><path d="M60 120 L148 80 L236 120 L236 220 L148 260 L60 220 Z" fill="#EEEEEE"/><path d="M60 120 L148 160 L236 120 L148 80 Z" fill="#DDDDDD"/>',
+  ),
+  ic_logo: svg(
+    96,
+    96,
+    '<circle cx="48" cy="48" r="44" fill="#FEDD00"/><path d="M30 60 L48 28 L66 60 Z" fill="#FF6034"/>',
+  ),
 };
 
 function palette(name: string): [string, string] {
@@ -27,7 +56,10 @@ function palette(name: string): [string, string] {
   return [`hsl(${hue} 70% 62%)`, `hsl(${(hue + 40) % 360} 75% 45%)`];
 }
 
-/** Any other picture: a gradient with a few shapes, the same for the same name every time. */
+/**
+ * Any other picture: a gradient with a few shapes, the same for the same name every time. Like a bitmap it is
+ * stretched to whatever box it fills, never letterboxed.
+ */
 export function namedPicture(name: string, width = 750, height = 600): string {
   const [from, to] = palette(name);
   const random = new Random(`${name}#shapes`);
@@ -40,6 +72,7 @@ export function namedPicture(name: string, width = 750, height = 600): string {
     height,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       `<rect width="${width}" height="${height}" fill="url(#g)"/>${shapes}`,
+    ' preserveAspectRatio="none"',
   );
 }
 

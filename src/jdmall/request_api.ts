@@ -23,7 +23,8 @@ function requireArgs(args: Record<string, QueryValue>): void {
 /** "k=v&..." in the given order, leaving out absent values; a space is written as "+" as a query component. */
 export function queryText(entries: [string, QueryValue][]): string {
   const params = new URLSearchParams();
-  for (const [key, value] of entries) if (value !== null && value !== undefined) params.append(key, String(value));
+  for (const [key, value] of entries)
+    if (value !== null && value !== undefined) params.append(key, String(value));
   return params.toString();
 }
 
@@ -38,14 +39,34 @@ export class RequestApi {
   jdRankingList(editId: string | null, pageNo: number | null, pageSize = PAGE_SIZE): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ editId, pageNo });
-      return ['/app-web/item/jd/rank', [['eliteId', editId], ['pageNo', pageNo], ['pageSize', pageSize]]];
+      return [
+        '/app-web/item/jd/rank',
+        [
+          ['eliteId', editId],
+          ['pageNo', pageNo],
+          ['pageSize', pageSize],
+        ],
+      ];
     });
   }
 
-  jdBrandDetail(brandId: string | null, catId: string | null, pageNo: number | null, pageSize = PAGE_SIZE): Promise<ResponseData> {
+  jdBrandDetail(
+    brandId: string | null,
+    catId: string | null,
+    pageNo: number | null,
+    pageSize = PAGE_SIZE,
+  ): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ brandId, catId, pageNo });
-      return ['/app-web/item/jd/brand/detail', [['brandId', brandId], ['catId', catId], ['pageNo', pageNo], ['pageSize', pageSize]]];
+      return [
+        '/app-web/item/jd/brand/detail',
+        [
+          ['brandId', brandId],
+          ['catId', catId],
+          ['pageNo', pageNo],
+          ['pageSize', pageSize],
+        ],
+      ];
     });
   }
 
@@ -60,13 +81,24 @@ export class RequestApi {
     catId: string | null,
     eliteId: string | null,
     pageNo: number | null,
-    { sortBy, sortType, pageSize = PAGE_SIZE }: { sortBy?: number | null; sortType?: number | null; pageSize?: number } = {},
+    {
+      sortBy,
+      sortType,
+      pageSize = PAGE_SIZE,
+    }: { sortBy?: number | null; sortType?: number | null; pageSize?: number } = {},
   ): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ catId, eliteId, pageNo });
       return [
         '/app-web/item/jd/jtt/goods',
-        [['catId', catId], ['eliteId', eliteId], ['pageNo', pageNo], ['pageSize', pageSize], ['sortBy', sortBy], ['sortType', sortType]],
+        [
+          ['catId', catId],
+          ['eliteId', eliteId],
+          ['pageNo', pageNo],
+          ['pageSize', pageSize],
+          ['sortBy', sortBy],
+          ['sortType', sortType],
+        ],
       ];
     });
   }
@@ -74,14 +106,25 @@ export class RequestApi {
   jdSpikeGoods(editId: number | null, pageNo: number | null, pageSize = PAGE_SIZE): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ editId, pageNo });
-      return ['/app-web/item/jd/goods', [['eliteId', editId], ['pageNo', pageNo], ['pageSize', pageSize]]];
+      return [
+        '/app-web/item/jd/goods',
+        [
+          ['eliteId', editId],
+          ['pageNo', pageNo],
+          ['pageSize', pageSize],
+        ],
+      ];
     });
   }
 
   /** Every failure, a refused argument included, comes back through the promise. */
   private async get(build: () => [string, [string, QueryValue][]]): Promise<ResponseData> {
     const [path, query] = build();
-    const response = await this._dio.request<unknown>({ method: 'GET', url: `${path}?${queryText(query)}`, headers: {} });
+    const response = await this._dio.request<unknown>({
+      method: 'GET',
+      url: `${path}?${queryText(query)}`,
+      headers: {},
+    });
     return ResponseData.fromJson(response.data);
   }
 }

@@ -27,11 +27,17 @@ export interface PagedListControl {
 export interface PagedListView<T> extends PagedListSnapshot<T> {
   items: T[];
   control: PagedListControl;
-  /** Page 1 again from code (a tab or a filter changed); with pull-to-refresh its header shows it. */
+  /**
+   * Page 1 again from code (a tab or a filter changed), without the header: it supersedes whatever is under way,
+   * a pulled refresh included, so the list always ends with the answer of the newest ask.
+   */
   refresh(): void;
 }
 
-export function usePagedList<T>(policy: PagedListPolicy<T>, { firstLoad = 'load', pullToRefresh = true }: PagedListOptions = {}): PagedListView<T> {
+export function usePagedList<T>(
+  policy: PagedListPolicy<T>,
+  { firstLoad = 'load', pullToRefresh = true }: PagedListOptions = {},
+): PagedListView<T> {
   const [refreshController] = useState(() => new ZorvRefreshController());
   const [list] = useState(() => new PagedList(policy, refreshController));
   const [waiters] = useState(() => new DrawnWaiters());
@@ -72,9 +78,5 @@ export function usePagedList<T>(policy: PagedListPolicy<T>, { firstLoad = 'load'
   );
 
   const items = useMemo(() => snapshot.rows.map((row) => row.item), [snapshot.rows]);
-  const refresh = () => {
-    if (pullToRefresh) refreshController.callRefresh();
-    else void handlers.refresh();
-  };
-  return { ...snapshot, items, control, refresh };
+  return { ...snapshot, items, control, refresh: handlers.refresh };
 }

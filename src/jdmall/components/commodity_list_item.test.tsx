@@ -14,7 +14,9 @@ describe('CommodityListItem', () => {
   ])('rank %i draws %s with the number over it', (rank, picture) => {
     render(<>{CommodityListItem.rankView(rank)}</>);
     const badge = screen.getByTestId('rank-badge');
-    expect(badge.querySelector('img')?.getAttribute('src')).toMatch(new RegExp(`resources/images/main/${picture}$`));
+    expect(badge.querySelector('img')?.getAttribute('src')).toMatch(
+      new RegExp(`resources/images/main/${picture}$`),
+    );
     expect(badge).toHaveTextContent(String(rank));
   });
 
@@ -43,7 +45,14 @@ describe('CommodityListItem', () => {
     const { unmount } = render(<CommodityListItem commodity={goods({ coupon: usable })} rank={1} />);
     expect(screen.getByTestId('pink-coupon').textContent).toBe('¥5');
     unmount();
-    render(<CommodityListItem commodity={goods({ coupon: usable })} couponBgColor="#E93B3D" couponTextColor="#FFFFFF" commissionSkeletonColor="#E93B3D" />);
+    render(
+      <CommodityListItem
+        commodity={goods({ coupon: usable })}
+        couponBgColor="#E93B3D"
+        couponTextColor="#FFFFFF"
+        commissionSkeletonColor="#E93B3D"
+      />,
+    );
     expect(screen.getByTestId('item-coupon')).toHaveTextContent(/^券5$/);
     expect(screen.getByTestId('item-coupon-bg')).toHaveStyle({ backgroundColor: '#E93B3D' });
     expect(screen.queryByTestId('pink-coupon')).toBeNull();
@@ -51,7 +60,11 @@ describe('CommodityListItem', () => {
 
   it.each([
     ['a usable coupon', { coupon: usable, itemEndPrice: '9.9', itemPrice: '19.9' }, '券后¥9.9¥19.9'],
-    ['an unusable coupon', { coupon: { couponPrice: '5', status: 0 }, itemEndPrice: '9.9', itemPrice: '19.9' }, '¥9.9¥19.9'],
+    [
+      'an unusable coupon',
+      { coupon: { couponPrice: '5', status: 0 }, itemEndPrice: '9.9', itemPrice: '19.9' },
+      '¥9.9¥19.9',
+    ],
     ['no list price', { itemEndPrice: '9.9', itemPrice: '' }, '¥9.9'],
     ['nothing', {}, '¥'],
   ])('price row with %s reads %j', (_, json, text) => {
@@ -61,12 +74,19 @@ describe('CommodityListItem', () => {
 
   it('shows the JD logo whatever the shop type, and the sales text as sent', () => {
     render(<CommodityListItem commodity={goods({ shopType: 'PDD', itemSale: '已售3.2万' })} rank={1} />);
-    expect(screen.getByTestId('shop-logo').querySelector('img')?.getAttribute('src')).toMatch(/ic_jd_logo\.png$/);
+    expect(screen.getByTestId('shop-logo').querySelector('img')?.getAttribute('src')).toMatch(
+      /ic_jd_logo\.png$/,
+    );
     expect(screen.getByTestId('sold')).toHaveTextContent('已售3.2万');
   });
 
   it('never writes null or undefined for absent texts', () => {
-    render(<CommodityListItem commodity={goods({ itemTitle: null, shopName: null, coupon: { status: 1, couponPrice: '3' } })} rank={9} />);
+    render(
+      <CommodityListItem
+        commodity={goods({ itemTitle: null, shopName: null, coupon: { status: 1, couponPrice: '3' } })}
+        rank={9}
+      />,
+    );
     expect(screen.getByTestId('commodity-list-item').textContent).not.toMatch(/null|undefined|NaN/);
   });
 });

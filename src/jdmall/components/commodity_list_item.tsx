@@ -26,9 +26,24 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 function rankView(rank: number): ReactNode {
   const picture = `resources/images/main/ic_rank${rank <= 3 ? rank : 'n'}.png`;
   return (
-    <div data-testid="rank-badge" data-picture={picture} style={{ position: 'relative', width: fit(32), height: fit(39) }}>
+    <div
+      data-testid="rank-badge"
+      data-picture={picture}
+      style={{ position: 'relative', width: fit(32), height: fit(39) }}
+    >
       <LinkImage url={picture} width={fit(32)} height={fit(39)} fit="fill" />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: sp(16), ...oneLine }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          fontSize: sp(16),
+          ...oneLine,
+        }}
+      >
         {String(rank)}
       </div>
     </div>
@@ -60,7 +75,15 @@ function PinkCoupon({ price }: { price: string | null }) {
   );
 }
 
-function CommissionView({ commission, couponAvailable, color }: { commission: string | null; couponAvailable: boolean; color: string }) {
+function CommissionView({
+  commission,
+  couponAvailable,
+  color,
+}: {
+  commission: string | null;
+  couponAvailable: boolean;
+  color: string;
+}) {
   const given = commission !== null && commission !== '';
   // Without a commission the chip keeps the row's height when it stands alone, and gives way to the coupon otherwise.
   if (!given && couponAvailable) return null;
@@ -86,61 +109,174 @@ function CommissionView({ commission, couponAvailable, color }: { commission: st
   );
 }
 
-export function CommodityListItem({ commodity, rank, couponBgColor, couponTextColor, commissionSkeletonColor }: CommodityListItemProps) {
+export function CommodityListItem({
+  commodity,
+  rank,
+  couponBgColor,
+  couponTextColor,
+  commissionSkeletonColor,
+}: CommodityListItemProps) {
   useScreenMetrics();
   const couponAvailable = CommodityUtils.isCouponAvailable(commodity);
   const coupon = couponBgColor ? (
-    <ItemCoupon text={shownText(commodity.coupon?.couponPrice)} margin={`0 ${fit(6)}px 0 0`} bgColor={couponBgColor} textColor={couponTextColor ?? '#fff'} borderType={0} />
+    <ItemCoupon
+      text={shownText(commodity.coupon?.couponPrice)}
+      margin={`0 ${fit(6)}px 0 0`}
+      bgColor={couponBgColor}
+      textColor={couponTextColor ?? '#fff'}
+      borderType={0}
+    />
   ) : (
     <PinkCoupon price={commodity.coupon?.couponPrice ?? null} />
   );
-  const prefix: CSSProperties = { color: '#333333', fontSize: sp(12), fontWeight: 400, marginRight: fit(3), marginBottom: fit(3), flex: 'none' };
+  const prefix: CSSProperties = {
+    color: '#333333',
+    fontSize: sp(12),
+    fontWeight: 400,
+    marginRight: fit(3),
+    marginBottom: fit(3),
+    flex: 'none',
+  };
   return (
     <div
       data-testid="commodity-list-item"
       onClick={() => Routers.productDetail(commodity.itemId, commodity.platform)}
-      style={{ display: 'flex', alignItems: 'flex-start', background: '#fff', borderRadius: fit(10), padding: fit(12), cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        background: '#fff',
+        borderRadius: fit(10),
+        padding: fit(12),
+        cursor: 'pointer',
+      }}
     >
-      <div style={{ position: 'relative', width: fit(148), height: fit(148), marginRight: fit(8), flex: 'none', borderRadius: fit(6), overflow: 'hidden' }}>
-        <LinkImage url={commodity.mainPicUrl ?? ''} width={fit(148)} height={fit(148)} fit="fill" borderRadius={fit(6)} />
-        {rank !== undefined ? <div style={{ position: 'absolute', left: fit(11), top: fit(8) }}>{rankView(rank)}</div> : null}
+      <div
+        style={{
+          position: 'relative',
+          width: fit(148),
+          height: fit(148),
+          marginRight: fit(8),
+          flex: 'none',
+          borderRadius: fit(6),
+          overflow: 'hidden',
+        }}
+      >
+        <LinkImage
+          url={commodity.mainPicUrl ?? ''}
+          width={fit(148)}
+          height={fit(148)}
+          fit="fill"
+          borderRadius={fit(6)}
+        />
+        {rank !== undefined ? (
+          <div style={{ position: 'absolute', left: fit(11), top: fit(8) }}>{rankView(rank)}</div>
+        ) : null}
         {rank === undefined && commodity.labelUrl ? (
           <div data-testid="label" style={{ position: 'absolute', left: 0, top: 0 }}>
             <LinkImage url={commodity.labelUrl} size={{ width: fit(74), height: fit(74) }} fit="fill" />
           </div>
         ) : null}
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div data-testid="title" style={{ color: '#333333', fontSize: sp(14), lineHeight: 1.35, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      >
+        <div
+          data-testid="title"
+          style={{
+            color: '#333333',
+            fontSize: sp(14),
+            lineHeight: 1.35,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {shownText(commodity.itemTitle)}
         </div>
-        <div data-testid="store" style={{ display: 'flex', alignItems: 'center', marginTop: 5, width: '100%' }}>
+        <div
+          data-testid="store"
+          style={{ display: 'flex', alignItems: 'center', marginTop: 5, width: '100%' }}
+        >
           <div data-testid="shop-logo" style={{ marginRight: fit(4), flex: 'none', display: 'flex' }}>
-            <LinkImage url={CommodityUtils.getLogoByShopType('JD') ?? ''} width={fit(14)} height={fit(14)} fit="fill" />
+            <LinkImage
+              url={CommodityUtils.getLogoByShopType('JD') ?? ''}
+              width={fit(14)}
+              height={fit(14)}
+              fit="fill"
+            />
           </div>
-          <div style={{ color: '#ABABAB', fontSize: sp(12), fontWeight: 400, flex: 1, minWidth: 0, ...oneLine }}>{shownText(commodity.shopName)}</div>
+          <div
+            style={{ color: '#ABABAB', fontSize: sp(12), fontWeight: 400, flex: 1, minWidth: 0, ...oneLine }}
+          >
+            {shownText(commodity.shopName)}
+          </div>
         </div>
-        <div data-testid="coupon-row" style={{ display: 'flex', alignItems: 'center', marginTop: fit(5), width: '100%' }}>
+        <div
+          data-testid="coupon-row"
+          style={{ display: 'flex', alignItems: 'center', marginTop: fit(5), width: '100%' }}
+        >
           {couponAvailable ? (
             <>
               {coupon}
               <div style={{ width: fit(7), flex: 'none' }} />
             </>
           ) : null}
-          <CommissionView commission={commodity.commission} couponAvailable={couponAvailable} color={commissionSkeletonColor ?? DEFAULT_SKELETON} />
+          <CommissionView
+            commission={commodity.commission}
+            couponAvailable={couponAvailable}
+            color={commissionSkeletonColor ?? DEFAULT_SKELETON}
+          />
         </div>
-        <div data-testid="sold" style={{ display: 'inline-flex', alignItems: 'center', height: fit(18), marginTop: fit(6), background: '#FFF4E6', borderRadius: fit(9), maxWidth: '100%' }}>
+        <div
+          data-testid="sold"
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            height: fit(18),
+            marginTop: fit(6),
+            background: '#FFF4E6',
+            borderRadius: fit(9),
+            maxWidth: '100%',
+          }}
+        >
           <LinkImage url="resources/images/main/ic_sold.png" width={fit(18)} height={fit(18)} fit="cover" />
-          <span style={{ margin: `0 ${fit(8)}px`, color: '#FF4230', fontSize: sp(11), fontWeight: 400, ...oneLine }}>{shownText(commodity.itemSale)}</span>
+          <span
+            style={{
+              margin: `0 ${fit(8)}px`,
+              color: '#FF4230',
+              fontSize: sp(11),
+              fontWeight: 400,
+              ...oneLine,
+            }}
+          >
+            {shownText(commodity.itemSale)}
+          </span>
         </div>
-        <div data-testid="price" style={{ display: 'flex', alignItems: 'flex-end', marginTop: fit(12), width: '100%' }}>
+        <div
+          data-testid="price"
+          style={{ display: 'flex', alignItems: 'flex-end', marginTop: fit(12), width: '100%' }}
+        >
           {couponAvailable ? <span style={prefix}>券后</span> : null}
           <span style={prefix}>¥</span>
-          <span style={{ color: '#333333', fontSize: sp(20), fontWeight: 700, lineHeight: 1, flex: 'none' }}>{shownText(commodity.itemEndPrice)}</span>
+          <span style={{ color: '#333333', fontSize: sp(20), fontWeight: 700, lineHeight: 1, flex: 'none' }}>
+            {shownText(commodity.itemEndPrice)}
+          </span>
           {commodity.itemPrice ? (
             <span
               data-testid="original-price"
-              style={{ color: '#333333', fontSize: sp(12), fontWeight: 400, textDecoration: 'line-through', textDecorationColor: '#ABABAB', marginLeft: fit(9), marginBottom: fit(3), flex: 1, minWidth: 0, ...oneLine }}
+              style={{
+                color: '#333333',
+                fontSize: sp(12),
+                fontWeight: 400,
+                textDecoration: 'line-through',
+                textDecorationColor: '#ABABAB',
+                marginLeft: fit(9),
+                marginBottom: fit(3),
+                flex: 1,
+                minWidth: 0,
+                ...oneLine,
+              }}
             >
               ¥{commodity.itemPrice}
             </span>

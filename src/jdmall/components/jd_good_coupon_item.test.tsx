@@ -88,7 +88,13 @@ describe('JDGoodCouponItem', () => {
   });
 
   it('never writes null or undefined for absent texts', () => {
-    render(<JDGoodCouponItem commodity={goods({ itemTitle: null, shopName: null, itemId: null, platform: null })} isFirst isLast />);
+    render(
+      <JDGoodCouponItem
+        commodity={goods({ itemTitle: null, shopName: null, itemId: null, platform: null })}
+        isFirst
+        isLast
+      />,
+    );
     expect(screen.getByTestId('jd-good-coupon-item').textContent).not.toMatch(/null|undefined|NaN/);
   });
 

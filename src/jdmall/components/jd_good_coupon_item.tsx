@@ -72,13 +72,29 @@ export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponIte
       className="jd-gci"
       style={{ height: fit(172) }}
     >
-      <div data-testid="card-bg" className="jd-gci__bg" style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` }} />
+      <div
+        data-testid="card-bg"
+        className="jd-gci__bg"
+        style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` }}
+      />
       <div className="jd-gci__layer" style={{ left: fit(12), top: fit(12) }}>
-        <LinkImage url={commodity.mainPicUrl} width={fit(148)} height={fit(148)} fit="fill" borderRadius={fit(6)} />
+        <LinkImage
+          url={commodity.mainPicUrl}
+          width={fit(148)}
+          height={fit(148)}
+          fit="fill"
+          borderRadius={fit(6)}
+        />
       </div>
       {commodity.labelUrl ? (
         <div className="jd-gci__layer" style={{ left: fit(12), top: fit(12) }}>
-          <LinkImage url={commodity.labelUrl} width={fit(74)} height={fit(74)} fit="fill" borderRadius={`${fit(6)}px 0 0 0`} />
+          <LinkImage
+            url={commodity.labelUrl}
+            width={fit(74)}
+            height={fit(74)}
+            fit="fill"
+            borderRadius={`${fit(6)}px 0 0 0`}
+          />
         </div>
       ) : null}
       <div
@@ -96,17 +112,32 @@ export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponIte
       <div
         data-testid="shop-name"
         className="jd-gci__shop jd-gci__one-line"
-        style={{ left: logo ? fit(186) : fit(168), top: fit(61), right: fit(12), fontSize: sp(12), lineHeight: `${fit(18)}px` }}
+        style={{
+          left: logo ? fit(186) : fit(168),
+          top: fit(61),
+          right: fit(12),
+          fontSize: sp(12),
+          lineHeight: `${fit(18)}px`,
+        }}
       >
         {shownText(commodity.shopName)}
       </div>
       <div className="jd-gci__layer" style={{ left: fit(168), right: fit(12), bottom: fit(15) }}>
         <GoodPriceCornerView />
       </div>
-      <div data-testid="coupon-row" className="jd-gci__coupon-row" style={{ left: fit(168), right: fit(12), bottom: fit(72), height: fit(18) }}>
+      <div
+        data-testid="coupon-row"
+        className="jd-gci__coupon-row"
+        style={{ left: fit(168), right: fit(12), bottom: fit(72), height: fit(18) }}
+      >
         {couponAvailable ? (
           <>
-            <ItemCoupon text={`¥${shownText(commodity.coupon?.couponPrice)}`} bgColor="#DCF1F0" textColor="#14918C" borderType={0} />
+            <ItemCoupon
+              text={`¥${shownText(commodity.coupon?.couponPrice)}`}
+              bgColor="#DCF1F0"
+              textColor="#14918C"
+              borderType={0}
+            />
             <div data-testid="coupon-gap" className="jd-gci__gap" style={{ width: fit(10) }} />
           </>
         ) : null}
@@ -119,7 +150,10 @@ export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponIte
       >
         {`已售\n${soldCount(commodity.itemSale)}`}
       </div>
-      <div className="jd-gci__prices" style={{ left: fit(182), top: fit(116), right: fit(90), bottom: fit(20) }}>
+      <div
+        className="jd-gci__prices"
+        style={{ left: fit(182), top: fit(116), right: fit(90), bottom: fit(20) }}
+      >
         <div data-testid="price" className="jd-gci__price jd-gci__one-line">
           <span style={{ fontSize: sp(12) }}>{couponAvailable ? '券后￥' : '¥ '}</span>
           <span className="jd-gci__price-now" style={{ fontSize: sp(16) }}>

@@ -39,7 +39,9 @@ describe('SpikeGoodsTile', () => {
   });
 
   it('never writes null or undefined for absent texts', () => {
-    expect(tile({ itemTitle: null, coupon: { status: 1, couponPrice: null } }).textContent).not.toMatch(/null|undefined|NaN/);
+    expect(tile({ itemTitle: null, coupon: { status: 1, couponPrice: null } }).textContent).not.toMatch(
+      /null|undefined|NaN/,
+    );
   });
 
   it('opens the goods detail with the item and its platform', () => {

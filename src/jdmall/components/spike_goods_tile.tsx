@@ -14,7 +14,10 @@ export interface SpikeGoodsTileProps {
 }
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const background = (path: string): CSSProperties => ({ backgroundImage: `url("${assetUrl(path)}")`, backgroundSize: '100% 100%' });
+const background = (path: string): CSSProperties => ({
+  backgroundImage: `url("${assetUrl(path)}")`,
+  backgroundSize: '100% 100%',
+});
 
 export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
   useScreenMetrics();
@@ -24,25 +27,81 @@ export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
     <div
       data-testid="spike-goods-tile"
       onClick={() => Routers.productDetail(commodity.itemId, commodity.platform)}
-      style={{ position: 'relative', margin: `${fit(5)}px ${fit(10)}px`, background: '#fff', borderRadius: fit(10), cursor: 'pointer' }}
+      style={{
+        position: 'relative',
+        margin: `${fit(5)}px ${fit(10)}px`,
+        background: '#fff',
+        borderRadius: fit(10),
+        cursor: 'pointer',
+      }}
     >
       {/* with the badge, room below the content so a long sales text never runs under it */}
-      <div style={{ display: 'flex', alignItems: 'flex-start', padding: fit(12), paddingBottom: hasBadge ? fit(24) : fit(12) }}>
-        <div style={{ position: 'relative', width: fit(148), height: fit(148), flex: 'none', overflow: 'hidden' }}>
-          <LinkImage url={commodity.mainPicUrl} width={fit(148)} height={fit(148)} fit="fill" borderRadius={fit(6)} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          padding: fit(12),
+          paddingBottom: hasBadge ? fit(24) : fit(12),
+        }}
+      >
+        <div
+          style={{
+            position: 'relative',
+            width: fit(148),
+            height: fit(148),
+            flex: 'none',
+            overflow: 'hidden',
+          }}
+        >
+          <LinkImage
+            url={commodity.mainPicUrl}
+            width={fit(148)}
+            height={fit(148)}
+            fit="fill"
+            borderRadius={fit(6)}
+          />
           {commodity.labelUrl ? (
             <div style={{ position: 'absolute', left: 0, top: 0 }}>
-              <LinkImage url={commodity.labelUrl} width={fit(74)} height={fit(74)} fit="fill" borderRadius={`${fit(6)}px 0 0 0`} />
+              <LinkImage
+                url={commodity.labelUrl}
+                width={fit(74)}
+                height={fit(74)}
+                fit="fill"
+                borderRadius={`${fit(6)}px 0 0 0`}
+              />
             </div>
           ) : null}
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: fit(8), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <div data-testid="title" style={{ fontSize: sp(14), color: '#333333', lineHeight: 1.35, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: fit(8),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <div
+            data-testid="title"
+            style={{
+              fontSize: sp(14),
+              color: '#333333',
+              lineHeight: 1.35,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {shownText(commodity.itemTitle)}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: fit(7), width: '100%' }}>
             <LinkImage url={Logos.jd} width={fit(22)} height={fit(14)} fit="contain" />
-            <div data-testid="shop-name" style={{ fontSize: sp(12), color: '#ABABAB', flex: 1, minWidth: 0, ...oneLine }}>
+            <div
+              data-testid="shop-name"
+              style={{ fontSize: sp(12), color: '#ABABAB', flex: 1, minWidth: 0, ...oneLine }}
+            >
               {shownText(commodity.shopName)}
             </div>
           </div>
@@ -50,18 +109,45 @@ export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
             {couponAvailable ? (
               <div
                 data-testid="coupon-tag"
-                style={{ ...background('resources/images/main/ic_quan.png'), width: fit(48), height: fit(18), marginRight: fit(10), display: 'flex', alignItems: 'center', justifyContent: 'flex-end', boxSizing: 'border-box', paddingRight: fit(6), color: '#FF3841', fontSize: sp(11) }}
+                style={{
+                  ...background('resources/images/main/ic_quan.png'),
+                  width: fit(48),
+                  height: fit(18),
+                  marginRight: fit(10),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'flex-end',
+                  boxSizing: 'border-box',
+                  paddingRight: fit(6),
+                  color: '#FF3841',
+                  fontSize: sp(11),
+                }}
               >
                 {shownText(commodity.coupon?.couponPrice)}
               </div>
             ) : null}
-            <div data-testid="earn-label" style={{ padding: `${fit(1)}px ${fit(5)}px`, border: `${fit(1)}px solid #333333`, borderRadius: fit(2), fontSize: sp(11), color: '#333333', lineHeight: 1.2 }}>
+            <div
+              data-testid="earn-label"
+              style={{
+                padding: `${fit(1)}px ${fit(5)}px`,
+                border: `${fit(1)}px solid #333333`,
+                borderRadius: fit(2),
+                fontSize: sp(11),
+                color: '#333333',
+                lineHeight: 1.2,
+              }}
+            >
               最高赚 ¥{shownText(commodity.commission)}
             </div>
           </div>
-          <div data-testid="price" style={{ marginTop: fit(17), color: '#333333', whiteSpace: 'pre', lineHeight: 1.1 }}>
+          <div
+            data-testid="price"
+            style={{ marginTop: fit(17), color: '#333333', whiteSpace: 'pre', lineHeight: 1.1 }}
+          >
             <span style={{ fontSize: sp(12), fontWeight: 400 }}>{commodity.coupon ? '券后 ¥' : '¥'}</span>
-            <span style={{ fontSize: sp(20), fontWeight: 500 }}>{` ${shownText(commodity.itemEndPrice)}  `}</span>
+            <span
+              style={{ fontSize: sp(20), fontWeight: 500 }}
+            >{` ${shownText(commodity.itemEndPrice)}  `}</span>
           </div>
           <div data-testid="sales" style={{ marginTop: fit(2), fontSize: sp(12), color: '#ABABAB' }}>
             {shownText(commodity.itemSale)}
@@ -71,7 +157,19 @@ export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
       {hasBadge ? (
         <div
           data-testid="history-badge"
-          style={{ ...background('resources/images/main/ic_history_best_price.png'), position: 'absolute', right: 0, bottom: 0, width: fit(118), height: fit(25), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(11), color: '#FF6034' }}
+          style={{
+            ...background('resources/images/main/ic_history_best_price.png'),
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: fit(118),
+            height: fit(25),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: sp(11),
+            color: '#FF6034',
+          }}
         >
           近{commodity.historyPriceDay}天历史最低价
         </div>

@@ -10,7 +10,18 @@ export function TitleBackButton({ left, top, imageFit }: { left: number; top: nu
       role="button"
       aria-label="返回"
       onClick={() => page.close()}
-      style={{ position: 'absolute', left, top, width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', zIndex: 2 }}
+      style={{
+        position: 'absolute',
+        left,
+        top,
+        width: 44,
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        zIndex: 2,
+      }}
     >
       <LinkImage url="resources/images/main/ic_title_bar_back.png" width={20} height={20} fit={imageFit} />
     </div>
@@ -20,7 +31,20 @@ export function TitleBackButton({ left, top, imageFit }: { left: number; top: nu
 /** A title picture 26 high, centred in the 44-high band under the status bar. */
 export function TitleImage({ url, top }: { url: string; top: number }) {
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, top, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 1 }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top,
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 1,
+      }}
+    >
       <LinkImage url={url} height={26} fit="fill" />
     </div>
   );

@@ -5,7 +5,9 @@ describe('useFirstScreenRows', () => {
   it('builds one screen of the first page, all of it a frame later, and every later page at once', () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    const { result, rerender } = renderHook(({ count }) => useFirstScreenRows(count, 5), { initialProps: { count: 0 } });
+    const { result, rerender } = renderHook(({ count }) => useFirstScreenRows(count, 5), {
+      initialProps: { count: 0 },
+    });
     expect(result.current).toBe(0);
     expect(frames).toHaveLength(0);
     rerender({ count: 20 });

@@ -17,7 +17,8 @@ const GOOD_COUPON_ELITE_ID = 1;
 function JDGoodCouponList() {
   useScreenMetrics();
   const list = usePagedList({
-    fetchPage: async (pageNo, signal) => new RequestApi(await Request.initDio({ signal })).jdSpikeGoods(GOOD_COUPON_ELITE_ID, pageNo),
+    fetchPage: async (pageNo, signal) =>
+      new RequestApi(await Request.initDio({ signal })).jdSpikeGoods(GOOD_COUPON_ELITE_ID, pageNo),
     decode: (answer) => entryList(answer, (json) => BaseCommodityEntry.fromJson(json)),
     key: (commodity) => commodity.itemId ?? '',
   });
@@ -30,7 +31,14 @@ function JDGoodCouponList() {
     <ZorvRefresh {...list.control} header={header} footer={footer}>
       <div data-testid="goods-list" style={{ paddingTop: fit(14) }}>
         {list.rows.slice(0, built).map(({ key, item }, i) => (
-          <div key={key} style={{ height: rowHeight, contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` }}>
+          <div
+            key={key}
+            style={{
+              height: rowHeight,
+              contentVisibility: 'auto',
+              containIntrinsicSize: `auto ${rowHeight}px`,
+            }}
+          >
             <JDGoodCouponItem commodity={item} isFirst={i === 0} isLast={i === list.rows.length - 1} />
           </div>
         ))}
@@ -45,7 +53,16 @@ export default function JDGoodCoupon(_props: GoodCouponProps) {
   const statusBar = ScreenUtil.statusBarHeight;
   const bottomBar = ScreenUtil.bottomBarHeight;
   return (
-    <div data-testid="jd-good-coupon" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FAFAFA' }}>
+    <div
+      data-testid="jd-good-coupon"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: '#FAFAFA',
+      }}
+    >
       <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: statusBar + fit(170) }}>
         <CurveView color="#2BC1BB" ratio={0.8} />
       </div>
@@ -53,7 +70,16 @@ export default function JDGoodCoupon(_props: GoodCouponProps) {
       <TitleImage url="resources/images/main/jd_coupon_nav_title.png" top={statusBar} />
       <div
         data-testid="goods-panel"
-        style={{ position: 'absolute', left: fit(10), right: fit(10), top: statusBar + 44, bottom: bottomBar > 0 ? bottomBar : fit(18), borderRadius: fit(10), overflow: 'hidden', transform: 'translateZ(0)' }}
+        style={{
+          position: 'absolute',
+          left: fit(10),
+          right: fit(10),
+          top: statusBar + 44,
+          bottom: bottomBar > 0 ? bottomBar : fit(18),
+          borderRadius: fit(10),
+          overflow: 'hidden',
+          transform: 'translateZ(0)',
+        }}
       >
         <JDGoodCouponList />
       </div>

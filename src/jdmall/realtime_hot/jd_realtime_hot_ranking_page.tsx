@@ -19,7 +19,8 @@ function JDRealtimeHotRankingList() {
   // The only list whose first page comes with the refresh header showing.
   const list = usePagedList(
     {
-      fetchPage: async (pageNo, signal) => new RequestApi(await Request.initDio({ signal })).jdRankingList(RANKING, pageNo),
+      fetchPage: async (pageNo, signal) =>
+        new RequestApi(await Request.initDio({ signal })).jdRankingList(RANKING, pageNo),
       decode: (answer) => entryList(answer, (json) => BaseCommodityEntry.fromJson(json)),
       key: (commodity) => commodity.itemId ?? '',
       noMore: endsUnlessHasNext,
@@ -38,7 +39,14 @@ function JDRealtimeHotRankingList() {
         {list.rows.slice(0, built).map(({ key, item }, i) => (
           <div
             key={key}
-            style={{ height: itemHeight, boxSizing: 'border-box', padding: `${fit(10)}px ${fit(10)}px 0`, background: '#F5F5F5', contentVisibility: 'auto', containIntrinsicSize: `auto ${itemHeight}px` }}
+            style={{
+              height: itemHeight,
+              boxSizing: 'border-box',
+              padding: `${fit(10)}px ${fit(10)}px 0`,
+              background: '#F5F5F5',
+              contentVisibility: 'auto',
+              containIntrinsicSize: `auto ${itemHeight}px`,
+            }}
           >
             <CommodityListItem commodity={item} rank={i + 1} />
           </div>
@@ -54,7 +62,16 @@ export default function JDRealtimeHotRankingPage(_props: OptionProps) {
   const statusBar = ScreenUtil.statusBarHeight;
   const listHeight = ScreenUtil.screenHeight - statusBar - 44;
   return (
-    <div data-testid="jd-realtime-hot" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#F5F5F5' }}>
+    <div
+      data-testid="jd-realtime-hot"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: '#F5F5F5',
+      }}
+    >
       <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: fit(126) }}>
         <CurveView color="#FDCD7F" ratio={0.9} />
       </div>
@@ -64,7 +81,15 @@ export default function JDRealtimeHotRankingPage(_props: OptionProps) {
       <TitleBackButton left={10} top={statusBar} imageFit="none" />
       <TitleImage url="resources/images/main/ic_jd_realtime_ranking_title.png" top={statusBar} />
       {ScreenUtil.screenHeight > 0 ? (
-        <div style={{ position: 'absolute', left: 0, top: statusBar + 44, width: ScreenUtil.screenWidth, height: listHeight }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: statusBar + 44,
+            width: ScreenUtil.screenWidth,
+            height: listHeight,
+          }}
+        >
           <JDRealtimeHotRankingList />
         </div>
       ) : (

@@ -21,7 +21,8 @@ export default function JdSpike(_props: OptionProps) {
   // The flash sale only grows: no pull-down, one page after another.
   const list = usePagedList(
     {
-      fetchPage: async (pageNo, signal) => new RequestApi(await Request.initDio({ signal })).jdSpikeGoods(SPIKE_ELITE_ID, pageNo),
+      fetchPage: async (pageNo, signal) =>
+        new RequestApi(await Request.initDio({ signal })).jdSpikeGoods(SPIKE_ELITE_ID, pageNo),
       decode: (answer) => entryList(answer, (json) => JdSpikeCommodityEntry.fromJson(json)),
       key: (commodity) => commodity.itemId ?? '',
       noMore: endsUnlessHasNext,
@@ -39,7 +40,14 @@ export default function JdSpike(_props: OptionProps) {
     pinned: true,
     snap: false,
     titleText: '京东秒杀',
-    flexibleSpace: <LinkImage url={oss('image_jd_spike_header.webp')} width={ScreenUtil.screenWidth} height={fit(298)} fit="fill" />,
+    flexibleSpace: (
+      <LinkImage
+        url={oss('image_jd_spike_header.webp')}
+        width={ScreenUtil.screenWidth}
+        height={fit(298)}
+        fit="fill"
+      />
+    ),
   });
   return (
     <div data-testid="jd-spike" style={{ width: '100%', height: '100%', background: '#C31408' }}>
