@@ -76,7 +76,7 @@ export function namedPicture(name: string, width = 750, height = 600): string {
   );
 }
 
-/** A goods picture: a square with a product-like shape on a soft background. */
+/** A goods picture: a square with a product-like shape on a soft background, stretched like a bitmap. */
 export function goodsPicture(seed: string): string {
   const [from, to] = palette(`goods:${seed}`);
   const random = new Random(`goods:${seed}`);
@@ -86,7 +86,12 @@ export function goodsPicture(seed: string): string {
     `<path d="M80 300 L200 80 L320 300 Z" fill="${to}"/>`,
     `<rect x="70" y="140" width="260" height="160" rx="20" fill="${to}"/><rect x="120" y="100" width="160" height="60" rx="30" fill="none" stroke="${to}" stroke-width="16"/>`,
   ]);
-  return svg(400, 400, `<rect width="400" height="400" fill="${from}" fill-opacity="0.35"/>${body}`);
+  return svg(
+    400,
+    400,
+    `<rect width="400" height="400" fill="${from}" fill-opacity="0.35"/>${body}`,
+    ' preserveAspectRatio="none"',
+  );
 }
 
 export function hostPicture(file: string): string {

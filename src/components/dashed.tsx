@@ -21,11 +21,31 @@ export interface DashedProps {
   dashSpace?: number;
 }
 
-export function Dashed({ strokeColor, height, strokeWidth = 0.5, isAntiAlias = true, dashWidth = 1, dashSpace = 1 }: DashedProps) {
+export function Dashed({
+  strokeColor,
+  height,
+  strokeWidth = 0.5,
+  isAntiAlias = true,
+  dashWidth = 1,
+  dashSpace = 1,
+}: DashedProps) {
   return (
-    <svg width={strokeWidth} height={height} style={{ display: 'block', overflow: 'visible', flex: 'none' }} shapeRendering={isAntiAlias ? 'auto' : 'crispEdges'} aria-hidden>
+    <svg
+      width={strokeWidth}
+      height={height}
+      style={{ display: 'block', overflow: 'visible', flex: 'none' }}
+      shapeRendering={isAntiAlias ? 'auto' : 'crispEdges'}
+      aria-hidden
+    >
       {/* one path of all dashes: a list of goods draws many chips, and one element each is cheaper than one per dash */}
-      <path d={dashSegments(height, dashWidth, dashSpace).map(([from, to]) => `M0 ${from}V${to}`).join('')} stroke={strokeColor} strokeWidth={strokeWidth} fill="none" />
+      <path
+        d={dashSegments(height, dashWidth, dashSpace)
+          .map(([from, to]) => `M0 ${from}V${to}`)
+          .join('')}
+        stroke={strokeColor}
+        strokeWidth={strokeWidth}
+        fill="none"
+      />
     </svg>
   );
 }

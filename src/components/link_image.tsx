@@ -26,10 +26,17 @@ export interface LinkImageProps {
   style?: CSSProperties;
 }
 
-const maskSize: Record<ImageFit, string> = { fill: '100% 100%', contain: 'contain', cover: 'cover', none: 'auto' };
+const maskSize: Record<ImageFit, string> = {
+  fill: '100% 100%',
+  contain: 'contain',
+  cover: 'cover',
+  none: 'auto',
+};
 
 /** Where a picture comes from: case matters, so "HTTP..." is an asset name. */
-export function imageSource(url: string | null | undefined): { kind: 'network' | 'asset'; src: string } | null {
+export function imageSource(
+  url: string | null | undefined,
+): { kind: 'network' | 'asset'; src: string } | null {
   const text = url ?? '';
   if (text.startsWith('http')) return { kind: 'network', src: text };
   return text === '' ? null : { kind: 'asset', src: assetUrl(text) };
@@ -54,10 +61,25 @@ export function LinkImage(props: LinkImageProps) {
             <div
               role="img"
               className="zorv-link-image-tint"
-              style={{ ...picture, backgroundColor: color, maskImage: `url("${source.src}")`, WebkitMaskImage: `url("${source.src}")`, maskSize: maskSize[fit], WebkitMaskSize: maskSize[fit] }}
+              style={{
+                ...picture,
+                backgroundColor: color,
+                maskImage: `url("${source.src}")`,
+                WebkitMaskImage: `url("${source.src}")`,
+                maskSize: maskSize[fit],
+                WebkitMaskSize: maskSize[fit],
+              }}
             />
           ) : (
-            <img src={source.src} alt="" draggable={false} loading="lazy" decoding="async" style={{ ...picture, objectFit: fit }} onError={() => setFailed(source.src)} />
+            <img
+              src={source.src}
+              alt=""
+              draggable={false}
+              loading="lazy"
+              decoding="async"
+              style={{ ...picture, objectFit: fit }}
+              onError={() => setFailed(source.src)}
+            />
           ))}
       </div>
     </div>

@@ -10,7 +10,10 @@ import { Request } from '../network/request';
 import { ResponseData } from '../network/response_data';
 import { PageRequest } from './page_request';
 
-vi.mock('../platform/channel/zorv_channel', async () => (await import('../test_support/fake_host')).channelModule);
+vi.mock(
+  '../platform/channel/zorv_channel',
+  async () => (await import('../test_support/fake_host')).channelModule,
+);
 
 const RANKING = '/app-web/item/rank/page/get';
 let backend: RunningBackend;
@@ -32,8 +35,17 @@ beforeEach(() => {
   fakeHost.succeed('network/proxyEnable', false);
 });
 
-const fault = (kind: string) => fetch(`${backend.origin}/__backend/${sessionId}/fault`, { method: 'POST', body: JSON.stringify({ path: RANKING, kind }) });
-const askedPages = async () => ((await (await fetch(`${backend.origin}/__backend/${sessionId}/requests`)).json()) as { query: { pageNo: string } }[]).map((r) => Number(r.query.pageNo));
+const fault = (kind: string) =>
+  fetch(`${backend.origin}/__backend/${sessionId}/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ path: RANKING, kind }),
+  });
+const askedPages = async () =>
+  (
+    (await (await fetch(`${backend.origin}/__backend/${sessionId}/requests`)).json()) as {
+      query: { pageNo: string };
+    }[]
+  ).map((r) => Number(r.query.pageNo));
 
 /** The troop ranking over the fixture: 45 items, 10 a page. */
 function ranking(): PageRequest<TroopCommodityEntry> {
@@ -43,7 +55,8 @@ function ranking(): PageRequest<TroopCommodityEntry> {
     const answer = await client.get(RANKING, { params: { pageNo: pageSet.page, pageSize: 10 } });
     return ResponseData.fromJson(answer.data);
   };
-  paged.dealDataHandler = (response) => (response.entry as unknown[]).map((json) => TroopCommodityEntry.fromJson(json));
+  paged.dealDataHandler = (response) =>
+    (response.entry as unknown[]).map((json) => TroopCommodityEntry.fromJson(json));
   return paged;
 }
 
@@ -54,7 +67,12 @@ describe('PageRequest over the fixture backend', () => {
     const firstIds = paged.items.map((item) => item.itemDetail?.itemId);
     const results = [];
     for (let i = 0; i < 4; i++) results.push(await paged.loadMore());
-    expect(results.map((r) => [r.firstPage, r.hasMore])).toEqual([[false, true], [false, true], [false, true], [false, false]]);
+    expect(results.map((r) => [r.firstPage, r.hasMore])).toEqual([
+      [false, true],
+      [false, true],
+      [false, true],
+      [false, false],
+    ]);
     expect(paged.items).toHaveLength(45);
     expect(paged.items.slice(0, 10).map((item) => item.itemDetail?.itemId)).toEqual(firstIds);
     expect(paged.pageSet.page).toBe(6);
@@ -107,12 +125,37 @@ function scripted(answers: Record<number, unknown>): PageRequest<number> {
 
 describe('PageRequest rules', () => {
   it.each([
-    { name: 'a first page with hasNext false', answers: { 1: { status: true, hasNext: false, entry: [1] } }, loads: 0, hasMore: true },
+    {
+      name: 'a first page with hasNext false',
+      answers: { 1: { status: true, hasNext: false, entry: [1] } },
+      loads: 0,
+      hasMore: true,
+    },
     { name: 'an empty first page', answers: { 1: { status: true, entry: [] } }, loads: 0, hasMore: true },
-    { name: 'a later full page without hasNext', answers: { 1: { status: true, entry: [1] }, 2: { status: true, entry: [2, 3] } }, loads: 1, hasMore: true },
-    { name: 'a later empty page without hasNext', answers: { 1: { status: true, entry: [1] }, 2: { status: true, entry: [] } }, loads: 1, hasMore: false },
-    { name: 'a later full page with hasNext false', answers: { 1: { status: true, entry: [1] }, 2: { status: true, hasNext: false, entry: [2] } }, loads: 1, hasMore: false },
-    { name: 'a later page with no status', answers: { 1: { status: true, entry: [1] }, 2: { entry: [2] } }, loads: 1, hasMore: true },
+    {
+      name: 'a later full page without hasNext',
+      answers: { 1: { status: true, entry: [1] }, 2: { status: true, entry: [2, 3] } },
+      loads: 1,
+      hasMore: true,
+    },
+    {
+      name: 'a later empty page without hasNext',
+      answers: { 1: { status: true, entry: [1] }, 2: { status: true, entry: [] } },
+      loads: 1,
+      hasMore: false,
+    },
+    {
+      name: 'a later full page with hasNext false',
+      answers: { 1: { status: true, entry: [1] }, 2: { status: true, hasNext: false, entry: [2] } },
+      loads: 1,
+      hasMore: false,
+    },
+    {
+      name: 'a later page with no status',
+      answers: { 1: { status: true, entry: [1] }, 2: { entry: [2] } },
+      loads: 1,
+      hasMore: true,
+    },
   ])('$name: hasMore $hasMore', async ({ answers, loads, hasMore }) => {
     const paged = scripted(answers);
     let result = await paged.refresh();
@@ -141,7 +184,10 @@ describe('PageRequest rules', () => {
     let release!: () => void;
     const paged = new PageRequest<string>();
     paged.dealDataHandler = (response) => response.entry as string[];
-    paged.request = () => new Promise((resolve) => (release = () => resolve(ResponseData.fromJson({ status: true, entry: ['late'] }))));
+    paged.request = () =>
+      new Promise(
+        (resolve) => (release = () => resolve(ResponseData.fromJson({ status: true, entry: ['late'] }))),
+      );
     const late = paged.refresh();
     paged.dispose();
     release();
@@ -169,7 +215,12 @@ describe('PageRequest rules', () => {
 
 describe('ResponseData', () => {
   it('writes the four keys with absent ones as null', () => {
-    expect(ResponseData.fromJson({ status: true, hasNext: false, entry: [] }).toJson()).toEqual({ status: true, hasNext: false, startId: null, entry: [] });
+    expect(ResponseData.fromJson({ status: true, hasNext: false, entry: [] }).toJson()).toEqual({
+      status: true,
+      hasNext: false,
+      startId: null,
+      entry: [],
+    });
   });
 
   it.each([

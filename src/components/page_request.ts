@@ -63,7 +63,8 @@ export class PageRequest<T> {
 
   private async _request(): Promise<PageRequestResult> {
     const { request, dealDataHandler } = this;
-    if (!request || !dealDataHandler) throw new Error('PageRequest: set request and dealDataHandler before loading');
+    if (!request || !dealDataHandler)
+      throw new Error('PageRequest: set request and dealDataHandler before loading');
     const generation = this.generation;
     const result = new PageRequestResult();
     const response = await request(this.pageSet);

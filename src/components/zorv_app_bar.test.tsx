@@ -8,7 +8,14 @@ vi.mock('../platform/container', () => ({ useCurrentPage: () => ({ uniqueId: 'p1
 beforeEach(() => {
   close.mockClear();
   // A 375-wide screen at pixel ratio 2 with a 24 px status bar.
-  ScreenUtil.init({ width: 375, height: 812, pixelRatio: 2, topInset: 48, bottomInset: 0, textScaleFactor: 1 });
+  ScreenUtil.init({
+    width: 375,
+    height: 812,
+    pixelRatio: 2,
+    topInset: 48,
+    bottomInset: 0,
+    textScaleFactor: 1,
+  });
 });
 
 describe('ZorvAppBar', () => {
@@ -22,8 +29,24 @@ describe('ZorvAppBar', () => {
   });
 
   it.each([
-    { name: 'normal', bar: () => ZorvAppBar.normal({ title: '优质好物' }), icon: 'ic_title_bar_back.png', network: true },
-    { name: 'transparent', bar: () => ZorvAppBar.transparent({ backgroundColor: '#DC2B12', expandedHeight: 298, titleText: '京东秒杀', pinned: true }), icon: 'resources/images/main/ic_title_bar_back.png', network: false },
+    {
+      name: 'normal',
+      bar: () => ZorvAppBar.normal({ title: '优质好物' }),
+      icon: 'ic_title_bar_back.png',
+      network: true,
+    },
+    {
+      name: 'transparent',
+      bar: () =>
+        ZorvAppBar.transparent({
+          backgroundColor: '#DC2B12',
+          expandedHeight: 298,
+          titleText: '京东秒杀',
+          pinned: true,
+        }),
+      icon: 'resources/images/main/ic_title_bar_back.png',
+      network: false,
+    },
   ])('a tap on the $name bar back button closes the current page once', ({ bar, icon, network }) => {
     const { container } = render(bar());
     const back = container.querySelector('.zorv-app-bar-back') as HTMLElement;
@@ -35,8 +58,18 @@ describe('ZorvAppBar', () => {
   });
 
   it('the transparent bar given 200 on a 24 px status bar expands to 176 below the status bar', () => {
-    const { container, getByText } = render(ZorvAppBar.transparent({ backgroundColor: '#1C1B20', expandedHeight: 200, titleText: '战队', pinned: true }));
-    expect(container.querySelector('[data-app-bar="transparent"]')).toHaveAttribute('data-expanded-height', '176');
+    const { container, getByText } = render(
+      ZorvAppBar.transparent({
+        backgroundColor: '#1C1B20',
+        expandedHeight: 200,
+        titleText: '战队',
+        pinned: true,
+      }),
+    );
+    expect(container.querySelector('[data-app-bar="transparent"]')).toHaveAttribute(
+      'data-expanded-height',
+      '176',
+    );
     expect(getByText('战队')).toHaveStyle({ color: '#FFFFFF', fontWeight: '500' });
   });
 

@@ -22,11 +22,56 @@ function NormalAppBar({ title, backgroundColor }: NormalAppBarProps) {
   useScreenMetrics();
   const page = useCurrentPage();
   return (
-    <div className="zorv-app-bar" data-app-bar="normal" style={{ position: 'relative', height: APP_BAR_HEIGHT, width: '100%', background: backgroundColor ?? '#FFFFFF', flex: 'none' }}>
-      <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <LinkImage url={quenOss('ic_title_bar_back.png')} width={fit(20)} height={fit(20)} fit="fill" color={Colors.title333333} onTap={() => page.close()} style={{ cursor: 'pointer' }} className="zorv-app-bar-back" />
+    <div
+      className="zorv-app-bar"
+      data-app-bar="normal"
+      style={{
+        position: 'relative',
+        height: APP_BAR_HEIGHT,
+        width: '100%',
+        background: backgroundColor ?? '#FFFFFF',
+        flex: 'none',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          bottom: 0,
+          width: 56,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <LinkImage
+          url={quenOss('ic_title_bar_back.png')}
+          width={fit(20)}
+          height={fit(20)}
+          fit="fill"
+          color={Colors.title333333}
+          onTap={() => page.close()}
+          style={{ cursor: 'pointer' }}
+          className="zorv-app-bar-back"
+        />
       </div>
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: sp(17), margin: '0 56px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</div>
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#333333',
+          fontSize: sp(17),
+          margin: '0 56px',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </div>
     </div>
   );
 }
@@ -81,21 +126,70 @@ function TransparentAppBar(props: TransparentAppBarProps) {
     return () => scroller.removeEventListener('scroll', update);
   }, [props.scroller, total, collapsed]);
 
-  const title = props.title ?? (props.titleText ? <span style={{ color: '#FFFFFF', fontSize: sp(17), fontWeight: 500 }}>{props.titleText}</span> : null);
-  const toolbar: CSSProperties = { position: 'sticky', top: 0, zIndex: 2, height: collapsed, marginBottom: -collapsed, boxSizing: 'border-box', paddingTop: statusBar };
+  const title =
+    props.title ??
+    (props.titleText ? (
+      <span style={{ color: '#FFFFFF', fontSize: sp(17), fontWeight: 500 }}>{props.titleText}</span>
+    ) : null);
+  const toolbar: CSSProperties = {
+    position: 'sticky',
+    top: 0,
+    zIndex: 2,
+    height: collapsed,
+    marginBottom: -collapsed,
+    boxSizing: 'border-box',
+    paddingTop: statusBar,
+  };
   // Two siblings in the scroll content: the toolbar stays pinned for the whole list, the space scrolls away.
   return (
     <>
-      <div ref={root} style={toolbar} className="zorv-app-bar-transparent" data-app-bar="transparent" data-expanded-height={barHeight}>
-        <div style={{ position: 'absolute', inset: 0, background: props.backgroundColor, opacity: progress }} />
-        <div style={{ position: 'relative', height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <LinkImage url="resources/images/main/ic_title_bar_back.png" width={fit(20)} height={fit(20)} fit="fill" onTap={() => page.close()} className="zorv-app-bar-back" style={{ cursor: 'pointer' }} />
+      <div
+        ref={root}
+        style={toolbar}
+        className="zorv-app-bar-transparent"
+        data-app-bar="transparent"
+        data-expanded-height={barHeight}
+      >
+        <div
+          style={{ position: 'absolute', inset: 0, background: props.backgroundColor, opacity: progress }}
+        />
+        <div
+          style={{
+            position: 'relative',
+            height: TOOLBAR_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              bottom: 0,
+              width: 56,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <LinkImage
+              url="resources/images/main/ic_title_bar_back.png"
+              width={fit(20)}
+              height={fit(20)}
+              fit="fill"
+              onTap={() => page.close()}
+              className="zorv-app-bar-back"
+              style={{ cursor: 'pointer' }}
+            />
           </div>
           {title}
         </div>
       </div>
-      <div style={{ height: total, background: props.backgroundColor, overflow: 'hidden' }}>{props.flexibleSpace}</div>
+      <div style={{ height: total, background: props.backgroundColor, overflow: 'hidden' }}>
+        {props.flexibleSpace}
+      </div>
     </>
   );
 }

@@ -5,9 +5,27 @@ import type { BackendRequest, Envelope } from '../types.ts';
 import { goodsList } from './catalogue.ts';
 
 const BRANDS = [
-  { brandName: '美的', slogan: '原来生活可以更美的', location: '国民家电', group: '品质家庭', introduce: '美的集团是一家覆盖智能家居、楼宇科技、工业技术的全球化科技集团，产品远销两百多个国家和地区。' },
-  { brandName: '三只松鼠', slogan: '让天下主人爽起来', location: '坚果零食', group: '年轻白领', introduce: '三只松鼠以坚果、果干、零食为主，坚持新鲜、好吃、实惠，是深受年轻人喜爱的休闲食品品牌。' },
-  { brandName: '安踏', slogan: '永不止步', location: '国民运动', group: '运动爱好者', introduce: '安踏专注于运动鞋服的研发与设计，为大众提供专业、舒适、时尚的运动装备。' },
+  {
+    brandName: '美的',
+    slogan: '原来生活可以更美的',
+    location: '国民家电',
+    group: '品质家庭',
+    introduce: '美的集团是一家覆盖智能家居、楼宇科技、工业技术的全球化科技集团，产品远销两百多个国家和地区。',
+  },
+  {
+    brandName: '三只松鼠',
+    slogan: '让天下主人爽起来',
+    location: '坚果零食',
+    group: '年轻白领',
+    introduce: '三只松鼠以坚果、果干、零食为主，坚持新鲜、好吃、实惠，是深受年轻人喜爱的休闲食品品牌。',
+  },
+  {
+    brandName: '安踏',
+    slogan: '永不止步',
+    location: '国民运动',
+    group: '运动爱好者',
+    introduce: '安踏专注于运动鞋服的研发与设计，为大众提供专业、舒适、时尚的运动装备。',
+  },
 ];
 
 export function brandDetail(request: BackendRequest, pageSize: number): Envelope {

@@ -24,7 +24,11 @@ function cached(key: string, make: () => GoodsJson[]): GoodsJson[] {
 
 /** A list of goods named by its kind and key (e.g. "spike", "108"). */
 export function goodsList(kind: string, key: string, origin: string): GoodsJson[] {
-  return cached(`${origin} ${kind} ${key}`, () => makeGoodsList(`jd-${kind}-${key}`.replace(/[^A-Za-z0-9-]/g, '_'), LIST_LENGTH[kind] ?? DEFAULT_LENGTH, { origin }));
+  return cached(`${origin} ${kind} ${key}`, () =>
+    makeGoodsList(`jd-${kind}-${key}`.replace(/[^A-Za-z0-9-]/g, '_'), LIST_LENGTH[kind] ?? DEFAULT_LENGTH, {
+      origin,
+    }),
+  );
 }
 
 /** Flash-sale goods: most carry the number of days over which their price is the lowest. */
@@ -39,7 +43,9 @@ export function spikeList(key: string, origin: string): SpikeGoodsJson[] {
 
 const RANK_ORDER: Record<number, (goods: GoodsJson) => number> = {
   1: (goods) => Number(goods.commission) || 0,
-  2: (goods) => Number((goods.itemSale ?? '').replace(/.*已售/, '').replace(/万\s*$/, '')) * (goods.itemSale?.includes('万') ? 10_000 : 1) || 0,
+  2: (goods) =>
+    Number((goods.itemSale ?? '').replace(/.*已售/, '').replace(/万\s*$/, '')) *
+      (goods.itemSale?.includes('万') ? 10_000 : 1) || 0,
   3: (goods) => Number(goods.itemEndPrice) || 0,
 };
 

@@ -10,6 +10,8 @@ const PAGE_SIZE = 20;
 const SPIKE_ELITE_ID = '108';
 /** The good-coupon channel. */
 const COUPON_ELITE_ID = '1';
+/** The commission page's two rankings, each in its own order (sortBy of `sorted`, descending). */
+const RANKING_ORDER: Record<string, number> = { inOrderComm30Days: 1, inOrderCount30Days: 2 };
 
 function whole(text: string | undefined): number {
   const value = Number(text);
@@ -17,10 +19,15 @@ function whole(text: string | undefined): number {
 }
 
 /** Answers only when every required parameter is there; otherwise a failed envelope naming the first missing one. */
-function requiring(keys: string[], answer: (request: BackendRequest) => Envelope): (request: BackendRequest) => Envelope {
+function requiring(
+  keys: string[],
+  answer: (request: BackendRequest) => Envelope,
+): (request: BackendRequest) => Envelope {
   return (request) => {
     const absent = keys.find((key) => (request.query[key] ?? '') === '');
-    return absent === undefined ? answer(request) : { status: false, errorInfo: { message: `缺少参数: ${absent}`, responseCode: '400' } };
+    return absent === undefined
+      ? answer(request)
+      : { status: false, errorInfo: { message: `缺少参数: ${absent}`, responseCode: '400' } };
   };
 }
 
@@ -28,7 +35,14 @@ export const jdRoutes: BackendRoute[] = [
   {
     method: 'GET',
     path: '/app-web/item/jd/rank',
-    answer: requiring(['eliteId', 'pageNo'], ({ query, origin }) => page(goodsList('rank', query.eliteId, origin), query, PAGE_SIZE)),
+    answer: requiring(['eliteId', 'pageNo'], ({ query, origin }) => {
+      const list = goodsList('rank', query.eliteId, origin);
+      return page(
+        sorted(list, Object.hasOwn(RANKING_ORDER, query.eliteId) ? RANKING_ORDER[query.eliteId] : 0, 2),
+        query,
+        PAGE_SIZE,
+      );
+    }),
   },
   {
     method: 'GET',
@@ -38,7 +52,11 @@ export const jdRoutes: BackendRoute[] = [
   {
     method: 'GET',
     path: '/app-web/item/jd/categories',
-    answer: requiring(['catType'], ({ query }) => ({ status: true, hasNext: false, entry: categories(whole(query.catType)) })),
+    answer: requiring(['catType'], ({ query }) => ({
+      status: true,
+      hasNext: false,
+      entry: categories(whole(query.catType)),
+    })),
   },
   {
     method: 'GET',
@@ -54,7 +72,11 @@ export const jdRoutes: BackendRoute[] = [
     answer: requiring(['eliteId', 'pageNo'], ({ query, origin }) => {
       const { eliteId } = query;
       if (eliteId === SPIKE_ELITE_ID) return page(spikeList(eliteId, origin), query, PAGE_SIZE);
-      return page(goodsList(eliteId === COUPON_ELITE_ID ? 'coupon' : 'elite', eliteId, origin), query, PAGE_SIZE);
+      return page(
+        goodsList(eliteId === COUPON_ELITE_ID ? 'coupon' : 'elite', eliteId, origin),
+        query,
+        PAGE_SIZE,
+      );
     }),
   },
 ];

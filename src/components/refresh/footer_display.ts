@@ -16,10 +16,19 @@ export interface FooterDisplay {
 }
 
 /** The footer loads by itself when it comes into view, so it never offers the pull arrow. */
-export function footerDisplay(state: LoadState, success: boolean, noMore: boolean, texts: FooterTexts): FooterDisplay {
+export function footerDisplay(
+  state: LoadState,
+  success: boolean,
+  noMore: boolean,
+  texts: FooterTexts,
+): FooterDisplay {
   const finishedText = !success ? texts.loadFailedText : noMore ? texts.noMoreText : texts.loadedText;
   const finishedIcon: FooterIcon = !success ? 'error' : noMore ? null : 'done';
-  const text = noMore ? texts.noMoreText : state === 'armed' || state === 'load' || state === 'done' ? texts.loadingText : finishedText;
+  const text = noMore
+    ? texts.noMoreText
+    : state === 'armed' || state === 'load' || state === 'done'
+      ? texts.loadingText
+      : finishedText;
   const icon = (state === 'load' || state === 'armed') && !noMore ? 'spinner' : finishedIcon;
   return { icon, text };
 }

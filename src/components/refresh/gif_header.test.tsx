@@ -5,7 +5,12 @@ import type { HeaderValues } from './gif_header';
 let finishDecode: () => void = () => undefined;
 vi.mock('./gif_decode', () => ({
   decodedGif: () => undefined,
-  loadGif: () => new Promise((resolve) => (finishDecode = () => resolve({ width: 90, height: 90, frames: Array.from({ length: 20 }, () => ({})) }))),
+  loadGif: () =>
+    new Promise(
+      (resolve) =>
+        (finishDecode = () =>
+          resolve({ width: 90, height: 90, frames: Array.from({ length: 20 }, () => ({})) })),
+    ),
 }));
 
 const { GifHeader } = await import('./gif_header');

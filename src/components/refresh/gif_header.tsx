@@ -41,8 +41,17 @@ export class GifHeader implements RefreshHeader {
     loadGif(assetUrl(config.gif)).catch(() => undefined);
   }
 
-  static config(backgroundColor: string, padding: number, gif: string, width: number, height: number, options: { extent?: number } = {}): GifHeader {
-    return new GifHeader(new GifHeaderCongif(gif, width, height, backgroundColor, options.extent ?? 60, padding));
+  static config(
+    backgroundColor: string,
+    padding: number,
+    gif: string,
+    width: number,
+    height: number,
+    options: { extent?: number } = {},
+  ): GifHeader {
+    return new GifHeader(
+      new GifHeaderCongif(gif, width, height, backgroundColor, options.extent ?? 60, padding),
+    );
   }
 
   contentBuilder(values: HeaderValues) {
@@ -85,7 +94,10 @@ export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier 
       if (!gif) return;
       const maxFrame = gif.frames.length;
       const values = notifier.value;
-      const frame = curFrame(progress(values?.pulledExtent ?? 0, values?.indicatorExtent ?? config.extent), maxFrame);
+      const frame = curFrame(
+        progress(values?.pulledExtent ?? 0, values?.indicatorExtent ?? config.extent),
+        maxFrame,
+      );
       if (startsLoop(frame, maxFrame)) {
         if (!isRepeating) {
           isRepeating = true;
@@ -122,7 +134,17 @@ export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier 
 
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   return (
-    <div style={{ width: '100%', height: '100%', background: config.backgroundColor, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center' }}>
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        background: config.backgroundColor,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+      }}
+    >
       <canvas
         ref={canvas}
         data-gif={config.gif}

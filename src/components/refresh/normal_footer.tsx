@@ -39,13 +39,32 @@ function Icon({ icon }: { icon: FooterIcon }) {
   if (icon === 'spinner') return <span className="zorv-footer-spinner" data-icon="spinner" />;
   if (icon === 'done')
     return (
-      <svg data-icon="done" width="20" height="20" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+      <svg
+        data-icon="done"
+        width="20"
+        height="20"
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
         <path d="M4 12.5l5 5L20 7" />
       </svg>
     );
   if (icon === 'error')
     return (
-      <svg data-icon="error" width="20" height="20" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <svg
+        data-icon="error"
+        width="20"
+        height="20"
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+      >
         <circle cx="12" cy="12" r="9" />
         <path d="M12 7v6M12 16.5v.5" />
       </svg>
@@ -56,7 +75,15 @@ function Icon({ icon }: { icon: FooterIcon }) {
 export function NormalFooterWidget({ footer, values }: { footer: NormalFooter; values: FooterValues }) {
   const { icon, text } = footerDisplay(values.state, values.success, values.noMore, footer.texts);
   return (
-    <div className="zorv-footer" style={{ height: Math.max(values.indicatorExtent, values.pulledExtent), background: footer.bgColor, color: footer.textColor }} data-load-state={values.state}>
+    <div
+      className="zorv-footer"
+      style={{
+        height: Math.max(values.indicatorExtent, values.pulledExtent),
+        background: footer.bgColor,
+        color: footer.textColor,
+      }}
+      data-load-state={values.state}
+    >
       <div className="zorv-footer-row" style={{ height: values.indicatorExtent }}>
         <div className="zorv-footer-icon">
           <Icon icon={icon} />

@@ -13,7 +13,12 @@ export const ZorvEasyBuilder = {
     return GifHeader.config(backgroundColor, 5, QUEN_HEADER_GIF, 45, 45);
   },
   footer(backgroundColor: string, options: { textColor?: string } = {}): NormalFooter {
-    return new NormalFooter(backgroundColor, '加载更多...', '榕库已经见底了~', options.textColor ?? '#000000');
+    return new NormalFooter(
+      backgroundColor,
+      '加载更多...',
+      '榕库已经见底了~',
+      options.textColor ?? '#000000',
+    );
   },
   quenFooter(backgroundColor: string, options: { textColor?: string } = {}): NormalFooter {
     return new NormalFooter(backgroundColor, '正在加载...', '礼盒见底了~', options.textColor ?? '#000000');

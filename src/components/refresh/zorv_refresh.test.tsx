@@ -26,7 +26,17 @@ beforeEach(() => {
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     const height = this.matches('[data-refresh="footer"]') ? 60 : this.querySelectorAll('.row').length * 50;
     const top = this.matches('[data-refresh="footer"]') && !footerVisible ? 5000 : 0;
-    return { top, bottom: top + height, height, left: 0, right: 375, width: 375, x: 0, y: top, toJSON: () => ({}) } as DOMRect;
+    return {
+      top,
+      bottom: top + height,
+      height,
+      left: 0,
+      right: 375,
+      width: 375,
+      x: 0,
+      y: top,
+      toJSON: () => ({}),
+    } as DOMRect;
   });
 });
 afterEach(() => {
@@ -34,7 +44,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const rows = (n: number) => Array.from({ length: n }, (_, i) => <div className="row" key={i}>{`row ${i}`}</div>);
+const rows = (n: number) =>
+  Array.from({ length: n }, (_, i) => <div className="row" key={i}>{`row ${i}`}</div>);
 
 /** Lets the next animation frame pass, as after every end of a load. */
 async function nextFrame() {
@@ -43,7 +54,11 @@ async function nextFrame() {
 
 async function showFooter() {
   footerVisible = true;
-  await act(async () => observers.forEach((callback) => callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver)));
+  await act(async () =>
+    observers.forEach((callback) =>
+      callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver),
+    ),
+  );
 }
 
 describe('ZorvRefresh', () => {
@@ -52,14 +67,23 @@ describe('ZorvRefresh', () => {
     const onLoad = () => Promise.resolve();
     const { container } = render(
       <>
-        <ZorvRefresh onRefresh={onRefresh} onLoad={onLoad}>{rows(3)}</ZorvRefresh>
-        <ZorvRefresh onRefresh={onRefresh} onLoad={onLoad}>{rows(3)}</ZorvRefresh>
+        <ZorvRefresh onRefresh={onRefresh} onLoad={onLoad}>
+          {rows(3)}
+        </ZorvRefresh>
+        <ZorvRefresh onRefresh={onRefresh} onLoad={onLoad}>
+          {rows(3)}
+        </ZorvRefresh>
       </>,
     );
     const header = RefreshDefaults.header as GifHeader;
     const footer = RefreshDefaults.footer as NormalFooter;
     expect(header.config.gif).toBe(HEADER_GIF);
-    expect([header.config.width, header.config.height, header.config.padding, header.config.backgroundColor]).toEqual([45, 45, 5, 'transparent']);
+    expect([
+      header.config.width,
+      header.config.height,
+      header.config.padding,
+      header.config.backgroundColor,
+    ]).toEqual([45, 45, 5, 'transparent']);
     expect(footer.texts).toMatchObject({ loadingText: '加载更多...', noMoreText: '榕库已经见底了~' });
     expect(footer.textColor).toBe('#000000');
     expect(container.querySelectorAll(`canvas[data-gif="${HEADER_GIF}"]`)).toHaveLength(2);
@@ -71,7 +95,10 @@ describe('ZorvRefresh', () => {
   it('the presets make new objects on every call with their own GIF and texts', () => {
     expect(ZorvEasyBuilder.header('transparent')).not.toBe(ZorvEasyBuilder.header('transparent'));
     expect(ZorvEasyBuilder.quenHeader('transparent').config.gif).toBe(QUEN_HEADER_GIF);
-    expect(ZorvEasyBuilder.quenFooter('transparent').texts).toMatchObject({ loadingText: '正在加载...', noMoreText: '礼盒见底了~' });
+    expect(ZorvEasyBuilder.quenFooter('transparent').texts).toMatchObject({
+      loadingText: '正在加载...',
+      noMoreText: '礼盒见底了~',
+    });
     expect(ZorvEasyBuilder.footer('transparent', { textColor: '#FFFFFF' }).textColor).toBe('#FFFFFF');
   });
 
@@ -80,7 +107,10 @@ describe('ZorvRefresh', () => {
     { name: 'only onLoad has a footer and no header', refresh: false, load: true },
   ])('a view given $name', ({ refresh, load }) => {
     const { container } = render(
-      <ZorvRefresh onRefresh={refresh ? () => Promise.resolve() : undefined} onLoad={load ? () => Promise.resolve() : undefined}>
+      <ZorvRefresh
+        onRefresh={refresh ? () => Promise.resolve() : undefined}
+        onLoad={load ? () => Promise.resolve() : undefined}
+      >
         {rows(2)}
       </ZorvRefresh>,
     );
@@ -90,8 +120,16 @@ describe('ZorvRefresh', () => {
 
   it('firstRefresh refreshes exactly once when first shown', () => {
     const onRefresh = vi.fn(() => new Promise<void>(() => undefined));
-    const { rerender } = render(<ZorvRefresh firstRefresh onRefresh={onRefresh}>{rows(1)}</ZorvRefresh>);
-    rerender(<ZorvRefresh firstRefresh onRefresh={onRefresh}>{rows(2)}</ZorvRefresh>);
+    const { rerender } = render(
+      <ZorvRefresh firstRefresh onRefresh={onRefresh}>
+        {rows(1)}
+      </ZorvRefresh>,
+    );
+    rerender(
+      <ZorvRefresh firstRefresh onRefresh={onRefresh}>
+        {rows(2)}
+      </ZorvRefresh>,
+    );
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
@@ -143,7 +181,11 @@ describe('ZorvRefresh', () => {
   it('shows no more once the page says so and then loads nothing', async () => {
     const controller = new ZorvRefreshController();
     const onLoad = vi.fn(async () => controller.finishLoad({ success: true, noMore: true }));
-    const { container } = render(<ZorvRefresh onLoad={onLoad} refreshController={controller}>{rows(20)}</ZorvRefresh>);
+    const { container } = render(
+      <ZorvRefresh onLoad={onLoad} refreshController={controller}>
+        {rows(20)}
+      </ZorvRefresh>,
+    );
     await showFooter();
     await showFooter();
     expect(onLoad).toHaveBeenCalledTimes(1);
@@ -157,20 +199,42 @@ describe('after a failed load', () => {
   async function failedList(rowCount: number) {
     const controller = new ZorvRefreshController();
     const onLoad = vi.fn(async () => controller.finishLoad({ success: false }));
-    const view = render(<ZorvRefresh onLoad={onLoad} refreshController={controller}>{rows(rowCount)}</ZorvRefresh>);
+    const view = render(
+      <ZorvRefresh onLoad={onLoad} refreshController={controller}>
+        {rows(rowCount)}
+      </ZorvRefresh>,
+    );
     await showFooter();
     await showFooter();
     await nextFrame();
     expect(onLoad).toHaveBeenCalledTimes(rowCount > 0 ? 1 : 0);
-    return { ...view, controller, onLoad, scroller: view.container.querySelector('[data-refresh="scroller"]')!, row: view.container.querySelector('.row')! };
+    return {
+      ...view,
+      controller,
+      onLoad,
+      scroller: view.container.querySelector('[data-refresh="scroller"]')!,
+      row: view.container.querySelector('.row')!,
+    };
   }
 
   it.each<{ gesture: string; perform: (list: { scroller: Element; row: Element }) => void; loads: boolean }>([
     { gesture: 'a scroll', perform: ({ scroller }) => fireEvent.scroll(scroller), loads: true },
     { gesture: 'a wheel turn', perform: ({ scroller }) => fireEvent.wheel(scroller), loads: true },
-    { gesture: 'a touch drag on a row, where nothing scrolls', perform: ({ row }) => fireEvent.touchMove(row), loads: true },
-    { gesture: 'a pointer drag with a pressed button', perform: ({ row }) => fireEvent.pointerMove(row, { buttons: 1 }), loads: true },
-    { gesture: 'a mouse only hovering', perform: ({ row }) => fireEvent.pointerMove(row, { buttons: 0 }), loads: false },
+    {
+      gesture: 'a touch drag on a row, where nothing scrolls',
+      perform: ({ row }) => fireEvent.touchMove(row),
+      loads: true,
+    },
+    {
+      gesture: 'a pointer drag with a pressed button',
+      perform: ({ row }) => fireEvent.pointerMove(row, { buttons: 1 }),
+      loads: true,
+    },
+    {
+      gesture: 'a mouse only hovering',
+      perform: ({ row }) => fireEvent.pointerMove(row, { buttons: 0 }),
+      loads: false,
+    },
   ])('$gesture loads again: $loads', async ({ perform, loads }) => {
     const list = await failedList(20);
     await act(async () => perform(list));
@@ -187,7 +251,9 @@ describe('after a failed load', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
     // That load failed too: the footer says so again and takes the next tap.
     expect(container.querySelector('[data-footer-text]')).toHaveTextContent('加载失败');
-    await act(async () => fireEvent.click(container.querySelector('[data-refresh="footer"] [role="button"]')!));
+    await act(async () =>
+      fireEvent.click(container.querySelector('[data-refresh="footer"] [role="button"]')!),
+    );
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 
@@ -208,9 +274,19 @@ describe('after a failed load', () => {
 describe('the custom and builder forms', () => {
   it('custom shows its slivers in order and hands the page its scroll element', () => {
     const scroll = { current: null as HTMLElement | null };
-    const { container } = render(<ZorvRefresh.custom slivers={[<h1 key="a">head</h1>, ...rows(2)]} scrollController={scroll} onLoad={() => Promise.resolve()} />);
+    const { container } = render(
+      <ZorvRefresh.custom
+        slivers={[<h1 key="a">head</h1>, ...rows(2)]}
+        scrollController={scroll}
+        onLoad={() => Promise.resolve()}
+      />,
+    );
     expect(scroll.current).toBe(container.querySelector('[data-refresh="scroller"]'));
-    expect([...container.querySelectorAll('h1, .row')].map((el) => el.textContent)).toEqual(['head', 'row 0', 'row 1']);
+    expect([...container.querySelectorAll('h1, .row')].map((el) => el.textContent)).toEqual([
+      'head',
+      'row 0',
+      'row 1',
+    ]);
   });
 
   it('builder places the header and footer, each absent without its handler', () => {
@@ -221,7 +297,9 @@ describe('the custom and builder forms', () => {
         {footer}
       </>
     ));
-    const { container } = render(<ZorvRefresh.builder builder={builder} onRefresh={() => Promise.resolve()} />);
+    const { container } = render(
+      <ZorvRefresh.builder builder={builder} onRefresh={() => Promise.resolve()} />,
+    );
     expect(builder.mock.calls[0][0].footer).toBeNull();
     expect(container.querySelector('[data-refresh="header"] canvas')).toBeInTheDocument();
     expect(container.querySelector('[data-refresh="footer"]')).toBeNull();

@@ -2,7 +2,14 @@
 // are the process-wide defaults, and the page's controller and handlers go to the refresh control.
 import { Fragment, createElement, useRef, useState } from 'react';
 import type { CSSProperties, MutableRefObject, ReactNode, RefObject } from 'react';
-import { RefreshControlController, RefreshDefaults, RefreshView, type LoadFooter, type RefreshHeader, type RefreshSlots } from '../../platform/refresh';
+import {
+  RefreshControlController,
+  RefreshDefaults,
+  RefreshView,
+  type LoadFooter,
+  type RefreshHeader,
+  type RefreshSlots,
+} from '../../platform/refresh';
 import type { ZorvRefreshController } from './zorv_refresh_controller';
 import { ZorvEasyBuilder } from './zorv_easy_builder';
 
@@ -64,7 +71,12 @@ function View({ content, refreshController, header, footer, ...rest }: ViewProps
   useState(installDefaults);
   const controller = useController(refreshController);
   return (
-    <RefreshView controller={controller} header={header ?? RefreshDefaults.header} footer={footer ?? RefreshDefaults.footer} {...rest}>
+    <RefreshView
+      controller={controller}
+      header={header ?? RefreshDefaults.header}
+      footer={footer ?? RefreshDefaults.footer}
+      {...rest}
+    >
       {content}
     </RefreshView>
   );
@@ -74,7 +86,11 @@ export function ZorvRefresh({ children, ...props }: ZorvRefreshProps) {
   return <View content={children} {...props} />;
 }
 
-ZorvRefresh.custom = function ZorvRefreshCustom({ slivers, scrollController, ...props }: ZorvRefreshCustomProps) {
+ZorvRefresh.custom = function ZorvRefreshCustom({
+  slivers,
+  scrollController,
+  ...props
+}: ZorvRefreshCustomProps) {
   // The slivers are fixed positions of the scroll view, not a keyed list.
   return <View content={createElement(Fragment, null, ...slivers)} scrollRef={scrollController} {...props} />;
 };
