@@ -9,5 +9,7 @@ test('the collapsing bar back button closes the current page once', async ({ pag
   const back = modulePage(page, id!).locator('[data-app-bar="transparent"] .zorv-app-bar-back');
   await expect(back).toBeVisible();
   await back.click();
-  await expect.poll(async () => (await hostSim(page).stack()).some((entry) => entry.uniqueId === id)).toBe(false);
+  await expect
+    .poll(async () => (await hostSim(page).stack()).some((entry) => entry.uniqueId === id))
+    .toBe(false);
 });

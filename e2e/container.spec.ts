@@ -6,7 +6,9 @@ const home = (page: Page) => moduleFrame(page).locator('[data-page-id="home"]');
 
 test.beforeEach(async ({ page }) => openSimulator(page));
 
-test('"Increment" pushes the good-coupon page inside the module; back returns to the counter at 1', async ({ page }) => {
+test('"Increment" pushes the good-coupon page inside the module; back returns to the counter at 1', async ({
+  page,
+}) => {
   await home(page).getByRole('button', { name: 'Increment' }).click();
   const pushed = home(page).locator('[data-route-depth="1"]');
   await expect(pushed).toBeVisible();
@@ -34,23 +36,38 @@ test('back on a module page closes it through the host; the page below keeps its
   await expect(home(page)).toBeVisible();
 });
 
-test('a host page opened by the module shows its route and parameters, and its result reaches the opener', async ({ page }) => {
-  await startPluginCall(page, 'detail', 'ZorvContainer', 'openPage', { url: '/commodity/detail', params: { itemId: '1001', platform: 1 } });
+test('a host page opened by the module shows its route and parameters, and its result reaches the opener', async ({
+  page,
+}) => {
+  await startPluginCall(page, 'detail', 'ZorvContainer', 'openPage', {
+    url: '/commodity/detail',
+    params: { itemId: '1001', platform: 1 },
+  });
   const native = page.locator('[data-native-page]');
   await expect(native.getByTestId('native-route')).toHaveText('/commodity/detail');
-  expect(JSON.parse((await native.getByTestId('native-params').textContent())!)).toEqual({ itemId: '1001', platform: 1 });
+  expect(JSON.parse((await native.getByTestId('native-params').textContent())!)).toEqual({
+    itemId: '1001',
+    platform: 1,
+  });
   const sim = hostSim(page);
-  expect(await sim.stack()).toMatchObject([{ pageName: '/commodity/detail', params: { itemId: '1001', platform: 1 }, native: true }]);
+  expect(await sim.stack()).toMatchObject([
+    { pageName: '/commodity/detail', params: { itemId: '1001', platform: 1 }, native: true },
+  ]);
   await page.screenshot({ path: 'e2e/artifacts/native-stand-in.png' });
   expect((await settled(page, 'detail')).state).toBe('pending');
   await native.getByTestId('native-result').fill('{"bought": 2}');
   await native.getByRole('button', { name: 'back' }).click();
-  await expect.poll(() => settled(page, 'detail')).toEqual({ state: 'resolved', value: { result: { bought: 2 } } });
+  await expect
+    .poll(() => settled(page, 'detail'))
+    .toEqual({ state: 'resolved', value: { result: { bought: 2 } } });
   expect(await sim.stack()).toEqual([]);
 });
 
 test('the system back on a host page closes it with no result', async ({ page }) => {
-  await startPluginCall(page, 'orders', 'ZorvContainer', 'openPage', { url: '/order/index', params: { orderType: 4 } });
+  await startPluginCall(page, 'orders', 'ZorvContainer', 'openPage', {
+    url: '/order/index',
+    params: { orderType: 4 },
+  });
   const sim = hostSim(page);
   await expect.poll(() => sim.stack().then((stack) => stack.length)).toBe(1);
   await sim.back();
@@ -64,15 +81,23 @@ test('a module page opened by the module closes with a result for its opener', a
   const [entry] = await sim.stack();
   expect(entry).toMatchObject({ pageName: '/example/pageC', params: null, native: false });
   await expect(modulePage(page, entry.uniqueId)).toBeVisible();
-  await startPluginCall(page, 'close', 'ZorvContainer', 'closePage', { uniqueId: entry.uniqueId, result: { picked: 3 } });
-  await expect.poll(() => settled(page, 'pageC')).toEqual({ state: 'resolved', value: { result: { picked: 3 } } });
+  await startPluginCall(page, 'close', 'ZorvContainer', 'closePage', {
+    uniqueId: entry.uniqueId,
+    result: { picked: 3 },
+  });
+  await expect
+    .poll(() => settled(page, 'pageC'))
+    .toEqual({ state: 'resolved', value: { result: { picked: 3 } } });
   await expect(modulePage(page, entry.uniqueId)).toHaveCount(0);
   expect(await sim.stack()).toEqual([]);
 });
 
 test('a page the module asks for but cannot build closes at once with no result', async ({ page }) => {
   const sim = hostSim(page);
-  await startPluginCall(page, 'bad', 'ZorvContainer', 'openPage', { url: '/commodity/rewardList', params: { opsId: 'x' } });
+  await startPluginCall(page, 'bad', 'ZorvContainer', 'openPage', {
+    url: '/commodity/rewardList',
+    params: { opsId: 'x' },
+  });
   await expect.poll(() => settled(page, 'bad')).toEqual({ state: 'resolved', value: { result: null } });
   expect(await sim.stack()).toEqual([]);
 });

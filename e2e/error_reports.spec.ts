@@ -12,7 +12,9 @@ async function settledReports(page: Page, count: number) {
   return sim.reports();
 }
 
-test('a page that throws while rendering is reported once; the other pages keep working', async ({ page }) => {
+test('a page that throws while rendering is reported once; the other pages keep working', async ({
+  page,
+}) => {
   const spike = (await openRoute(page, '/jd/spike', {}))!;
   const brand = await openRoute(page, '/jd/brandDetail', { brandId: 8557 });
   expect(brand).not.toBeNull();
@@ -62,15 +64,16 @@ test('a report that fails is dropped, never reported again', async ({ page }) =>
   const sim = hostSim(page);
   await sim.answer('appTools', 'reportException', 'error');
   await moduleWindow(page).evaluate(() => void Promise.reject(new Error('first')));
-  await expect.poll(() => sim.log().then((log) => log.filter((entry) => entry.method === 'reportException').length)).toBe(1);
+  await expect
+    .poll(() => sim.log().then((log) => log.filter((entry) => entry.method === 'reportException').length))
+    .toBe(1);
   await page.waitForTimeout(500);
   const attempts = (await sim.log()).filter((entry) => entry.method === 'reportException');
   expect(attempts).toHaveLength(1);
   expect(attempts[0].answer).toBe('error');
   await sim.answer('appTools', 'reportException', null);
   await moduleWindow(page).evaluate(() => void Promise.reject(new Error('second')));
-  await expect.poll(() => sim.reports().then((reports) => reports.map((report) => report.exception))).toEqual([
-    'React unhandled:Error: first',
-    'React unhandled:Error: second',
-  ]);
+  await expect
+    .poll(() => sim.reports().then((reports) => reports.map((report) => report.exception)))
+    .toEqual(['React unhandled:Error: first', 'React unhandled:Error: second']);
 });

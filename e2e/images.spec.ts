@@ -12,14 +12,22 @@ async function openControlled(page: Page, query = '') {
 }
 
 const loaded = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((images) => images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
+  page
+    .locator(selector)
+    .evaluateAll((images) =>
+      images.map(
+        (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
 
 test('remote and asset pictures show; a failed one leaves its box', async ({ page }) => {
   await page.goto('/workbench.html?demo=widgets');
   await expect.poll(() => loaded(page, probe)).toEqual([true]);
   const assets = await page.locator('[data-testid="asset-images"] img').count();
   expect(assets).toBe(33);
-  await expect.poll(async () => (await loaded(page, '[data-testid="asset-images"] img')).every(Boolean)).toBe(true);
+  await expect
+    .poll(async () => (await loaded(page, '[data-testid="asset-images"] img')).every(Boolean))
+    .toBe(true);
   // Of five boxes: the probe and the heart show, the back icon is a tinted mask; "HTTP..." is an asset name that
   // does not exist and the missing goods picture fails: no picture in either, their boxes stay.
   await expect(page.locator('[data-testid="network-images"] .zorv-link-image')).toHaveCount(5);
@@ -34,7 +42,9 @@ test('a remote picture still shows after a reload with the network off', async (
   try {
     await page.reload();
     await expect.poll(() => loaded(page, probe)).toEqual([true]);
-    await expect.poll(async () => (await loaded(page, '[data-testid="asset-images"] img')).every(Boolean)).toBe(true);
+    await expect
+      .poll(async () => (await loaded(page, '[data-testid="asset-images"] img')).every(Boolean))
+      .toBe(true);
     await page.screenshot({ path: 'e2e/artifacts/widgets-offline.png' });
   } finally {
     await context.setOffline(false);
@@ -43,7 +53,11 @@ test('a remote picture still shows after a reload with the network off', async (
 
 test('the image cache keeps at most 200 pictures', async ({ page }) => {
   await openControlled(page, '&images=230');
-  await expect.poll(async () => (await loaded(page, '[data-testid="extra-images"] img')).filter(Boolean).length, { timeout: 20_000 }).toBe(230);
+  await expect
+    .poll(async () => (await loaded(page, '[data-testid="extra-images"] img')).filter(Boolean).length, {
+      timeout: 20_000,
+    })
+    .toBe(230);
   const cached = () => page.evaluate(async () => (await (await caches.open('zorv-images')).keys()).length);
   await expect.poll(cached, { timeout: 10_000 }).toBeLessThanOrEqual(200);
   expect(await cached()).toBeGreaterThan(150);

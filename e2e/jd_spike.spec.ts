@@ -28,7 +28,12 @@ test.describe('/jd/spike after a failed first load', () => {
     // nothing is asked again by itself: the user has not moved the list yet
     await page.waitForTimeout(500);
     expect(await pagesAsked(page, spike)).toEqual([1]);
-    return { sim, footer, cards: root.getByTestId(spike.card), scroller: root.locator('[data-refresh="scroller"]') };
+    return {
+      sim,
+      footer,
+      cards: root.getByTestId(spike.card),
+      scroller: root.locator('[data-refresh="scroller"]'),
+    };
   }
 
   test('a tap on the failed footer asks for the first page again and shows the goods', async ({ page }) => {
@@ -43,7 +48,9 @@ test.describe('/jd/spike after a failed first load', () => {
     await page.screenshot({ path: 'e2e/artifacts/jd-spike-retried-by-tap.png' });
   });
 
-  test('a touch drag on the empty list, which cannot scroll, asks for the first page again', async ({ page }) => {
+  test('a touch drag on the empty list, which cannot scroll, asks for the first page again', async ({
+    page,
+  }) => {
     const { cards, scroller } = await openFailed(page);
     expect(await scroller.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
     await pushUp(page, scroller);

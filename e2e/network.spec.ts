@@ -6,7 +6,10 @@ import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
 const ROUTE = '/jd/goodCoupon';
 const API = '/app-web/item/jd/goods';
 
-async function open(page: import('@playwright/test').Page, before?: (sim: ReturnType<typeof hostSim>) => Promise<void>) {
+async function open(
+  page: import('@playwright/test').Page,
+  before?: (sim: ReturnType<typeof hostSim>) => Promise<void>,
+) {
   await openSimulator(page);
   const sim = hostSim(page);
   await before?.(sim);
@@ -14,10 +17,19 @@ async function open(page: import('@playwright/test').Page, before?: (sim: Return
   return { sim, cards: root.getByTestId('jd-good-coupon-item') };
 }
 
-const networkMethods = async (sim: ReturnType<typeof hostSim>) => (await sim.log()).filter((e) => e.group === 'network').map((e) => e.method);
+const networkMethods = async (sim: ReturnType<typeof hostSim>) =>
+  (await sim.log()).filter((e) => e.group === 'network').map((e) => e.method);
 
-test('host headers reach the backend and a request costs three host exchanges, four with the proxy on', async ({ page }) => {
-  const { sim, cards } = await open(page, (s) => s.answer('network', 'headers', { code: 0, message: 'ok', args: { token: 'e2e-token', 'X-App-Version': '5.2.0' } }));
+test('host headers reach the backend and a request costs three host exchanges, four with the proxy on', async ({
+  page,
+}) => {
+  const { sim, cards } = await open(page, (s) =>
+    s.answer('network', 'headers', {
+      code: 0,
+      message: 'ok',
+      args: { token: 'e2e-token', 'X-App-Version': '5.2.0' },
+    }),
+  );
   await expect(cards).toHaveCount(20);
   const [request] = (await sim.requests()).filter((r) => r.path === API);
   expect(request.headers).toMatchObject({ token: 'e2e-token', 'x-app-version': '5.2.0' });
@@ -50,6 +62,8 @@ for (const [kind, toast] of [
 test('a failure with only a response code hands it to the host and shows no toast', async ({ page }) => {
   const { sim } = await open(page, (s) => s.fault(API, 'failed-code'));
   await expect.poll(() => networkMethods(sim)).toContain('handleResponseCode');
-  expect((await sim.log()).find((e) => e.method === 'handleResponseCode')?.args).toEqual({ responseCode: '401' });
+  expect((await sim.log()).find((e) => e.method === 'handleResponseCode')?.args).toEqual({
+    responseCode: '401',
+  });
   expect(await sim.toasts()).toEqual([]);
 });

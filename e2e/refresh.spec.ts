@@ -12,13 +12,16 @@ async function open(page: Page, query: string) {
 }
 
 const calls = (page: Page) => page.evaluate(() => window.workbench!.calls());
-const headerHeight = (page: Page) => page.locator('[data-refresh="header"]').evaluate((el) => el.getBoundingClientRect().height);
+const headerHeight = (page: Page) =>
+  page.locator('[data-refresh="header"]').evaluate((el) => el.getBoundingClientRect().height);
 
 /** Finger distance for a header extent: the header follows at half the finger's distance. */
 const fingerFor = (extent: number) => extent * 2;
 
 test.describe('pull to refresh', () => {
-  test('a half pull shows the middle frame; a release before the trigger refreshes nothing', async ({ page }) => {
+  test('a half pull shows the middle frame; a release before the trigger refreshes nothing', async ({
+    page,
+  }) => {
     await open(page, 'demo=default');
     await expect(page.locator('.wb-row')).toHaveCount(20);
     const before = (await calls(page)).refresh;
@@ -54,7 +57,10 @@ test.describe('pull to refresh', () => {
 
   test('the group line presets show their own GIF and texts', async ({ page }) => {
     await open(page, 'demo=quen&pages=2&delay=200');
-    await expect(page.locator(canvas)).toHaveAttribute('data-gif', 'resources/images/main/quen/quen_refresh_header.gif');
+    await expect(page.locator(canvas)).toHaveAttribute(
+      'data-gif',
+      'resources/images/main/quen/quen_refresh_header.gif',
+    );
     await expect(page.locator('.wb-row')).toHaveCount(20);
     await scrollToEnd(page, scroller);
     await expect(page.locator(footerText)).toHaveText('正在加载...');
@@ -62,7 +68,9 @@ test.describe('pull to refresh', () => {
     await expect(page.locator(footerText)).toHaveText('礼盒见底了~');
   });
 
-  test('a view with only onLoad cannot be pulled; one with only onRefresh has no footer', async ({ page }) => {
+  test('a view with only onLoad cannot be pulled; one with only onRefresh has no footer', async ({
+    page,
+  }) => {
     await open(page, 'demo=load');
     await expect(page.locator('.wb-row')).toHaveCount(20);
     await drag(page, { x: 180, fromY: 200, toY: 400 });
@@ -128,7 +136,10 @@ test.describe('load more', () => {
         await page.mouse.up();
       },
     ],
-    ['a tap on the failed footer', (page) => page.locator('[data-refresh="footer"]').getByRole('button', { name: '加载失败' }).tap()],
+    [
+      'a tap on the failed footer',
+      (page) => page.locator('[data-refresh="footer"]').getByRole('button', { name: '加载失败' }).tap(),
+    ],
   ];
   for (const [gesture, retry] of retries) {
     test(`a list without pull-down tries a failed load again on ${gesture}`, async ({ page }) => {

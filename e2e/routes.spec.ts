@@ -35,7 +35,11 @@ const NO_PAGE: [string, string, Record<string, unknown> | null][] = [
   ['"status" as a text', '/commodity/groupPurchaseRecords', { status: '1' }],
   ['"amount" as a number', '/commodity/redPacketDetail', { amount: 6.66 }],
   ['"code" as a number', '/flutter_tools/qrcode', { code: 5 }],
-  ['"finishTime" missing', '/commodity/groupPurchaseDetail', { id: 7, itemId: '1001', curSize: 2, targetSize: 5 }],
+  [
+    '"finishTime" missing',
+    '/commodity/groupPurchaseDetail',
+    { id: 7, itemId: '1001', curSize: 2, targetSize: 5 },
+  ],
   ['"finishTime" not a date', '/commodity/groupPurchaseDetail', { id: 7, finishTime: 'tomorrow' }],
   ['"id" as a text', '/commodity/groupPurchaseDetail', { id: '7', finishTime: '2030-12-31 23:59:59' }],
   ['no parameter map for a page that reads one', '/commodity/rewardList', null],

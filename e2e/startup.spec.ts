@@ -19,7 +19,9 @@ test('start-up tells the host the 27 routes once and shows the home page', async
   await page.screenshot({ path: 'e2e/artifacts/startup-home.png' });
 });
 
-test('opened on its own, the module shows the page named in its address and loads from the standalone backend', async ({ page }) => {
+test('opened on its own, the module shows the page named in its address and loads from the standalone backend', async ({
+  page,
+}) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(new URL(request.url()).pathname));
   await page.goto('/module/?page=/jd/goodCoupon&params={}');

@@ -17,16 +17,27 @@ export interface JdListCase {
   pull: boolean;
   /** Texts the first page shows. */
   texts: (string | RegExp)[];
+  /** Route parameters (none when absent). */
+  params?: Record<string, unknown>;
+  /** The element the list scrolls in, when it is not the refresh control's own scroller. */
+  scroller?: string;
 }
 
 const NO_MORE = '榕库已经见底了~';
 
 export async function openList(page: Page, c: JdListCase) {
   await openSimulator(page);
-  const uniqueId = await openRoute(page, c.route, {});
+  const uniqueId = await openRoute(page, c.route, c.params ?? {});
   expect(uniqueId).not.toBeNull();
   const root = modulePage(page, uniqueId!);
-  return { uniqueId: uniqueId!, root, cards: root.getByTestId(c.card), scroller: scrollerOf(page, uniqueId!), footer: root.locator('[data-refresh="footer"]'), sim: hostSim(page) };
+  return {
+    uniqueId: uniqueId!,
+    root,
+    cards: root.getByTestId(c.card),
+    scroller: scrollerOf(page, uniqueId!, c.scroller),
+    footer: root.locator('[data-refresh="footer"]'),
+    sim: hostSim(page),
+  };
 }
 
 /** The page numbers asked for on the list's endpoint, oldest first, after checking every request's keys. */
@@ -37,8 +48,8 @@ export async function pagesAsked(page: Page, c: JdListCase): Promise<number[]> {
 }
 
 /** The list's scroller inside the module page with that id: moved by the tests like a user's scroll. */
-function scrollerOf(page: Page, uniqueId: string) {
-  const selector = `[data-page-id="${uniqueId}"] [data-refresh="scroller"]`;
+function scrollerOf(page: Page, uniqueId: string, inner = '[data-refresh="scroller"]') {
+  const selector = `[data-page-id="${uniqueId}"] ${inner}`;
   return {
     locator: moduleFrame(page).locator(selector),
     toEnd: () => scrollElementToEnd(moduleFrame(page), selector),
@@ -56,7 +67,13 @@ export async function pullDown(page: Page, scroller: Locator): Promise<void> {
 /** Drags a finger a little up the list and lifts it after a rest, so the list does not fling on. */
 export async function pushUp(page: Page, scroller: Locator): Promise<void> {
   const box = (await scroller.boundingBox())!;
-  const finger = await drag(page, { x: box.x + box.width / 2, fromY: box.y + box.height - 80, toY: box.y + box.height - 200, steps: 6, hold: true });
+  const finger = await drag(page, {
+    x: box.x + box.width / 2,
+    fromY: box.y + box.height - 80,
+    toY: box.y + box.height - 200,
+    steps: 6,
+    hold: true,
+  });
   await page.waitForTimeout(300);
   await finger.release();
 }
@@ -68,7 +85,9 @@ async function expectNoBlankPage(root: Locator): Promise<void> {
 }
 
 export function jdListTests(c: JdListCase, shot: string): void {
-  test(`${c.route} shows fixture goods, pages to the end${c.pull ? ' and pulls back to page 1' : ''}`, async ({ page }) => {
+  test(`${c.route} shows fixture goods, pages to the end${c.pull ? ' and pulls back to page 1' : ''}`, async ({
+    page,
+  }) => {
     const { root, cards, scroller, footer } = await openList(page, c);
     await expect(cards).toHaveCount(20);
     for (const text of c.texts) await expect(root.getByText(text).first()).toBeVisible();
@@ -96,14 +115,23 @@ export function jdListTests(c: JdListCase, shot: string): void {
     }
   });
 
-  test(`${c.route}: a tap opens the goods detail with itemId and platform; back closes the page`, async ({ page }) => {
+  test(`${c.route}: a tap opens the goods detail with itemId and platform; back closes the page`, async ({
+    page,
+  }) => {
     const { uniqueId, root, cards, sim } = await openList(page, c);
     await expect(cards).toHaveCount(20);
     const session = await sim.session();
-    const answer = await page.request.get(`/backend/${session}-expected${c.apiPath}?${new URLSearchParams({ ...c.query, pageNo: '1', pageSize: '20' })}`);
-    const first = ((await answer.json()) as { entry: { itemId: string; platform: string }[] }).entry[1];
+    const answer = await page.request.get(
+      `/backend/${session}-expected${c.apiPath}?${new URLSearchParams({ ...c.query, pageNo: '1', pageSize: '20' })}`,
+    );
+    type Goods = { itemId: string; platform: string }[];
+    // a list of goods, or a brand holding its goods
+    const { entry } = (await answer.json()) as { entry: Goods | { items: Goods } };
+    const first = (Array.isArray(entry) ? entry : entry.items)[1];
     await cards.nth(1).click();
-    await expect.poll(async () => (await sim.stack()).at(-1)).toMatchObject({ pageName: '/commodity/detail', native: true });
+    await expect
+      .poll(async () => (await sim.stack()).at(-1))
+      .toMatchObject({ pageName: '/commodity/detail', native: true });
     expect((await sim.stack()).at(-1)!.params).toEqual({ itemId: first.itemId, platform: first.platform });
     await sim.back();
     await expect.poll(async () => (await sim.stack()).map((e) => e.uniqueId)).toEqual([uniqueId]);
@@ -123,12 +151,14 @@ export function jdListTests(c: JdListCase, shot: string): void {
       if (message) expect((await sim.toasts()).at(-1)).toBe(message);
     };
 
-    test(`${c.route}: ${kind} on the first load gives a toast and a page that still works`, async ({ page }) => {
+    test(`${c.route}: ${kind} on the first load gives a toast and a page that still works`, async ({
+      page,
+    }) => {
       test.slow(kind === 'slow');
       await openSimulator(page);
       const sim = hostSim(page);
       await sim.fault(c.apiPath, kind);
-      const uniqueId = (await openRoute(page, c.route, {}))!;
+      const uniqueId = (await openRoute(page, c.route, c.params ?? {}))!;
       const root = modulePage(page, uniqueId);
       const cards = root.getByTestId(c.card);
       await toastShown(sim, 1);
@@ -138,7 +168,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
       expect(await sim.toasts()).toHaveLength(1);
       expect(await sim.reports()).toEqual([]);
       await sim.fault(c.apiPath, 'none');
-      const scroller = scrollerOf(page, uniqueId).locator;
+      const scroller = scrollerOf(page, uniqueId, c.scroller).locator;
       if (c.pull) {
         // a pull starts once the failed refresh's header has folded away
         await expect(root.locator('[data-refresh="header"]')).toHaveCSS('height', '0px');
@@ -151,7 +181,9 @@ export function jdListTests(c: JdListCase, shot: string): void {
       expect((await pagesAsked(page, c)).slice(0, 2)).toEqual([1, 1]);
     });
 
-    test(`${c.route}: ${kind} on a load-more gives a toast, keeps the list and asks for the same page again`, async ({ page }) => {
+    test(`${c.route}: ${kind} on a load-more gives a toast, keeps the list and asks for the same page again`, async ({
+      page,
+    }) => {
       test.slow(kind === 'slow');
       const { root, cards, scroller, sim } = await openList(page, c);
       await expect(cards).toHaveCount(20);
@@ -167,7 +199,10 @@ export function jdListTests(c: JdListCase, shot: string): void {
       await expect(cards).toHaveCount(shown + 20);
       const asked = await pagesAsked(page, c);
       const failed = shown / 20 + 1;
-      expect(asked.slice(0, failed + 1)).toEqual([...Array.from({ length: failed }, (_, i) => i + 1), failed]);
+      expect(asked.slice(0, failed + 1)).toEqual([
+        ...Array.from({ length: failed }, (_, i) => i + 1),
+        failed,
+      ]);
       expect(await sim.reports()).toEqual([]);
     });
   }

@@ -12,7 +12,13 @@ export function moduleWindow(page: Page): Frame {
 }
 
 /** Starts a plugin call in the module and keeps its promise under `key`; `settled(key)` reads the outcome. */
-export async function startPluginCall(page: Page, key: string, plugin: string, method: string, options: unknown): Promise<void> {
+export async function startPluginCall(
+  page: Page,
+  key: string,
+  plugin: string,
+  method: string,
+  options: unknown,
+): Promise<void> {
   await moduleWindow(page).evaluate(
     ([k, p, m, o]) => {
       const calls = ((window as unknown as { __calls?: Record<string, unknown> }).__calls ??= {});
@@ -27,5 +33,8 @@ export async function startPluginCall(page: Page, key: string, plugin: string, m
 }
 
 export function settled(page: Page, key: string): Promise<{ state: string; value?: unknown }> {
-  return moduleWindow(page).evaluate((k) => (window as unknown as { __calls: Record<string, { state: string; value?: unknown }> }).__calls[k], key);
+  return moduleWindow(page).evaluate(
+    (k) => (window as unknown as { __calls: Record<string, { state: string; value?: unknown }> }).__calls[k],
+    key,
+  );
 }

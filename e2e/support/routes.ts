@@ -18,7 +18,10 @@ export const ROUTE_CASES: [string, Record<string, unknown> | null][] = [
   ['/commodity/rewardList', { opsId: 12 }],
   ['/commodity/redPacketDetail', { amount: '6.66' }],
   ['/commodity/groupPurchaseRecords', {}],
-  ['/commodity/groupPurchaseDetail', { id: 7, itemId: '1001', curSize: 2, targetSize: 5, finishTime: '2030-12-31 23:59:59' }],
+  [
+    '/commodity/groupPurchaseDetail',
+    { id: 7, itemId: '1001', curSize: 2, targetSize: 5, finishTime: '2030-12-31 23:59:59' },
+  ],
   ['/jd/brandDetail', { brandId: '8557', catId: '1316' }],
   ['/jd/commonSecondaryPage', { eliteId: '1' }],
   ['/jd/realtimeHotList', {}],

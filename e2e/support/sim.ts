@@ -1,6 +1,13 @@
 // Drives the host simulator from Playwright tests.
 import type { FrameLocator, Page } from '@playwright/test';
-import type { BackendRequestRecord, ErrorReport, FaultKind, HostReply, LogEntry, StackEntry } from '../../host/simulator/host_sim_api';
+import type {
+  BackendRequestRecord,
+  ErrorReport,
+  FaultKind,
+  HostReply,
+  LogEntry,
+  StackEntry,
+} from '../../host/simulator/host_sim_api';
 
 export type { BackendRequestRecord, ErrorReport, FaultKind, HostReply, LogEntry, StackEntry };
 
@@ -12,7 +19,11 @@ export async function openSimulator(page: Page): Promise<void> {
 }
 
 /** Opens a route through the host; resolves the page's unique id, or null when the module shows no page. */
-export function openRoute(page: Page, pageName: string, params?: Record<string, unknown> | null): Promise<string | null> {
+export function openRoute(
+  page: Page,
+  pageName: string,
+  params?: Record<string, unknown> | null,
+): Promise<string | null> {
   return page.evaluate(([name, map]) => window.hostSim!.open(name, map), [pageName, params ?? null] as const);
 }
 
@@ -33,7 +44,8 @@ export function hostSim(page: Page) {
       page.evaluate(([g, m, r]) => window.hostSim!.answer(g, m, r), [group, method, reply] as const),
     reports: (): Promise<ErrorReport[]> => page.evaluate(() => window.hostSim!.reports()),
     requests: (): Promise<BackendRequestRecord[]> => page.evaluate(() => window.hostSim!.requests()),
-    fault: (path: string, kind: FaultKind): Promise<void> => page.evaluate(([p, k]) => window.hostSim!.fault(p, k), [path, kind] as const),
+    fault: (path: string, kind: FaultKind): Promise<void> =>
+      page.evaluate(([p, k]) => window.hostSim!.fault(p, k), [path, kind] as const),
     toasts: (): Promise<string[]> => page.evaluate(() => window.hostSim!.toasts()),
     stack: (): Promise<StackEntry[]> => page.evaluate(() => window.hostSim!.stack()),
     back: (): Promise<void> => page.evaluate(() => window.hostSim!.back()),

@@ -12,9 +12,17 @@ function session(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number): Promise<void> {
+async function touch(
+  page: Page,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  x: number,
+  y: number,
+): Promise<void> {
   const cdp = await session(page);
-  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+  });
 }
 
 export interface DragOptions {
@@ -28,7 +36,10 @@ export interface DragOptions {
 }
 
 /** Drags a finger from (x, fromY) to (x, toY) in equal steps; lifts it unless `hold` is set. */
-export async function drag(page: Page, { x, fromY, toY, steps = 10, hold = false }: DragOptions): Promise<{ release(): Promise<void> }> {
+export async function drag(
+  page: Page,
+  { x, fromY, toY, steps = 10, hold = false }: DragOptions,
+): Promise<{ release(): Promise<void> }> {
   await touch(page, 'touchStart', x, fromY);
   for (let i = 1; i <= steps; i++) await touch(page, 'touchMove', x, fromY + ((toY - fromY) * i) / steps);
   const release = () => touch(page, 'touchEnd', x, toY);
@@ -45,12 +56,35 @@ export async function inModule(page: Page, x: number, y: number): Promise<{ x: n
 
 /** Scrolls the element to its end, as a user's scroll would leave it. */
 export async function scrollToEnd(frame: Page | FrameLocator, selector: string): Promise<void> {
-  await frame.locator(selector).first().evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  await frame
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
 }
 
 /** Scrolls the element by a distance (a new scroll after a failed load). */
-export async function scrollBy(frame: Page | FrameLocator, selector: string, distance: number): Promise<void> {
-  await frame.locator(selector).first().evaluate((element, by) => element.scrollBy(0, by), distance);
+export async function scrollBy(
+  frame: Page | FrameLocator,
+  selector: string,
+  distance: number,
+): Promise<void> {
+  await frame
+    .locator(selector)
+    .first()
+    .evaluate((element, by) => element.scrollBy(0, by), distance);
+}
+
+/** Swipes a finger sideways from (fromX, y) to (toX, y), a move on every step, and lifts it. */
+export async function swipe(
+  page: Page,
+  { y, fromX, toX, steps = 12 }: { y: number; fromX: number; toX: number; steps?: number },
+): Promise<void> {
+  await touch(page, 'touchStart', fromX, y);
+  for (let i = 1; i <= steps; i++) {
+    await touch(page, 'touchMove', fromX + ((toX - fromX) * i) / steps, y);
+    await page.waitForTimeout(16);
+  }
+  await touch(page, 'touchEnd', toX, y);
 }

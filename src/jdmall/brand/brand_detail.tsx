@@ -121,9 +121,13 @@ export default function BrandDetail({ option, measure = calculateTextHeight }: B
           height: statusBar + APP_BAR_HEIGHT,
           background: scrolled ? '#A19898' : 'transparent',
           zIndex: 2,
+          // only the back button takes touches: a pull may start anywhere over the page
+          pointerEvents: 'none',
         }}
       >
-        <TitleBackButton left={fit(3)} top={statusBar} imageFit="fill" />
+        <div style={{ pointerEvents: 'auto' }}>
+          <TitleBackButton left={fit(3)} top={statusBar} imageFit="fill" />
+        </div>
         <div
           style={{
             position: 'absolute',
