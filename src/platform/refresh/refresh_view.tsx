@@ -35,7 +35,13 @@ export interface RefreshViewProps {
   style?: CSSProperties;
 }
 
-function HeaderSlot({ store, header }: { store: Store<IndicatorValues<RefreshState>>; header: RefreshHeader }) {
+function HeaderSlot({
+  store,
+  header,
+}: {
+  store: Store<IndicatorValues<RefreshState>>;
+  header: RefreshHeader;
+}) {
   const values = useSyncExternalStore(store.subscribe, store.get);
   return <>{header.contentBuilder(values)}</>;
 }
@@ -44,7 +50,15 @@ function HeaderSlot({ store, header }: { store: Store<IndicatorValues<RefreshSta
  * The footer's content; while it shows a failed load, a tap on it asks for that load again. Until the first
  * refresh or load has ended it keeps its place but shows nothing, unless it is loading.
  */
-function FooterSlot({ engine, store, footer }: { engine: RefreshEngine; store: Store<IndicatorValues<LoadState>>; footer: LoadFooter }) {
+function FooterSlot({
+  engine,
+  store,
+  footer,
+}: {
+  engine: RefreshEngine;
+  store: Store<IndicatorValues<LoadState>>;
+  footer: LoadFooter;
+}) {
   const values = useSyncExternalStore(store.subscribe, store.get);
   const settled = useSyncExternalStore(engine.settled.subscribe, engine.settled.get);
   const failed = showsFailedLoad(values);
@@ -63,8 +77,11 @@ function FooterSlot({ engine, store, footer }: { engine: RefreshEngine; store: S
 }
 
 export function RefreshView(props: RefreshViewProps) {
-  const { controller, header, footer, onRefresh, onLoad, firstRefresh, outerScroller, scrollRef, children } = props;
-  const [engine] = useState(() => new RefreshEngine({ header: header?.settings ?? null, footer: footer?.settings ?? null }));
+  const { controller, header, footer, onRefresh, onLoad, firstRefresh, outerScroller, scrollRef, children } =
+    props;
+  const [engine] = useState(
+    () => new RefreshEngine({ header: header?.settings ?? null, footer: footer?.settings ?? null }),
+  );
   const ownScroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
@@ -72,9 +89,13 @@ export function RefreshView(props: RefreshViewProps) {
   const footerBox = useRef<HTMLDivElement>(null);
   const withHeader = !!onRefresh && !!header && !!engine.header;
   const withFooter = !!onLoad && !!footer && !!engine.footer;
-  engine.setHandlers({ onRefresh: withHeader ? onRefresh : undefined, onLoad: withFooter ? onLoad : undefined });
+  engine.setHandlers({
+    onRefresh: withHeader ? onRefresh : undefined,
+    onLoad: withFooter ? onLoad : undefined,
+  });
 
-  const scroller = (): HTMLElement => outerScroller?.current ?? ownScroller.current ?? document.documentElement;
+  const scroller = (): HTMLElement =>
+    outerScroller?.current ?? ownScroller.current ?? document.documentElement;
 
   useLayoutEffect(() => controller.bind(engine), [controller, engine]);
   useEffect(() => () => engine.dispose(), [engine]);
@@ -101,7 +122,8 @@ export function RefreshView(props: RefreshViewProps) {
   }, [engine]);
 
   useEffect(() => {
-    const target = outerScroller ? track.current : ownScroller.current;
+    // Under a sticky header the list is the outer scroller's only list: a pull anywhere in it is the list's.
+    const target = outerScroller ? outerScroller.current : ownScroller.current;
     if (!target || !withHeader) return;
     return bindPullGesture(target, scroller, engine);
     // The scroller getter reads refs only.
@@ -112,10 +134,16 @@ export function RefreshView(props: RefreshViewProps) {
     if (!withFooter) return;
     const root = outerScroller?.current ?? ownScroller.current;
     const surface = outerScroller ? track.current : ownScroller.current;
-    const unbindGestures = surface ? bindUserGestures(root, surface, () => engine.userGesture()) : () => undefined;
+    const unbindGestures = surface
+      ? bindUserGestures(root, surface, () => engine.userGesture())
+      : () => undefined;
     const unbind = bindLoadWatch(() => {
       if (!content.current || !footerBox.current) return null;
-      return { root: outerScroller ? (outerScroller.current ?? null) : ownScroller.current, content: content.current, footer: footerBox.current };
+      return {
+        root: outerScroller ? (outerScroller.current ?? null) : ownScroller.current,
+        content: content.current,
+        footer: footerBox.current,
+      };
     }, engine);
     return () => {
       unbind();
@@ -137,7 +165,12 @@ export function RefreshView(props: RefreshViewProps) {
     ) : null;
   const footerNode =
     withFooter && engine.footer ? (
-      <div ref={footerBox} className="zorv-refresh-footer" data-refresh="footer" style={{ height: engine.footer.get().indicatorExtent }}>
+      <div
+        ref={footerBox}
+        className="zorv-refresh-footer"
+        data-refresh="footer"
+        style={{ height: engine.footer.get().indicatorExtent }}
+      >
         <FooterSlot engine={engine} store={engine.footer} footer={footer} />
       </div>
     ) : null;
@@ -157,9 +190,19 @@ export function RefreshView(props: RefreshViewProps) {
       {body}
     </div>
   );
-  if (outerScroller) return <div className={`zorv-refresh-nested ${props.className ?? ''}`} style={props.style}>{trackNode}</div>;
+  if (outerScroller)
+    return (
+      <div className={`zorv-refresh-nested ${props.className ?? ''}`} style={props.style}>
+        {trackNode}
+      </div>
+    );
   return (
-    <div ref={ownScroller} className={`zorv-refresh-scroller ${props.className ?? ''}`} style={props.style} data-refresh="scroller">
+    <div
+      ref={ownScroller}
+      className={`zorv-refresh-scroller ${props.className ?? ''}`}
+      style={props.style}
+      data-refresh="scroller"
+    >
       {trackNode}
     </div>
   );
