@@ -17,20 +17,24 @@ export interface JdListCase {
   pull: boolean;
   /** Texts the first page shows. */
   texts: (string | RegExp)[];
+  /** Route parameters (none when absent). */
+  params?: Record<string, unknown>;
+  /** The element the list scrolls in, when it is not the refresh control's own scroller. */
+  scroller?: string;
 }
 
 const NO_MORE = '榕库已经见底了~';
 
 export async function openList(page: Page, c: JdListCase) {
   await openSimulator(page);
-  const uniqueId = await openRoute(page, c.route, {});
+  const uniqueId = await openRoute(page, c.route, c.params ?? {});
   expect(uniqueId).not.toBeNull();
   const root = modulePage(page, uniqueId!);
   return {
     uniqueId: uniqueId!,
     root,
     cards: root.getByTestId(c.card),
-    scroller: scrollerOf(page, uniqueId!),
+    scroller: scrollerOf(page, uniqueId!, c.scroller),
     footer: root.locator('[data-refresh="footer"]'),
     sim: hostSim(page),
   };
@@ -44,8 +48,8 @@ export async function pagesAsked(page: Page, c: JdListCase): Promise<number[]> {
 }
 
 /** The list's scroller inside the module page with that id: moved by the tests like a user's scroll. */
-function scrollerOf(page: Page, uniqueId: string) {
-  const selector = `[data-page-id="${uniqueId}"] [data-refresh="scroller"]`;
+function scrollerOf(page: Page, uniqueId: string, inner = '[data-refresh="scroller"]') {
+  const selector = `[data-page-id="${uniqueId}"] ${inner}`;
   return {
     locator: moduleFrame(page).locator(selector),
     toEnd: () => scrollElementToEnd(moduleFrame(page), selector),
@@ -120,7 +124,10 @@ export function jdListTests(c: JdListCase, shot: string): void {
     const answer = await page.request.get(
       `/backend/${session}-expected${c.apiPath}?${new URLSearchParams({ ...c.query, pageNo: '1', pageSize: '20' })}`,
     );
-    const first = ((await answer.json()) as { entry: { itemId: string; platform: string }[] }).entry[1];
+    type Goods = { itemId: string; platform: string }[];
+    // a list of goods, or a brand holding its goods
+    const { entry } = (await answer.json()) as { entry: Goods | { items: Goods } };
+    const first = (Array.isArray(entry) ? entry : entry.items)[1];
     await cards.nth(1).click();
     await expect
       .poll(async () => (await sim.stack()).at(-1))
@@ -206,7 +213,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
       await openSimulator(page);
       const sim = hostSim(page);
       await sim.fault(c.apiPath, kind);
-      const uniqueId = (await openRoute(page, c.route, {}))!;
+      const uniqueId = (await openRoute(page, c.route, c.params ?? {}))!;
       const root = modulePage(page, uniqueId);
       const cards = root.getByTestId(c.card);
       await toastShown(sim, 1);
@@ -216,7 +223,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
       expect(await sim.toasts()).toHaveLength(1);
       expect(await sim.reports()).toEqual([]);
       await sim.fault(c.apiPath, 'none');
-      const scroller = scrollerOf(page, uniqueId).locator;
+      const scroller = scrollerOf(page, uniqueId, c.scroller).locator;
       if (c.pull) {
         // a pull starts once the failed refresh's header has folded away
         await expect(root.locator('[data-refresh="header"]')).toHaveCSS('height', '0px');

@@ -75,3 +75,16 @@ export async function scrollBy(
     .first()
     .evaluate((element, by) => element.scrollBy(0, by), distance);
 }
+
+/** Swipes a finger sideways from (fromX, y) to (toX, y), a move on every step, and lifts it. */
+export async function swipe(
+  page: Page,
+  { y, fromX, toX, steps = 12 }: { y: number; fromX: number; toX: number; steps?: number },
+): Promise<void> {
+  await touch(page, 'touchStart', fromX, y);
+  for (let i = 1; i <= steps; i++) {
+    await touch(page, 'touchMove', fromX + ((toX - fromX) * i) / steps, y);
+    await page.waitForTimeout(16);
+  }
+  await touch(page, 'touchEnd', toX, y);
+}

@@ -1,8 +1,8 @@
 // Deterministic stand-in pictures as SVG: a few icons by name, a coloured picture for anything else.
 import { Random } from '../backend/random.ts';
 
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+const svg = (width: number, height: number, body: string, aspect = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${aspect}>${body}</svg>`;
 
 const stroke = (d: string, colour = '#333333', width = 6) =>
   `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -93,7 +93,10 @@ function palette(name: string): [string, string] {
   return [`hsl(${hue} 70% 62%)`, `hsl(${(hue + 40) % 360} 75% 45%)`];
 }
 
-/** Any other picture: a gradient with a few shapes, the same for the same name every time. */
+/**
+ * Any other picture: a gradient with a few shapes, the same for the same name every time. Like a bitmap it is
+ * stretched to whatever box it fills, never letterboxed.
+ */
 export function namedPicture(name: string, width = 750, height = 600): string {
   const [from, to] = palette(name);
   const random = new Random(`${name}#shapes`);
@@ -106,6 +109,7 @@ export function namedPicture(name: string, width = 750, height = 600): string {
     height,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       `<rect width="${width}" height="${height}" fill="url(#g)"/>${shapes}`,
+    ' preserveAspectRatio="none"',
   );
 }
 

@@ -10,6 +10,8 @@ const PAGE_SIZE = 20;
 const SPIKE_ELITE_ID = '108';
 /** The good-coupon channel. */
 const COUPON_ELITE_ID = '1';
+/** The commission page's two rankings, each in its own order (sortBy of `sorted`, descending). */
+const RANKING_ORDER: Record<string, number> = { inOrderComm30Days: 1, inOrderCount30Days: 2 };
 
 function whole(text: string | undefined): number {
   const value = Number(text);
@@ -33,9 +35,14 @@ export const jdRoutes: BackendRoute[] = [
   {
     method: 'GET',
     path: '/app-web/item/jd/rank',
-    answer: requiring(['eliteId', 'pageNo'], ({ query, origin }) =>
-      page(goodsList('rank', query.eliteId, origin), query, PAGE_SIZE),
-    ),
+    answer: requiring(['eliteId', 'pageNo'], ({ query, origin }) => {
+      const list = goodsList('rank', query.eliteId, origin);
+      return page(
+        sorted(list, Object.hasOwn(RANKING_ORDER, query.eliteId) ? RANKING_ORDER[query.eliteId] : 0, 2),
+        query,
+        PAGE_SIZE,
+      );
+    }),
   },
   {
     method: 'GET',

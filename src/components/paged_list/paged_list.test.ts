@@ -202,6 +202,26 @@ describe('PagedList', () => {
     },
   );
 
+  it.each(Object.keys(policies) as PolicyName[])(
+    '%s: a load asked for while a refresh runs asks for nothing and ends with it',
+    async (name) => {
+      const s = await loadedPages(3, name);
+      s.backend.calls.length = 0;
+      const refresh = s.list.refresh();
+      const load = s.list.load();
+      // page 4 of the list being replaced would follow page 1 of the new one
+      expect(s.backend.pages()).toEqual([1]);
+      s.last().resolve(goodsPage('new', 2, true));
+      await Promise.all([refresh, load]);
+      expect(s.ids()).toEqual(['new-0', 'new-1']);
+      const next = s.list.load();
+      expect(s.backend.pages()).toEqual([1, 2]);
+      s.last().resolve(goodsPage('new2', 1, true));
+      await next;
+      expect(s.ids()).toHaveLength(3);
+    },
+  );
+
   it.each([
     ['flashSale', [2], 3],
     ['pageRequest', [2, 2], 4],

@@ -27,7 +27,10 @@ export interface PagedListControl {
 export interface PagedListView<T> extends PagedListSnapshot<T> {
   items: T[];
   control: PagedListControl;
-  /** Page 1 again from code (a tab or a filter changed); with pull-to-refresh its header shows it. */
+  /**
+   * Page 1 again from code (a tab or a filter changed), without the header: it supersedes whatever is under way,
+   * a pulled refresh included, so the list always ends with the answer of the newest ask.
+   */
   refresh(): void;
 }
 
@@ -75,9 +78,5 @@ export function usePagedList<T>(
   );
 
   const items = useMemo(() => snapshot.rows.map((row) => row.item), [snapshot.rows]);
-  const refresh = () => {
-    if (pullToRefresh) refreshController.callRefresh();
-    else void handlers.refresh();
-  };
-  return { ...snapshot, items, control, refresh };
+  return { ...snapshot, items, control, refresh: handlers.refresh };
 }

@@ -1,9 +1,170 @@
-import { useState } from 'react';
+// "/jd/brandDetail": one JD brand, its head and its goods in two columns, page by page. A title bar lies over the
+// top, see-through over the banner and solid once the page has scrolled past 40; from then on a button scrolls back up.
+import { useEffect, useRef, useState } from 'react';
+import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
+import { JdBrandDetailEntry } from '../../base/entries/jd_entries';
+import { isJsonMap } from '../../base/entries/entry_codec';
+import { asset } from '../../base/string_ex';
+import { LinkImage } from '../../components/link_image';
+import { usePagedList } from '../../components/paged_list';
+import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
+import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
+import { Request } from '../../network/request';
 import { brandIds, type OptionProps } from '../../route/page_args';
-import { PageStub } from '../../route/page_stub';
+import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
+import { TitleBackButton } from '../components/title_back_button';
+import { RequestApi } from '../request_api';
+import { BrandGoodsCell } from './brand_goods_cell';
+import { BrandHead } from './brand_head';
+import { scrollToTop } from './scroll_to_top';
+import { calculateTextHeight, type MeasureTextHeight } from './text_height';
+
+const BACK_TOP_MS = 200;
+
+/** Past this offset the title bar is solid and the back-to-top button shows. */
+export const scrolledPast = (offset: number): boolean => offset > fit(40);
+
+export interface BrandDetailProps extends OptionProps {
+  /** How the characteristic's height is measured; the browser's layout unless a test gives its own. */
+  measure?: MeasureTextHeight;
+}
 
 /** The page of "/jd/brandDetail"; reads "brandId" and "catId" when its state is created. */
-export default function BrandDetail({ option }: OptionProps) {
-  useState(() => brandIds(option));
-  return <PageStub route="/jd/brandDetail" option={option} />;
+export default function BrandDetail({ option, measure = calculateTextHeight }: BrandDetailProps) {
+  useScreenMetrics();
+  const [{ brandId, catId }] = useState(() => brandIds(option));
+  const [brand, setBrand] = useState(() => new JdBrandDetailEntry());
+  const [expanded, setExpanded] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
+  const scroller = useRef<HTMLElement | null>(null);
+  const list = usePagedList({
+    fetchPage: async (pageNo, signal) =>
+      new RequestApi(await Request.initDio({ signal })).jdBrandDetail(brandId, catId, pageNo),
+    decode: (answer) => {
+      if (!isJsonMap(answer.entry)) throw new TypeError('entry: expected a brand');
+      // Every page brings the brand again; the latest shown page's brand is the head.
+      const entry = JdBrandDetailEntry.fromJson(answer.entry);
+      setBrand(entry);
+      return (entry.items ?? []).filter((item): item is BaseCommodityEntry => item !== null);
+    },
+    key: (commodity) => commodity.itemId ?? '',
+  });
+  const [header] = useState(() => ZorvEasyBuilder.header());
+  const [footer] = useState(() => ZorvEasyBuilder.footer());
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    // Redraws only when the bar's look changes, not on every scroll step.
+    const onScroll = () => setScrolled(scrolledPast(element.scrollTop));
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+
+  const stopBackTop = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopBackTop.current?.(), []);
+  const backTop = () => {
+    if (!scroller.current) return;
+    stopBackTop.current?.();
+    stopBackTop.current = scrollToTop(scroller.current, BACK_TOP_MS);
+  };
+
+  const statusBar = ScreenUtil.statusBarHeight;
+  return (
+    <div
+      data-testid="brand-detail"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: '#F5F5F5',
+      }}
+    >
+      <ZorvRefresh.custom
+        {...list.control}
+        header={header}
+        footer={footer}
+        scrollController={scroller}
+        slivers={[
+          <BrandHead
+            key="head"
+            brand={brand}
+            expanded={expanded}
+            onToggle={() => setExpanded((open) => !open)}
+            measure={measure}
+          />,
+          <div
+            key="goods"
+            data-testid="goods-list"
+            style={{
+              display: 'grid',
+              gridTemplateColumns: '1fr 1fr',
+              gap: '10px 9px',
+              padding: `0 ${fit(10)}px 0 10px`,
+            }}
+          >
+            {list.rows.map(({ key, item }) => (
+              <BrandGoodsCell key={key} commodity={item} />
+            ))}
+          </div>,
+        ]}
+      />
+      <div
+        data-testid="brand-title-bar"
+        data-solid={scrolled || undefined}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: '100%',
+          height: statusBar + APP_BAR_HEIGHT,
+          background: scrolled ? '#A19898' : 'transparent',
+          zIndex: 2,
+          // only the back button takes touches: a pull may start anywhere over the page
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ pointerEvents: 'auto' }}>
+          <TitleBackButton left={fit(3)} top={statusBar} />
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: statusBar,
+            height: APP_BAR_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#FFFFFF',
+            fontSize: 17,
+            fontWeight: 500,
+            pointerEvents: 'none',
+          }}
+        >
+          品牌详情
+        </div>
+      </div>
+      {scrolled ? (
+        <div
+          data-testid="back-top"
+          role="button"
+          aria-label="回到顶部"
+          onClick={backTop}
+          style={{
+            position: 'absolute',
+            right: fit(10),
+            bottom: fit(40),
+            zIndex: 2,
+            cursor: 'pointer',
+            display: 'flex',
+          }}
+        >
+          <LinkImage url={asset('jd_back_top.png')} width={fit(56)} height={fit(56)} fit="fill" />
+        </div>
+      ) : null}
+    </div>
+  );
 }

@@ -1,7 +1,128 @@
+// "/jd/high_quality_commodity" (优质好物): a large banner, a pinned bar of category tabs and the subsidised goods
+// of the chosen category, page by page. The goods wait for the categories: the first one is chosen when they come.
+import { useEffect, useState } from 'react';
+import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
+import { shownText } from '../../base/num';
+import { oss } from '../../base/string_ex';
+import { LinkImage } from '../../components/link_image';
+import { entryList, usePagedList } from '../../components/paged_list';
+import { PinnedHeader } from '../../components/pinned_header';
+import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
+import { ZorvAppBar } from '../../components/zorv_app_bar';
+import { Request } from '../../network/request';
 import type { OptionProps } from '../../route/page_args';
-import { PageStub } from '../../route/page_stub';
+import { fit, ScreenUtil, sp, useScreenMetrics } from '../../screen/screen_util';
+import { GoodsTabBar } from '../components/goods_tab_bar';
+import { useCategories } from '../components/use_categories';
+import { useFirstScreenRows } from '../components/use_first_screen_rows';
+import { RequestApi } from '../request_api';
+import { HighQualityCommodityItem } from './high_quality_commodity_item';
+
+const QUALITY_CATEGORIES = 1;
+const SUBSIDY = 'subsidy';
 
 /** The page of "/jd/high_quality_commodity". */
-export default function JDHighQualityCommodity({ option }: OptionProps) {
-  return <PageStub route="/jd/high_quality_commodity" option={option} />;
+export default function JDHighQualityCommodity(_props: OptionProps) {
+  useScreenMetrics();
+  const { categories } = useCategories(QUALITY_CATEGORIES);
+  const [index, setIndex] = useState(0);
+  const catId = categories[index]?.catId ?? null;
+  const list = usePagedList(
+    {
+      fetchPage: async (pageNo, signal) =>
+        new RequestApi(await Request.initDio({ signal })).jdActivityGoods(catId, SUBSIDY, pageNo),
+      decode: (answer) => entryList(answer, (json) => BaseCommodityEntry.fromJson(json)),
+      key: (commodity) => commodity.itemId ?? '',
+    },
+    { firstLoad: 'none', pullToRefresh: catId !== null },
+  );
+  const { refresh } = list;
+  useEffect(() => {
+    if (catId !== null) refresh();
+  }, [catId, refresh]);
+  const [header] = useState(() => ZorvEasyBuilder.header());
+  const [footer] = useState(() => ZorvEasyBuilder.footer());
+  const rowHeight = fit(172);
+  const built = useFirstScreenRows(list.rows.length, Math.ceil(ScreenUtil.screenHeight / rowHeight) + 1);
+
+  return (
+    <div
+      data-testid="jd-high-quality"
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#D7BBA7',
+      }}
+    >
+      <div style={{ paddingTop: ScreenUtil.statusBarHeight, background: '#FFFFFF', flex: 'none' }}>
+        {ZorvAppBar.normal({ title: '优质好物' })}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ZorvRefresh.custom
+          {...list.control}
+          onLoad={catId !== null ? list.control.onLoad : undefined}
+          header={header}
+          footer={footer}
+          slivers={[
+            <div key="banner" style={{ height: fit(384) }}>
+              <LinkImage
+                url={oss('banner_jd_high_quality_commodity.webp')}
+                width={ScreenUtil.screenWidth}
+                height={fit(384)}
+                fit="fill"
+              />
+            </div>,
+            <div key="goods">
+              <PinnedHeader extent={fit(50)}>
+                {(shrinkOffset) => (
+                  <div
+                    data-testid="quality-tabs"
+                    data-pinned={shrinkOffset > 0 || undefined}
+                    style={{
+                      height: '100%',
+                      margin: `0 ${shrinkOffset > 0 ? 0 : fit(10)}px`,
+                      borderRadius: shrinkOffset > 0 ? 0 : 8,
+                      background: '#FFFFFF',
+                      overflow: 'hidden',
+                      display: 'flex',
+                      alignItems: 'center',
+                    }}
+                  >
+                    {categories.length > 0 ? (
+                      <GoodsTabBar
+                        titles={categories.map((category) => shownText(category.catName))}
+                        index={index}
+                        onChange={(next) => next !== index && setIndex(next)}
+                        lineColor="#945B32"
+                        fontSize={sp(16)}
+                        height={fit(50)}
+                        lineBottom={fit(5)}
+                        style={{ width: '100%' }}
+                      />
+                    ) : null}
+                  </div>
+                )}
+              </PinnedHeader>
+              <div data-testid="goods-list">
+                {list.rows.slice(0, built).map(({ key, item }) => (
+                  <div
+                    key={key}
+                    style={{
+                      height: rowHeight,
+                      contentVisibility: 'auto',
+                      containIntrinsicSize: `auto ${rowHeight}px`,
+                    }}
+                  >
+                    <HighQualityCommodityItem commodity={item} />
+                  </div>
+                ))}
+              </div>
+            </div>,
+          ]}
+        />
+      </div>
+    </div>
+  );
 }

@@ -164,7 +164,8 @@ export function RefreshView(props: RefreshViewProps) {
   }, [engine]);
 
   useEffect(() => {
-    const target = outerScroller ? track.current : ownScroller.current;
+    // Under a sticky header the list is the outer scroller's only list: a pull anywhere in it is the list's.
+    const target = outerScroller ? outerScroller.current : ownScroller.current;
     if (!target || !withHeader) return;
     return bindPullGesture(target, scroller, engine);
     // The scroller getter reads refs only.
