@@ -2,6 +2,7 @@ import { jdListTests } from './support/jd_lists';
 
 jdListTests(
   {
+    steadyOpening: true,
     route: '/jd/goodCoupon',
     apiPath: '/app-web/item/jd/goods',
     query: { eliteId: '1' },

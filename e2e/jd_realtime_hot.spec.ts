@@ -2,6 +2,7 @@ import { jdListTests } from './support/jd_lists';
 
 jdListTests(
   {
+    steadyOpening: true,
     route: '/jd/realtimeHotList',
     apiPath: '/app-web/item/jd/rank',
     query: { eliteId: 'discountReal' },

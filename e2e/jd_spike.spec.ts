@@ -3,6 +3,7 @@ import { jdListTests, pagesAsked, pushUp, type JdListCase } from './support/jd_l
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
 
 const spike: JdListCase = {
+  steadyOpening: true,
   route: '/jd/spike',
   apiPath: '/app-web/item/jd/goods',
   query: { eliteId: '108' },

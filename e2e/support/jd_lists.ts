@@ -19,6 +19,8 @@ export interface JdListCase {
   texts: (string | RegExp)[];
   /** Route parameters (none when absent). */
   params?: Record<string, unknown>;
+  /** Opening it must shift nothing on screen (the lists of the performance audit). */
+  steadyOpening?: boolean;
   /** The element the list scrolls in, when it is not the refresh control's own scroller. */
   scroller?: string;
 }
@@ -145,7 +147,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
     await openSimulator(page);
     const sim = hostSim(page);
     await sim.fault(c.apiPath, 'http500');
-    const uniqueId = (await openRoute(page, c.route, {}))!;
+    const uniqueId = (await openRoute(page, c.route, c.params ?? {}))!;
     const root = modulePage(page, uniqueId);
     const footer = root.locator('[data-refresh="footer"]');
     await expect(footer).toContainText('加载失败');
@@ -167,7 +169,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
     await openSimulator(page);
     const sim = hostSim(page);
     await sim.fault(c.apiPath, 'slow');
-    const uniqueId = (await openRoute(page, c.route, {}))!;
+    const uniqueId = (await openRoute(page, c.route, c.params ?? {}))!;
     const footer = modulePage(page, uniqueId).locator('[data-refresh="footer"]');
     await expect.poll(async () => (await pagesAsked(page, c)).length).toBe(1);
     for (let i = 0; i < 4; i++) {
@@ -176,23 +178,24 @@ export function jdListTests(c: JdListCase, shot: string): void {
     }
   });
 
-  test(`${c.route}: opening it shifts nothing on screen`, async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { layoutShift: number };
-      w.layoutShift = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          w.layoutShift += (entry as PerformanceEntry & { value: number }).value;
-      }).observe({ type: 'layout-shift', buffered: true });
+  if (c.steadyOpening)
+    test(`${c.route}: opening it shifts nothing on screen`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const w = window as unknown as { layoutShift: number };
+        w.layoutShift = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            w.layoutShift += (entry as PerformanceEntry & { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      const { cards } = await openList(page, c);
+      await expect(cards).toHaveCount(20);
+      await page.waitForTimeout(500);
+      const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
+      expect(
+        await frame.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift),
+      ).toBeLessThan(0.01);
     });
-    const { cards } = await openList(page, c);
-    await expect(cards).toHaveCount(20);
-    await page.waitForTimeout(500);
-    const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
-    expect(
-      await frame.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift),
-    ).toBeLessThan(0.01);
-  });
 
   const faults: [FaultKind, string | null][] = [
     ['http500', null],
