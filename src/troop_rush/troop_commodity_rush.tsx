@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { TroopCommodityEntry } from '../base/entries/troop_entries';
 import { oss } from '../base/string_ex';
 import { LinkImage } from '../components/link_image';
-import { endsUnlessHasNext, entryList, usePagedList } from '../components/paged_list';
+import { endsUnlessHasNext, entryList, usePagedList, type PagedListPolicy } from '../components/paged_list';
 import { ZorvRefresh } from '../components/refresh';
 import { ZorvAppBar } from '../components/zorv_app_bar';
 import { Request } from '../network/request';
@@ -47,21 +47,20 @@ function useTitleFlag(scroller: React.RefObject<HTMLElement | null>): boolean {
   return shown;
 }
 
+/** One page after another; a page is asked for again until it comes, since the count only moves when one is shown. */
+export const rankingPolicy: PagedListPolicy<TroopCommodityEntry> = {
+  fetchPage: async (pageNo, signal) =>
+    new RequestApi(await Request.initDio({ signal })).troopCommodityRash(pageNo),
+  decode: (answer) => entryList(answer, (json) => TroopCommodityEntry.fromJson(json)),
+  key: (entry) => entry.itemDetail?.itemId ?? '',
+  noMore: endsUnlessHasNext,
+  oneAtATime: true,
+};
+
 /** The page of "/user/troopSellRush". */
 export default function TroopCommodityRush(_props: OptionProps) {
   useScreenMetrics();
-  // A page is asked for again until it comes: the count only moves when a page is shown.
-  const list = usePagedList(
-    {
-      fetchPage: async (pageNo, signal) =>
-        new RequestApi(await Request.initDio({ signal })).troopCommodityRash(pageNo),
-      decode: (answer) => entryList(answer, (json) => TroopCommodityEntry.fromJson(json)),
-      key: (entry) => entry.itemDetail?.itemId ?? '',
-      noMore: endsUnlessHasNext,
-      oneAtATime: true,
-    },
-    { pullToRefresh: false },
-  );
+  const list = usePagedList(rankingPolicy, { pullToRefresh: false });
   const root = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const showTitle = useTitleFlag(scroller);

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { TroopSellerEntry } from '../base/entries/troop_entries';
 import { LinkImage } from '../components/link_image';
-import { entryList, usePagedList } from '../components/paged_list';
+import { entryList, usePagedList, type PagedListPolicy } from '../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../components/refresh';
 import { Request } from '../network/request';
 import { fit, sp } from '../screen/screen_util';
@@ -39,16 +39,22 @@ export function SellerListItem({ seller }: { seller: TroopSellerEntry }) {
   );
 }
 
-/** `itemId` is read once: the list belongs to one opening of the sheet. */
-export function TroopSellerList({ itemId }: { itemId: string | null }) {
-  const list = usePagedList({
+/** The sellers of one item; a failed refresh says so, and keeps the sellers shown. */
+export function sellersPolicy(itemId: string | null): PagedListPolicy<TroopSellerEntry> {
+  return {
     fetchPage: async (pageNo, signal) =>
       new RequestApi(await Request.initDio({ signal })).troopCommodityUserRash(itemId, pageNo),
     decode: (answer) => entryList(answer, (json) => TroopSellerEntry.fromJson(json)),
     key: (seller) => String(seller.userId ?? ''),
     oneAtATime: true,
     failedStatusFailsRefresh: true,
-  });
+  };
+}
+
+/** `itemId` is read once: the list belongs to one opening of the sheet. */
+export function TroopSellerList({ itemId }: { itemId: string | null }) {
+  const [policy] = useState(() => sellersPolicy(itemId));
+  const list = usePagedList(policy);
   const [presets] = useState(() => ({
     header: ZorvEasyBuilder.header('transparent'),
     footer: ZorvEasyBuilder.footer('transparent'),
