@@ -1,5 +1,5 @@
 // The troop ranking's goods card: the item, how many of the troop bought it, and its share and sellers sheets.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { BaseCommodityEntry } from '../base/entries/base_commodity_entry';
 import type { TroopCommodityEntry } from '../base/entries/troop_entries';
 import { CommodityUtils } from '../base/commodity_utils';
@@ -173,8 +173,11 @@ function Card({
   );
 }
 
-/** A card with no goods item is an empty row that reacts to nothing. */
-export function TroopCommodityItem({ entry, context }: TroopCommodityItemProps) {
+/** A card with no goods item is an empty row that reacts to nothing. Drawn again only when its entry changes. */
+export const TroopCommodityItem = memo(function TroopCommodityItem({
+  entry,
+  context,
+}: TroopCommodityItemProps) {
   const [manager] = useState(() => new AlertSheetManager());
   const item = entry.itemDetail;
   if (!item) return null;
@@ -184,4 +187,4 @@ export function TroopCommodityItem({ entry, context }: TroopCommodityItemProps) 
       <TroopSheets manager={manager} context={context} />
     </>
   );
-}
+});
