@@ -1,7 +1,7 @@
 // "/user/troopSellRush": the endless goods ranking with its collapsing bar, and each card's share and sellers sheets.
 import { expect, test, type Page } from '@playwright/test';
 import { hostSim, moduleFrame, modulePage, openRoute, openSimulator } from './support/sim';
-import { scrollBy, scrollToEnd } from './support/touch';
+import { drag, scrollBy, scrollToEnd } from './support/touch';
 
 const RANKING = '/app-web/item/rank/page/get';
 const SELLERS = '/app-web/item/rank/page/user/get';
@@ -74,6 +74,7 @@ test('the ranking loads page after page to its end, ten a page, and the bar coll
   await toEnd();
   await expect(footer).toContainText('榕库已经见底了~');
   await expect(bar.getByText('战队商品榜单')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/troop-rush-end.png' });
   // the collapsed bar is opaque
   await expect(bar.locator('> div').first()).toHaveCSS('opacity', '1');
   const queries = await asked(page, RANKING);
@@ -211,6 +212,13 @@ test('the sellers sheet lists its first page, loads more on scroll, and closes',
       ['pageSize', '10'],
     ],
   ]);
+  // a pull-down lists page 1 again in place of both
+  const list = sheet.locator('[data-refresh="scroller"]');
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  const box = (await list.boundingBox())!;
+  await drag(page, { x: box.x + box.width / 2, fromY: box.y + 30, toY: box.y + 300, steps: 12 });
+  await expect.poll(async () => pagesOf(await asked(page, SELLERS))).toEqual([1, 2, 1]);
+  await expect(sellers).toHaveCount(10);
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
   // opened again, it starts over from page 1
