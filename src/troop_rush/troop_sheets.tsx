@@ -1,7 +1,6 @@
 // The two bottom sheets of a goods card, drawn from its sheet manager: the share choices and the sellers list.
 import { useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import 'antd-mobile/es/global';
 import Popup from 'antd-mobile/es/components/popup';
 import type { BaseCommodityEntry } from '../base/entries/base_commodity_entry';
 import { LinkImage } from '../components/link_image';
