@@ -18,10 +18,11 @@ export interface TroopGoodsJson {
 export function rankedGoods(count: number, origin: string): TroopGoodsJson[] {
   return Array.from({ length: count }, (_, i) => {
     const random = new Random(`troop-${i}`);
-    const buyCount = random.int(40, 9000);
+    // a buyer orders one to four times
+    const userCount = random.int(12, 900);
     return {
-      buyCount,
-      userCount: Math.min(random.int(3, 260), buyCount),
+      buyCount: userCount + random.int(0, userCount * 3),
+      userCount,
       itemDetail: makeGoods(`troop-${i}`, { origin }),
     };
   }).sort((a, b) => b.buyCount - a.buyCount);
