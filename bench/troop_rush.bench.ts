@@ -36,11 +36,13 @@ const SCROLL_THROUGH = `async ([selector, card, target, step, limit]) => {
   const frames = [];
   const observer = new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration)));
   observer.observe({ type: 'longtask' });
+  // the module draws only the rows near the screen and tells how many it holds; the plain list draws them all
+  const count = () => Number(scroller.querySelector('[data-rows]')?.dataset.rows ?? document.querySelectorAll(card).length);
   const started = performance.now();
   let last = started;
   const ended = () => {
     if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) return false;
-    if (document.querySelectorAll(card).length < target) return false;
+    if (count() < target) return false;
     const footer = scroller.querySelector('[data-refresh="footer"]');
     return !footer || footer.textContent.includes('榕库已经见底了~');
   };
@@ -55,7 +57,7 @@ const SCROLL_THROUGH = `async ([selector, card, target, step, limit]) => {
     });
   });
   observer.disconnect();
-  return { tasks, frames: frames.slice(1), reachedEnd, cards: document.querySelectorAll(card).length, domNodes: document.getElementsByTagName('*').length };
+  return { tasks, frames: frames.slice(1), reachedEnd, cards: count(), domNodes: document.getElementsByTagName('*').length };
 }`;
 
 type Scrolled = { tasks: number[]; frames: number[]; reachedEnd: boolean; cards: number; domNodes: number };
@@ -102,7 +104,7 @@ async function moduleRun(page: Page, baseUrl: string): Promise<Sample> {
   const before = await heapMb(cdp);
   await page.evaluate(() => window.hostSim!.open('/user/troopSellRush', {}));
   const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
-  await frame.locator(CARD).nth(9).waitFor();
+  await frame.locator('[data-rows="10"]').waitFor();
   await page.waitForTimeout(300);
   const scrolled = await scrollThrough(
     frame,

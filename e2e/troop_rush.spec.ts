@@ -36,6 +36,18 @@ async function open(page: Page) {
     root,
     sim: hostSim(page),
     cards: root.getByTestId('troop-commodity-item'),
+    /** Only the rows near the screen are drawn: the list tells how many it holds. */
+    shown: root.locator('[data-testid="goods-list"] [data-rows]'),
+    /** The card of row `index`, scrolled into view first. */
+    cardAt: async (index: number) => {
+      await moduleFrame(page)
+        .locator(scroller)
+        .evaluate((el, i) => {
+          const block = el.querySelector<HTMLElement>('[data-rows]')!;
+          el.scrollTop = block.offsetTop + i * (block.offsetHeight / Number(block.dataset.rows)) - 120;
+        }, index);
+      return root.locator(`[data-index="${index}"]`).getByTestId('troop-commodity-item');
+    },
     footer: root.locator('[data-testid="troop-commodity-rush"] [data-refresh="footer"]').first(),
     toEnd: () => scrollToEnd(moduleFrame(page), scroller),
     back: (distance: number) => scrollBy(moduleFrame(page), scroller, -distance),
@@ -59,8 +71,9 @@ const pagesOf = (queries: Record<string, string>[]) => queries.map((q) => Number
 test('the ranking loads page after page to its end, ten a page, and the bar collapses with its title', async ({
   page,
 }) => {
-  const { root, cards, footer, toEnd } = await open(page);
-  await expect(cards).toHaveCount(10);
+  const { root, cards, shown, footer, toEnd } = await open(page);
+  await expect(shown).toHaveAttribute('data-rows', '10');
+  await expect(cards.first()).toBeVisible();
   const bar = root.locator('[data-app-bar="transparent"]');
   await expect(root.getByText('该商品战队共计').first()).toBeVisible();
   await expect(root.getByText(/^\d+人买过\/\d+单$/).first()).toBeVisible();
@@ -69,10 +82,14 @@ test('the ranking loads page after page to its end, ten a page, and the bar coll
   await page.screenshot({ path: 'e2e/artifacts/troop-rush.png' });
   for (let n = 2; n <= Math.ceil(RANKED / 10); n++) {
     await toEnd();
-    await expect(cards).toHaveCount(Math.min(10 * n, RANKED));
+    await expect(shown).toHaveAttribute('data-rows', String(Math.min(10 * n, RANKED)));
+    // however long the list, only the rows near the screen are drawn, and those on screen always
+    await expect(root.locator(`[data-index="${10 * (n - 1) - 1}"]`)).toBeInViewport();
+    expect(await cards.count()).toBeLessThan(12);
   }
   await toEnd();
   await expect(footer).toContainText('榕库已经见底了~');
+  await expect(root.locator(`[data-index="${RANKED - 1}"]`)).toBeInViewport();
   await expect(bar.getByText('战队商品榜单')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/troop-rush-end.png' });
   // the collapsed bar is opaque
@@ -89,11 +106,11 @@ test('the ranking loads page after page to its end, ten a page, and the bar coll
 });
 
 test('a card opens the goods detail; a failed page is asked for again instead of lost', async ({ page }) => {
-  const { uniqueId, cards, sim, toEnd, back } = await open(page);
-  await expect(cards).toHaveCount(10);
+  const { uniqueId, shown, cardAt, sim, toEnd, back } = await open(page);
+  await expect(shown).toHaveAttribute('data-rows', '10');
   const first = (await expected<{ itemDetail: Goods }>(page, RANKING, { pageNo: '1', pageSize: '10' }))
     .entry[2].itemDetail;
-  await cards.nth(2).getByTestId('title').click();
+  await (await cardAt(2)).getByTestId('title').click();
   await expect
     .poll(async () => (await sim.stack()).at(-1))
     .toMatchObject({
@@ -110,7 +127,7 @@ test('a card opens the goods detail; a failed page is asked for again instead of
   await sim.fault(RANKING, 'none');
   await back(300);
   await toEnd();
-  await expect(cards).toHaveCount(20);
+  await expect(shown).toHaveAttribute('data-rows', '20');
   expect(pagesOf(await asked(page, RANKING))).toEqual([1, 2, 2]);
   expect(await sim.reports()).toEqual([]);
 });
@@ -118,8 +135,8 @@ test('a card opens the goods detail; a failed page is asked for again instead of
 test('the share sheet opens both host pages with their keys, once per double tap, and is still open after each', async ({
   page,
 }) => {
-  const { uniqueId, root, cards, sim } = await open(page);
-  await expect(cards).toHaveCount(10);
+  const { uniqueId, root, cards, shown, sim } = await open(page);
+  await expect(shown).toHaveAttribute('data-rows', '10');
   const goods = (await expected<{ itemDetail: Goods }>(page, RANKING, { pageNo: '1', pageSize: '10' }))
     .entry[0].itemDetail;
   await cards.first().getByRole('button', { name: '去分享' }).click();
@@ -174,8 +191,8 @@ test('the share sheet opens both host pages with their keys, once per double tap
 });
 
 test('the sellers sheet lists its first page, loads more on scroll, and closes', async ({ page }) => {
-  const { root, cards } = await open(page);
-  await expect(cards).toHaveCount(10);
+  const { root, shown, cardAt } = await open(page);
+  await expect(shown).toHaveAttribute('data-rows', '10');
   // a card whose item has more than one page of sellers
   const ranked = (await expected<{ itemDetail: Goods }>(page, RANKING, { pageNo: '1', pageSize: '10' }))
     .entry;
@@ -190,7 +207,7 @@ test('the sellers sheet lists its first page, loads more on scroll, and closes',
   }
   expect(index).toBeGreaterThanOrEqual(0);
   const itemId = ranked[index].itemDetail.itemId;
-  await cards.nth(index).getByTestId('buyers-bar').click();
+  await (await cardAt(index)).getByTestId('buyers-bar').click();
   const sheet = root.getByTestId('sellers-sheet');
   await expect(sheet.getByText('商品出单人')).toBeVisible();
   const sellers = sheet.getByTestId('seller');
@@ -222,7 +239,7 @@ test('the sellers sheet lists its first page, loads more on scroll, and closes',
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
   // opened again, it starts over from page 1
-  await cards.nth(index).getByTestId('buyers-bar').click();
+  await (await cardAt(index)).getByTestId('buyers-bar').click();
   await expect(root.getByTestId('sellers-sheet').getByTestId('seller')).toHaveCount(10);
   expect(pagesOf(await asked(page, SELLERS)).slice(-1)).toEqual([1]);
 });

@@ -1,16 +1,17 @@
 // "/user/troopSellRush" (战队商品榜单): the troop's endless goods ranking under a collapsing bar; no pull-down.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TroopCommodityEntry } from '../base/entries/troop_entries';
 import { oss } from '../base/string_ex';
 import { LinkImage } from '../components/link_image';
 import { endsUnlessHasNext, entryList, usePagedList, type PagedListPolicy } from '../components/paged_list';
 import { ZorvRefresh } from '../components/refresh';
+import { VirtualRows } from '../components/virtual_rows';
 import { ZorvAppBar } from '../components/zorv_app_bar';
 import { Request } from '../network/request';
 import type { OptionProps } from '../route/page_args';
 import { ScreenUtil, fit, sp, useScreenMetrics } from '../screen/screen_util';
 import { RequestApi } from './request_api';
-import { TroopCommodityItem } from './troop_commodity_item';
+import { ROW_HEIGHT, TroopCommodityItem } from './troop_commodity_item';
 import './troop_rush.css';
 
 /** Past this scroll offset (design pixels) the bar shows its title. */
@@ -61,6 +62,8 @@ export const rankingPolicy: PagedListPolicy<TroopCommodityEntry> = {
 export default function TroopCommodityRush(_props: OptionProps) {
   useScreenMetrics();
   const list = usePagedList(rankingPolicy, { pullToRefresh: false });
+  // An entry without its goods item is a row without height: it takes no place among the fixed-height rows.
+  const cards = useMemo(() => list.rows.filter((row) => row.item.itemDetail !== null), [list.rows]);
   const root = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const showTitle = useTitleFlag(scroller);
@@ -92,9 +95,11 @@ export default function TroopCommodityRush(_props: OptionProps) {
             {list.rows.length === 0 ? (
               <Placeholder />
             ) : (
-              list.rows.map(({ key, item }) => (
-                <TroopCommodityItem key={key} entry={item} context={sheetPlace} />
-              ))
+              <VirtualRows
+                rows={cards}
+                rowHeight={fit(ROW_HEIGHT)}
+                renderRow={(entry) => <TroopCommodityItem entry={entry} context={sheetPlace} />}
+              />
             )}
           </div>,
         ]}
