@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { ArgumentError, RequestApi } from './request_api';
+import { ArgumentError } from '../network/query';
+import { RequestApi } from './request_api';
 
 function client(
   reply: (config: InternalAxiosRequestConfig) => { status: number; data: unknown } = () => ({

@@ -1,32 +1,9 @@
 // The JD backend client: one operation per endpoint, each sent on the client it was made with.
 import type { AxiosInstance } from 'axios';
+import { ArgumentError, queryText, requireArgs, type QueryValue } from '../network/query';
 import { ResponseData } from '../network/response_data';
 
-/** A required argument was not given; nothing was sent. */
-export class ArgumentError extends Error {
-  constructor(readonly argumentName: string) {
-    super(`Invalid argument(s) (${argumentName}): Must not be null`);
-    this.name = 'ArgumentError';
-  }
-}
-
-type QueryValue = string | number | null | undefined;
-
 const PAGE_SIZE = 20;
-
-function requireArgs(args: Record<string, QueryValue>): void {
-  for (const [name, value] of Object.entries(args)) {
-    if (value === null || value === undefined) throw new ArgumentError(name);
-  }
-}
-
-/** "k=v&..." in the given order, leaving out absent values; a space is written as "+" as a query component. */
-export function queryText(entries: [string, QueryValue][]): string {
-  const params = new URLSearchParams();
-  for (const [key, value] of entries)
-    if (value !== null && value !== undefined) params.append(key, String(value));
-  return params.toString();
-}
 
 export class RequestApi {
   private readonly _dio: AxiosInstance;

@@ -1,29 +1,35 @@
 // Troop rush endpoints: the ranked goods and the sellers of one item.
-import { makeGoods } from '../goods.ts';
+import { makeGoods, type GoodsJson } from '../goods.ts';
 import { page } from '../paging.ts';
 import { avatar, nickname } from '../people.ts';
 import { Random, hash } from '../random.ts';
 import type { BackendRequest, BackendRoute, Envelope } from '../types.ts';
 
-const RANKED = 45;
+export const RANKED = 45;
+const PAGE_SIZE = 10;
+
+export interface TroopGoodsJson {
+  buyCount: number;
+  userCount: number;
+  itemDetail: GoodsJson;
+}
+
+/** The first `count` goods of the ranking, most orders first; each buyer placed at least one order. */
+export function rankedGoods(count: number, origin: string): TroopGoodsJson[] {
+  return Array.from({ length: count }, (_, i) => {
+    const random = new Random(`troop-${i}`);
+    // a buyer orders one to four times
+    const userCount = random.int(12, 900);
+    return {
+      buyCount: userCount + random.int(0, userCount * 3),
+      userCount,
+      itemDetail: makeGoods(`troop-${i}`, { origin }),
+    };
+  }).sort((a, b) => b.buyCount - a.buyCount);
+}
 
 function ranking(request: BackendRequest): Envelope {
-  const items = Array.from({ length: RANKED }, (_, i) => {
-    const random = new Random(`troop-${i}`);
-    return {
-      buyCount: 0,
-      userCount: random.int(3, 260),
-      itemDetail: makeGoods(`troop-${i}`, { origin: request.origin }),
-      weight: random.int(40, 9000),
-    };
-  })
-    .sort((a, b) => b.weight - a.weight)
-    .map(({ userCount, itemDetail, weight }) => ({
-      buyCount: weight,
-      userCount: Math.min(userCount, weight),
-      itemDetail,
-    }));
-  return page(items, request.query, 10);
+  return page(rankedGoods(RANKED, request.origin), request.query, PAGE_SIZE);
 }
 
 function sellers(request: BackendRequest): Envelope {
@@ -40,7 +46,7 @@ function sellers(request: BackendRequest): Envelope {
       userId: 10_000_000 + (hash(seed) % 89_999_999),
     };
   }).sort((a, b) => b.buyCount - a.buyCount);
-  return page(list, request.query, 10);
+  return page(list, request.query, PAGE_SIZE);
 }
 
 export const troopRoutes: BackendRoute[] = [

@@ -17,6 +17,7 @@ const policies = {
   pageRequest: {},
   hotRanking: { noMore: endsUnlessHasNext, rearmAfterFailedRefresh: true },
   flashSale: { noMore: endsUnlessHasNext, oneAtATime: true },
+  sellers: { oneAtATime: true, failedStatusFailsRefresh: true },
 } satisfies Record<string, Partial<PagedListPolicy<Item>>>;
 type PolicyName = keyof typeof policies;
 
@@ -119,6 +120,7 @@ describe('PagedList', () => {
       ['hotRanking', 'an HTTP error', httpError, ['refresh(false)', 'load(true,false)']],
       ['pageRequest', 'a failed status', failedStatus, ['load(true,false)']],
       ['hotRanking', 'a failed status', failedStatus, ['load(true,false)']],
+      ['sellers', 'a failed status', failedStatus, ['refresh(false)', 'load(true,false)']],
     ] as const)(
       '%s: a refresh that fails with %s keeps the rows, and the next load appends the next page',
       async (name, _, fail, finish) => {

@@ -122,6 +122,7 @@ export class PagedList<T> {
       this.finish.finishRefresh({ success: false });
       if (this.policy.rearmAfterFailedRefresh) this.finish.finishLoad({ success: true, noMore: false });
     } else {
+      if (this.policy.failedStatusFailsRefresh) this.finish.finishRefresh({ success: false });
       this.finish.finishLoad({ success: true, noMore: false });
     }
   }

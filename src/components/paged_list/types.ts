@@ -22,6 +22,8 @@ export interface PagedListPolicy<T> {
   oneAtATime?: boolean;
   /** A refresh that failed with an error on a list with rows also re-arms the footer. */
   rearmAfterFailedRefresh?: boolean;
+  /** A refresh answered with a false status ends as failed too (the rows stay), not only one that threw. */
+  failedStatusFailsRefresh?: boolean;
 }
 
 export interface PagedRow<T> {

@@ -1,0 +1,74 @@
+// The sellers of one goods item, page by page, with pull-down and load-more.
+import { useState } from 'react';
+import { TroopSellerEntry } from '../base/entries/troop_entries';
+import { LinkImage } from '../components/link_image';
+import { entryList, usePagedList, type PagedListPolicy } from '../components/paged_list';
+import { ZorvEasyBuilder, ZorvRefresh } from '../components/refresh';
+import { Request } from '../network/request';
+import { fit, sp } from '../screen/screen_util';
+import { RequestApi } from './request_api';
+import './troop_rush.css';
+
+export const SELLER_ROW_HEIGHT = 55;
+
+export function SellerListItem({ seller }: { seller: TroopSellerEntry }) {
+  return (
+    <div
+      className="troop-seller"
+      data-testid="seller"
+      style={{ height: fit(SELLER_ROW_HEIGHT), padding: `0 ${fit(15)}px` }}
+    >
+      <LinkImage
+        url={seller.headImg}
+        width={fit(34)}
+        height={fit(34)}
+        fit="cover"
+        borderRadius="50%"
+        backgroundColor="#F5F5F5"
+      />
+      <span
+        className="troop-seller__name troop-card__one-line"
+        style={{ marginLeft: fit(10), fontSize: sp(14) }}
+      >
+        {seller.nickName ?? ''}
+      </span>
+      <span className="troop-seller__orders" style={{ fontSize: sp(13) }}>
+        出单：{seller.buyCount ?? 0}
+      </span>
+    </div>
+  );
+}
+
+/** The sellers of one item; a failed refresh says so, and keeps the sellers shown. */
+export function sellersPolicy(itemId: string | null): PagedListPolicy<TroopSellerEntry> {
+  return {
+    fetchPage: async (pageNo, signal) =>
+      new RequestApi(await Request.initDio({ signal })).troopCommodityUserRash(itemId, pageNo),
+    decode: (answer) => entryList(answer, (json) => TroopSellerEntry.fromJson(json)),
+    key: (seller) => String(seller.userId ?? ''),
+    oneAtATime: true,
+    failedStatusFailsRefresh: true,
+  };
+}
+
+/** `itemId` is read once: the list belongs to one opening of the sheet. */
+export function TroopSellerList({ itemId }: { itemId: string | null }) {
+  const [policy] = useState(() => sellersPolicy(itemId));
+  const list = usePagedList(policy);
+  const [presets] = useState(() => ({
+    header: ZorvEasyBuilder.header(),
+    footer: ZorvEasyBuilder.footer(),
+  }));
+  return (
+    <ZorvRefresh
+      {...list.control}
+      header={presets.header}
+      footer={presets.footer}
+      style={{ position: 'absolute', inset: 0, height: 'auto' }}
+    >
+      {list.rows.map(({ key, item }) => (
+        <SellerListItem key={key} seller={item} />
+      ))}
+    </ZorvRefresh>
+  );
+}
