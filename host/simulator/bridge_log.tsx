@@ -19,16 +19,23 @@ const LogRow = memo(
   () => true,
 );
 
-/** Every bridge message and channel call, newest first, with the answer the host gave. */
+// The panel draws the newest rows only: a row for every message of a long session is a page of nodes that only
+// grows (`window.hostSim.log()` still gives every message of a test session).
+const SHOWN_ROWS = 200;
+
+/** The newest bridge messages and channel calls, newest first, with the answer the host gave. */
 export function BridgeLog({ host }: { host: SimHost }) {
   useSimHost(host);
-  const entries = host.log().reverse();
+  const { rows, total } = host.latestLog(SHOWN_ROWS);
   return (
     <section className="sim-panel sim-log">
-      <h2>Bridge log ({entries.length})</h2>
+      <h2>
+        Bridge log ({total}
+        {total > rows.length ? `, newest ${rows.length} shown` : ''})
+      </h2>
       <ul>
-        {entries.map((entry, index) => (
-          <LogRow key={entries.length - index} entry={entry} />
+        {rows.map(({ number, entry }) => (
+          <LogRow key={number} entry={entry} />
         ))}
       </ul>
     </section>

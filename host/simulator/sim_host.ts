@@ -16,6 +16,7 @@ import type {
   LogEntry,
   StackEntry,
 } from './host_sim_api';
+import { MessageLog, type NumberedEntry } from './message_log';
 import { ToastWatch } from './toast_watch';
 
 type Params = Record<string, unknown> | null;
@@ -54,7 +55,7 @@ export class SimHost implements HostSimApi {
   private frame: HTMLIFrameElement | null = null;
   private listening = false;
   private entries: StackEntry[] = [];
-  private readonly entriesLog: LogEntry[] = [];
+  private readonly entriesLog = new MessageLog();
   private readonly overrides = new Map<string, HostReply>();
   answers: EditableAnswer[];
   moduleRoutes: string[] = [];
@@ -134,7 +135,12 @@ export class SimHost implements HostSimApi {
   }
 
   log(): LogEntry[] {
-    return this.entriesLog.map((entry) => ({ ...entry }));
+    return this.entriesLog.entries().map((entry) => ({ ...entry }));
+  }
+
+  /** The newest messages for the panel, and how many the session logged in all. */
+  latestLog(count: number): { rows: NumberedEntry[]; total: number } {
+    return { rows: this.entriesLog.latest(count), total: this.entriesLog.total() };
   }
 
   answer(group: string, method: string, reply: HostReply | undefined): void {
@@ -145,6 +151,7 @@ export class SimHost implements HostSimApi {
 
   reports(): ErrorReport[] {
     return this.entriesLog
+      .entries()
       .filter((entry) => entry.group === 'appTools' && entry.method === 'reportException')
       .map((entry) => entry.args as ErrorReport);
   }

@@ -47,18 +47,22 @@ function textWidth(element: HTMLElement): number {
 type Measure = () => void;
 
 // One observer for every price line: it reports after the browser's own layout, so measuring forces none, and a
-// line is measured again whenever its width changes.
-let observer: ResizeObserver | null = null;
+// line is measured again whenever its width changes. Made at load, outside any function: a callback made inside
+// one (even one the bundler inlines into the effect) shares that call's scope and keeps its element, and the whole
+// closed page around it, for as long as the observer lives.
 const measures = new WeakMap<Element, Measure>();
+const observer =
+  typeof ResizeObserver === 'undefined'
+    ? null
+    : new ResizeObserver((entries) => entries.forEach((entry) => measures.get(entry.target)?.()));
 
 function observe(element: Element, measure: Measure): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => undefined;
-  observer ??= new ResizeObserver((entries) => entries.forEach((entry) => measures.get(entry.target)?.()));
+  if (!observer) return () => undefined;
   measures.set(element, measure);
   // A new observation always reports once, after the next layout.
   observer.observe(element);
   return () => {
-    observer?.unobserve(element);
+    observer.unobserve(element);
     measures.delete(element);
   };
 }
