@@ -1,31 +1,9 @@
 // The JD backend client: one operation per endpoint, each sent on the client it was made with.
 import type { AxiosInstance } from 'axios';
-import { ResponseData } from '../network/response_data';
-
-/** A required argument was not given; nothing was sent. */
-export class ArgumentError extends Error {
-  constructor(readonly argumentName: string) {
-    super(`Invalid argument(s) (${argumentName}): Must not be null`);
-    this.name = 'ArgumentError';
-  }
-}
-
-type QueryValue = string | number | null | undefined;
+import { ArgumentError, requireArgs, sendApiCall, type QueryEntries } from '../network/api_request';
+import type { ResponseData } from '../network/response_data';
 
 const PAGE_SIZE = 20;
-
-function requireArgs(args: Record<string, QueryValue>): void {
-  for (const [name, value] of Object.entries(args)) {
-    if (value === null || value === undefined) throw new ArgumentError(name);
-  }
-}
-
-/** "k=v&..." in the given order, leaving out absent values; a space is written as "+" as a query component. */
-export function queryText(entries: [string, QueryValue][]): string {
-  const params = new URLSearchParams();
-  for (const [key, value] of entries) if (value !== null && value !== undefined) params.append(key, String(value));
-  return params.toString();
-}
 
 export class RequestApi {
   private readonly _dio: AxiosInstance;
@@ -38,14 +16,34 @@ export class RequestApi {
   jdRankingList(editId: string | null, pageNo: number | null, pageSize = PAGE_SIZE): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ editId, pageNo });
-      return ['/app-web/item/jd/rank', [['eliteId', editId], ['pageNo', pageNo], ['pageSize', pageSize]]];
+      return [
+        '/app-web/item/jd/rank',
+        [
+          ['eliteId', editId],
+          ['pageNo', pageNo],
+          ['pageSize', pageSize],
+        ],
+      ];
     });
   }
 
-  jdBrandDetail(brandId: string | null, catId: string | null, pageNo: number | null, pageSize = PAGE_SIZE): Promise<ResponseData> {
+  jdBrandDetail(
+    brandId: string | null,
+    catId: string | null,
+    pageNo: number | null,
+    pageSize = PAGE_SIZE,
+  ): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ brandId, catId, pageNo });
-      return ['/app-web/item/jd/brand/detail', [['brandId', brandId], ['catId', catId], ['pageNo', pageNo], ['pageSize', pageSize]]];
+      return [
+        '/app-web/item/jd/brand/detail',
+        [
+          ['brandId', brandId],
+          ['catId', catId],
+          ['pageNo', pageNo],
+          ['pageSize', pageSize],
+        ],
+      ];
     });
   }
 
@@ -60,13 +58,24 @@ export class RequestApi {
     catId: string | null,
     eliteId: string | null,
     pageNo: number | null,
-    { sortBy, sortType, pageSize = PAGE_SIZE }: { sortBy?: number | null; sortType?: number | null; pageSize?: number } = {},
+    {
+      sortBy,
+      sortType,
+      pageSize = PAGE_SIZE,
+    }: { sortBy?: number | null; sortType?: number | null; pageSize?: number } = {},
   ): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ catId, eliteId, pageNo });
       return [
         '/app-web/item/jd/jtt/goods',
-        [['catId', catId], ['eliteId', eliteId], ['pageNo', pageNo], ['pageSize', pageSize], ['sortBy', sortBy], ['sortType', sortType]],
+        [
+          ['catId', catId],
+          ['eliteId', eliteId],
+          ['pageNo', pageNo],
+          ['pageSize', pageSize],
+          ['sortBy', sortBy],
+          ['sortType', sortType],
+        ],
       ];
     });
   }
@@ -74,14 +83,21 @@ export class RequestApi {
   jdSpikeGoods(editId: number | null, pageNo: number | null, pageSize = PAGE_SIZE): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ editId, pageNo });
-      return ['/app-web/item/jd/goods', [['eliteId', editId], ['pageNo', pageNo], ['pageSize', pageSize]]];
+      return [
+        '/app-web/item/jd/goods',
+        [
+          ['eliteId', editId],
+          ['pageNo', pageNo],
+          ['pageSize', pageSize],
+        ],
+      ];
     });
   }
 
-  /** Every failure, a refused argument included, comes back through the promise. */
-  private async get(build: () => [string, [string, QueryValue][]]): Promise<ResponseData> {
-    const [path, query] = build();
-    const response = await this._dio.request<unknown>({ method: 'GET', url: `${path}?${queryText(query)}`, headers: {} });
-    return ResponseData.fromJson(response.data);
+  private get(build: () => [string, QueryEntries]): Promise<ResponseData> {
+    return sendApiCall(this._dio, () => {
+      const [path, query] = build();
+      return { method: 'GET', path, query };
+    });
   }
 }
