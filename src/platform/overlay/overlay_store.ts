@@ -44,8 +44,12 @@ export const Overlay = {
     setTimeout(() => remove(id), durationMs);
     return handle;
   },
-  loading(text?: string): OverlayHandle {
-    return add({ kind: 'loading', text }).handle;
+  /** With `tapToDismiss`, a tap on the background around the indicator closes it. */
+  loading(text?: string, { tapToDismiss = false }: { tapToDismiss?: boolean } = {}): OverlayHandle {
+    let dismiss = () => {};
+    const { handle } = add({ kind: 'loading', text, onMaskTap: tapToDismiss ? () => dismiss() : undefined });
+    dismiss = handle.dismiss;
+    return handle;
   },
   dialog(content: ReactNode, options: { maskColor?: string; onMaskTap?: () => void } = {}): OverlayHandle {
     return add({ kind: 'dialog', content, ...options }).handle;
