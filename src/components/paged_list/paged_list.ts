@@ -15,6 +15,8 @@ export class PagedList<T> {
   /** Raised by every refresh and by dispose: requests of an older generation change nothing. */
   private generation = 0;
   private running: Promise<void> | null = null;
+  /** The refresh under way: a load asked for meanwhile would count from the rows the refresh replaces. */
+  private refreshing: Promise<void> | null = null;
   private readonly transfers = new Set<AbortController>();
   private readonly listeners = new Set<() => void>();
 
@@ -42,11 +44,16 @@ export class PagedList<T> {
   /** Page 1 in place of everything shown; what was under way is dropped. */
   refresh(): Promise<void> {
     this.supersede();
-    return this.request(1, 'refresh');
+    const run = this.request(1, 'refresh').finally(() => {
+      if (this.refreshing === run) this.refreshing = null;
+    });
+    this.refreshing = run;
+    return run;
   }
 
-  /** The page after the last one shown. */
+  /** The page after the last one shown; during a refresh it joins the refresh, so no page is skipped. */
   load(): Promise<void> {
+    if (this.refreshing) return this.refreshing;
     if (this.policy.oneAtATime && this.running) return this.running;
     const run = this.request(this.snapshot.pagesShown + 1, 'load');
     if (!this.policy.oneAtATime) return run;
@@ -66,6 +73,7 @@ export class PagedList<T> {
   private supersede(): void {
     this.generation += 1;
     this.running = null;
+    this.refreshing = null;
     this.transfers.forEach((transfer) => transfer.abort());
     this.transfers.clear();
   }
