@@ -1,5 +1,5 @@
 // Per-session state of the fixture backend: the request log and the faults asked for, so parallel tests never meet.
-export const FAULT_KINDS = ['slow', 'slow-body', 'http500', 'badjson', 'failed-message', 'failed-code', 'none'] as const;
+export const FAULT_KINDS = ['slow', 'slow-body', 'http500', 'badjson', 'failed-message', 'failed-code', 'empty', 'none'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface LoggedRequest {

@@ -4,7 +4,7 @@ import { page } from '../paging.ts';
 import { amount, dateTime } from '../people.ts';
 import { Random } from '../random.ts';
 import type { BackendRequest, BackendRoute, Envelope } from '../types.ts';
-import { member, recordByTeam, records, teamMembers } from './records.ts';
+import { member, recordByTeam, records, shareLinkOf, teamMembers } from './records.ts';
 
 /** Red packets opened per session: a reload shows the record's new state. */
 const openedPackets = new Map<string, Set<string>>();
@@ -67,17 +67,7 @@ function recommended(request: BackendRequest): Envelope {
 function shareLink(request: BackendRequest): Envelope {
   const goodsId = request.query.goodsId;
   if (!goodsId) return missing('goodsId');
-  const goods = makeGoods(`pt-share-${goodsId}`, { origin: request.origin });
-  const team = request.query.teamId ? `&teamId=${encodeURIComponent(request.query.teamId)}` : '';
-  return {
-    status: true,
-    entry: {
-      desc: `我正在拼团「${goods.itemTitle}」，还差一点就成团啦，快来一起拼！`,
-      mainPicUrl: goods.mainPicUrl,
-      shareUrl: `https://m.quen.example/pt/share?goodsId=${encodeURIComponent(goodsId)}${team}`,
-      title: `【拼团价】${goods.itemTitle}`,
-    },
-  };
+  return { status: true, entry: shareLinkOf(request.origin, goodsId, request.query.teamId) };
 }
 
 function rewardDetail(request: BackendRequest): Envelope {
@@ -89,10 +79,18 @@ function rewardDetail(request: BackendRequest): Envelope {
   const members = [
     member(request.origin, `reward-${opsId}-self`, 1, new Date(Date.now() - 9 * 3_600_000)),
     ...Array.from({ length: level1Count + level2Count }, (_, i) =>
-      member(request.origin, `reward-${opsId}-${i}`, i < level1Count ? 2 : 3, new Date(Date.now() - (8 - i / 4) * 3_600_000)),
+      member(
+        request.origin,
+        `reward-${opsId}-${i}`,
+        i < level1Count ? 2 : 3,
+        new Date(Date.now() - (8 - i / 4) * 3_600_000),
+      ),
     ),
   ];
-  const sum = (level: number) => members.filter((item) => item.memberLevel === level).reduce((total, item) => total + Number(item.rewardAmount), 0);
+  const sum = (level: number) =>
+    members
+      .filter((item) => item.memberLevel === level)
+      .reduce((total, item) => total + Number(item.rewardAmount), 0);
   return {
     status: true,
     entry: {
@@ -112,9 +110,13 @@ function rewardDetail(request: BackendRequest): Envelope {
 function openRedPacket(request: BackendRequest): Envelope {
   const body = (request.body ?? {}) as { subTeamId?: unknown; adKey?: unknown };
   if (typeof body.subTeamId !== 'string' || body.subTeamId === '') return missing('subTeamId');
-  if (typeof body.adKey !== 'string' || body.adKey === '') return { status: false, errorInfo: { message: '广告未看完，红包暂时不能领取', responseCode: '4001' } };
+  if (typeof body.adKey !== 'string' || body.adKey === '')
+    return { status: false, errorInfo: { message: '广告未看完，红包暂时不能领取', responseCode: '4001' } };
   opened(request.session ?? '').add(body.subTeamId);
-  return { status: true, entry: { amount: amount(new Random(`packet-${body.subTeamId}`).int(18, 888) / 100) } };
+  return {
+    status: true,
+    entry: { amount: amount(new Random(`packet-${body.subTeamId}`).int(18, 888) / 100) },
+  };
 }
 
 export const quenRoutes: BackendRoute[] = [
