@@ -2,13 +2,7 @@
 import type { HostReply } from './host_sim_api';
 
 /** The host routes that the simulator shows as stand-in native pages. */
-export const HOST_ROUTES = [
-  '/commodity/detail',
-  '/commodity/share',
-  '/circle/publishMaterial',
-  '/order/index',
-  '/commodity/search',
-];
+export const HOST_ROUTES = ['/commodity/detail', '/commodity/share', '/circle/publishMaterial', '/order/index', '/commodity/search'];
 
 export interface EditableAnswer {
   key: string;
@@ -24,11 +18,7 @@ export const CHANNEL = 'zorv_bridge';
 export function defaultAnswers(origin: string, session: string): EditableAnswer[] {
   return [
     { key: 'network/baseUrl', label: 'Base URL', reply: ok(`${origin}/backend/${session}`) },
-    {
-      key: 'network/headers',
-      label: 'Headers',
-      reply: ok({ Authorization: 'Bearer simulator-token', 'X-App-Version': '9.9.0' }),
-    },
+    { key: 'network/headers', label: 'Headers', reply: ok({ Authorization: 'Bearer simulator-token', 'X-App-Version': '9.9.0' }) },
     { key: 'network/proxyEnable', label: 'Proxy enable', reply: ok(false) },
     { key: 'network/proxyAddress', label: 'Proxy address', reply: ok('') },
     { key: 'network/handleResponseCode', label: 'Response code handled', reply: ok(true) },
@@ -37,35 +27,19 @@ export function defaultAnswers(origin: string, session: string): EditableAnswer[
       key: 'network/fetchRequestRecords',
       label: 'Request records',
       reply: ok([
-        {
-          title: 'GET /app-web/item/jd/coupon/page',
-          content: '{"pageNo":1,"pageSize":20}',
-          desc: '200 · 132 ms',
-        },
+        { title: 'GET /app-web/item/jd/coupon/page', content: '{"pageNo":1,"pageSize":20}', desc: '200 · 132 ms' },
         { title: 'POST /market/pt/record/page', content: '{"status":1}', desc: '200 · 88 ms' },
       ]),
     },
     {
       key: 'app/fetchCrashRecords',
       label: 'Crash records',
-      reply: ok([
-        {
-          title: 'NullPointerException',
-          content: 'at com.zorv.app.MainActivity.onCreate(MainActivity.kt:42)',
-          desc: '2026-12-20 10:15:02',
-        },
-      ]),
+      reply: ok([{ title: 'NullPointerException', content: 'at com.zorv.app.MainActivity.onCreate(MainActivity.kt:42)', desc: '2026-12-20 10:15:02' }]),
     },
     {
       key: 'appTools/buildInfo',
       label: 'Build info',
-      reply: ok({
-        gitCommitSHA: '3f9c2ab',
-        gitCommitBranch: 'main',
-        gitCommitUser: 'ci',
-        gitCommitDate: '2026-12-20 09:00:00',
-        buildTime: '2026-12-20 09:30:00',
-      }),
+      reply: ok({ gitCommitSHA: '3f9c2ab', gitCommitBranch: 'main', gitCommitUser: 'ci', gitCommitDate: '2026-12-20 09:00:00', buildTime: '2026-12-20 09:30:00' }),
     },
     {
       key: 'appTools/info',
@@ -84,11 +58,7 @@ export function defaultAnswers(origin: string, session: string): EditableAnswer[
         bindAlipay: true,
       }),
     },
-    {
-      key: 'appTools/watchRewardingAdVideo',
-      label: 'Rewarded ad',
-      reply: ok({ hasReward: true, adKey: 'simulator-ad-key' }),
-    },
+    { key: 'appTools/watchRewardingAdVideo', label: 'Rewarded ad', reply: ok({ hasReward: true, adKey: 'simulator-ad-key' }) },
     { key: 'appTools/ScanRQ', label: 'Scan result', reply: ok('') },
     // Not a bridge message: the channel's own method; its answer is the "args" text.
     { key: `${CHANNEL}/getPlatformVersion`, label: 'Platform version', reply: ok('Simulator 1.0 (web)') },

@@ -2,25 +2,13 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 import { ArgumentError } from '../network/api_request';
 import { RequestApi } from './request_api';
 
-function client(
-  reply: (config: InternalAxiosRequestConfig) => { status: number; data: unknown } = () => ({
-    status: 200,
-    data: { status: true },
-  }),
-) {
+function client(reply: (config: InternalAxiosRequestConfig) => { status: number; data: unknown } = () => ({ status: 200, data: { status: true } })) {
   const sent: string[] = [];
   const adapter: AxiosAdapter = async (config) => {
     sent.push(axios.getUri(config));
     const { status, data } = reply(config);
     const response = { data, status, statusText: String(status), headers: {}, config };
-    if (status >= 300)
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        null,
-        response,
-      );
+    if (status >= 300) throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, response);
     return response;
   };
   return { api: new RequestApi(axios.create({ baseURL: 'http://h/backend/s1/', adapter })), sent };
@@ -28,32 +16,12 @@ function client(
 
 describe('RequestApi', () => {
   it.each([
-    [
-      'jdActivityGoods without sort',
-      (api: RequestApi) => api.jdActivityGoods('12', 'self', 1),
-      '/app-web/item/jd/jtt/goods?catId=12&eliteId=self&pageNo=1&pageSize=20',
-    ],
-    [
-      'jdActivityGoods with sort',
-      (api: RequestApi) => api.jdActivityGoods('12', 'self', 2, { sortBy: 3, sortType: 1 }),
-      '/app-web/item/jd/jtt/goods?catId=12&eliteId=self&pageNo=2&pageSize=20&sortBy=3&sortType=1',
-    ],
-    [
-      'jdRankingList',
-      (api: RequestApi) => api.jdRankingList('discountReal', 2),
-      '/app-web/item/jd/rank?eliteId=discountReal&pageNo=2&pageSize=20',
-    ],
-    [
-      'jdSpikeGoods',
-      (api: RequestApi) => api.jdSpikeGoods(108, 1),
-      '/app-web/item/jd/goods?eliteId=108&pageNo=1&pageSize=20',
-    ],
+    ['jdActivityGoods without sort', (api: RequestApi) => api.jdActivityGoods('12', 'self', 1), '/app-web/item/jd/jtt/goods?catId=12&eliteId=self&pageNo=1&pageSize=20'],
+    ['jdActivityGoods with sort', (api: RequestApi) => api.jdActivityGoods('12', 'self', 2, { sortBy: 3, sortType: 1 }), '/app-web/item/jd/jtt/goods?catId=12&eliteId=self&pageNo=2&pageSize=20&sortBy=3&sortType=1'],
+    ['jdRankingList', (api: RequestApi) => api.jdRankingList('discountReal', 2), '/app-web/item/jd/rank?eliteId=discountReal&pageNo=2&pageSize=20'],
+    ['jdSpikeGoods', (api: RequestApi) => api.jdSpikeGoods(108, 1), '/app-web/item/jd/goods?eliteId=108&pageNo=1&pageSize=20'],
     ['jdCategory', (api: RequestApi) => api.jdCategory(3), '/app-web/item/jd/categories?catType=3'],
-    [
-      'jdBrandDetail',
-      (api: RequestApi) => api.jdBrandDetail('9 9', 'a&b', 1),
-      '/app-web/item/jd/brand/detail?brandId=9+9&catId=a%26b&pageNo=1&pageSize=20',
-    ],
+    ['jdBrandDetail', (api: RequestApi) => api.jdBrandDetail('9 9', 'a&b', 1), '/app-web/item/jd/brand/detail?brandId=9+9&catId=a%26b&pageNo=1&pageSize=20'],
   ])('%s sends one GET with its keys in order under a single "/"', async (_, call, url) => {
     const { api, sent } = client();
     await call(api);
@@ -81,21 +49,14 @@ describe('RequestApi', () => {
 
   it('yields a failed envelope as an answer and fails on an HTTP error', async () => {
     const failed = client(() => ({ status: 200, data: { status: false, errorInfo: { message: '忙' } } }));
-    await expect(failed.api.jdSpikeGoods(1, 1)).resolves.toMatchObject({
-      status: false,
-      errorInfo: { message: '忙' },
-    });
+    await expect(failed.api.jdSpikeGoods(1, 1)).resolves.toMatchObject({ status: false, errorInfo: { message: '忙' } });
     const broken = client(() => ({ status: 500, data: 'oops' }));
     await expect(broken.api.jdSpikeGoods(1, 1)).rejects.toBeInstanceOf(AxiosError);
   });
 
   it('leaves the entry raw and fails on an envelope of the wrong shape', async () => {
     const entry = [{ itemId: '1', extra: [1, 2] }];
-    await expect(
-      client(() => ({ status: 200, data: { status: true, hasNext: true, entry } })).api.jdRankingList('x', 1),
-    ).resolves.toMatchObject({ entry });
-    await expect(
-      client(() => ({ status: 200, data: { status: 'yes' } })).api.jdRankingList('x', 1),
-    ).rejects.toThrow(TypeError);
+    await expect(client(() => ({ status: 200, data: { status: true, hasNext: true, entry } })).api.jdRankingList('x', 1)).resolves.toMatchObject({ entry });
+    await expect(client(() => ({ status: 200, data: { status: 'yes' } })).api.jdRankingList('x', 1)).rejects.toThrow(TypeError);
   });
 });

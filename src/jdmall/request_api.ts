@@ -16,34 +16,14 @@ export class RequestApi {
   jdRankingList(editId: string | null, pageNo: number | null, pageSize = PAGE_SIZE): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ editId, pageNo });
-      return [
-        '/app-web/item/jd/rank',
-        [
-          ['eliteId', editId],
-          ['pageNo', pageNo],
-          ['pageSize', pageSize],
-        ],
-      ];
+      return ['/app-web/item/jd/rank', [['eliteId', editId], ['pageNo', pageNo], ['pageSize', pageSize]]];
     });
   }
 
-  jdBrandDetail(
-    brandId: string | null,
-    catId: string | null,
-    pageNo: number | null,
-    pageSize = PAGE_SIZE,
-  ): Promise<ResponseData> {
+  jdBrandDetail(brandId: string | null, catId: string | null, pageNo: number | null, pageSize = PAGE_SIZE): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ brandId, catId, pageNo });
-      return [
-        '/app-web/item/jd/brand/detail',
-        [
-          ['brandId', brandId],
-          ['catId', catId],
-          ['pageNo', pageNo],
-          ['pageSize', pageSize],
-        ],
-      ];
+      return ['/app-web/item/jd/brand/detail', [['brandId', brandId], ['catId', catId], ['pageNo', pageNo], ['pageSize', pageSize]]];
     });
   }
 
@@ -58,24 +38,13 @@ export class RequestApi {
     catId: string | null,
     eliteId: string | null,
     pageNo: number | null,
-    {
-      sortBy,
-      sortType,
-      pageSize = PAGE_SIZE,
-    }: { sortBy?: number | null; sortType?: number | null; pageSize?: number } = {},
+    { sortBy, sortType, pageSize = PAGE_SIZE }: { sortBy?: number | null; sortType?: number | null; pageSize?: number } = {},
   ): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ catId, eliteId, pageNo });
       return [
         '/app-web/item/jd/jtt/goods',
-        [
-          ['catId', catId],
-          ['eliteId', eliteId],
-          ['pageNo', pageNo],
-          ['pageSize', pageSize],
-          ['sortBy', sortBy],
-          ['sortType', sortType],
-        ],
+        [['catId', catId], ['eliteId', eliteId], ['pageNo', pageNo], ['pageSize', pageSize], ['sortBy', sortBy], ['sortType', sortType]],
       ];
     });
   }
@@ -83,14 +52,7 @@ export class RequestApi {
   jdSpikeGoods(editId: number | null, pageNo: number | null, pageSize = PAGE_SIZE): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ editId, pageNo });
-      return [
-        '/app-web/item/jd/goods',
-        [
-          ['eliteId', editId],
-          ['pageNo', pageNo],
-          ['pageSize', pageSize],
-        ],
-      ];
+      return ['/app-web/item/jd/goods', [['eliteId', editId], ['pageNo', pageNo], ['pageSize', pageSize]]];
     });
   }
 

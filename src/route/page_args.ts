@@ -39,8 +39,7 @@ export interface GroupDetailProps extends OptionProps {
   itemId: string | null;
   curSize: number;
   targetSize: number;
-  /** Null when missing or not a date-and-time text: the page shows no time left. */
-  finishTime: Date | null;
+  finishTime: Date;
 }
 
 export class ParamKindError extends TypeError {}
@@ -64,44 +63,28 @@ export function wholeNumberParam(option: RouteOption, key: string): number | nul
   throw new ParamKindError(`${option.pageName}: "${key}" is not a whole number`);
 }
 
-function wholeNumberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
-
-function dateOrNull(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  try {
-    return parseDateTime(value);
-  } catch {
-    return null;
-  }
-}
-
 export const pageArgs = {
   option: (option: RouteOption): OptionProps => ({ option }),
   eliteId: (option: RouteOption): EliteIdProps => ({ option, eliteId: textParam(option, 'eliteId') }),
   qrCode: (option: RouteOption): QrCodeProps => ({ option, code: textParam(option, 'code') }),
-  rewardList: (option: RouteOption): RewardListProps => ({
-    option,
-    opsId: wholeNumberParam(option, 'opsId'),
-  }),
+  rewardList: (option: RouteOption): RewardListProps => ({ option, opsId: wholeNumberParam(option, 'opsId') }),
   redPacket: (option: RouteOption): RedPacketProps => ({ option, amount: textParam(option, 'amount') }),
   groupRecords: (option: RouteOption): GroupRecordsProps => ({
     option,
-    // A status of another kind opens the first tab, as an unknown one does.
-    status: wholeNumberOrNull(read(option, 'status')) ?? STATUS_CODE[0],
+    status: wholeNumberParam(option, 'status') ?? STATUS_CODE[0],
   }),
   groupDetail: (option: RouteOption): GroupDetailProps => {
     const id = wholeNumberParam(option, 'id');
     const itemId = textParam(option, 'itemId');
     const curSize = wholeNumberParam(option, 'curSize') ?? 0;
     const targetSize = wholeNumberParam(option, 'targetSize') ?? 0;
-    return { option, id, itemId, curSize, targetSize, finishTime: dateOrNull(read(option, 'finishTime')) };
+    const finishText = textParam(option, 'finishTime');
+    if (finishText === null) throw new ParamKindError(`${option.pageName}: "finishTime" is missing`);
+    return { option, id, itemId, curSize, targetSize, finishTime: parseDateTime(finishText) };
   },
   /** The sample page A prints its two parameters when it is built. */
   sampleA: (option: RouteOption): OptionProps => {
-    const shown = (value: unknown) =>
-      value === null || typeof value !== 'object' ? String(value) : JSON.stringify(value);
+    const shown = (value: unknown) => (value === null || typeof value !== 'object' ? String(value) : JSON.stringify(value));
     const extraI = read(option, 'extraI');
     const extraS = read(option, 'extraS');
     console.log('=======> new pageA instance');

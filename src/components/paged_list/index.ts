@@ -1,9 +1,4 @@
-export {
-  usePagedList,
-  type PagedListControl,
-  type PagedListOptions,
-  type PagedListView,
-} from './use_paged_list';
+export { usePagedList, type PagedListControl, type PagedListOptions, type PagedListView } from './use_paged_list';
 export { PagedList } from './paged_list';
 export { endsLikePageRequest, endsUnlessHasNext } from './no_more_rules';
 export { BAD_DATA_TOAST, entryList, showUnshownError } from './entry_list';

@@ -62,19 +62,16 @@ const failedStatus = (call: Call) => call.resolve(envelope({ status: false, erro
 const badGoods = (call: Call) => call.resolve(envelope({ status: true, entry: [{ itemId: 5 }] }));
 
 describe('PagedList', () => {
-  it.each(Object.keys(policies) as PolicyName[])(
-    '%s: a refresh shows page 1 alone and re-arms the footer',
-    async (name) => {
-      const s = await loadedPages(3, name);
-      const refresh = s.list.refresh();
-      s.last().resolve(goodsPage('new', 2, false));
-      await refresh;
-      expect(s.backend.pages()).toEqual([1, 2, 3, 1]);
-      expect(s.ids()).toEqual(['new-0', 'new-1']);
-      expect(s.list.getSnapshot().pagesShown).toBe(1);
-      expect(s.log).toEqual(['refresh(true)', 'load(true,false)']);
-    },
-  );
+  it.each(Object.keys(policies) as PolicyName[])('%s: a refresh shows page 1 alone and re-arms the footer', async (name) => {
+    const s = await loadedPages(3, name);
+    const refresh = s.list.refresh();
+    s.last().resolve(goodsPage('new', 2, false));
+    await refresh;
+    expect(s.backend.pages()).toEqual([1, 2, 3, 1]);
+    expect(s.ids()).toEqual(['new-0', 'new-1']);
+    expect(s.list.getSnapshot().pagesShown).toBe(1);
+    expect(s.log).toEqual(['refresh(true)', 'load(true,false)']);
+  });
 
   it.each([
     ['pageRequest', false, 3, true],
@@ -83,17 +80,14 @@ describe('PagedList', () => {
     ['hotRanking', true, 2, false],
     ['hotRanking', undefined, 2, true],
     ['flashSale', false, 2, true],
-  ] as const)(
-    '%s: a later page with hasNext %s and %i goods ends the list: %s',
-    async (name, hasNext, count, noMore) => {
-      const s = await loadedPages(1, name);
-      const load = s.list.load();
-      s.last().resolve(goodsPage('p2', count, hasNext));
-      await load;
-      expect(s.ids()).toHaveLength(2 + count);
-      expect(s.log).toEqual([`load(true,${noMore})`]);
-    },
-  );
+  ] as const)('%s: a later page with hasNext %s and %i goods ends the list: %s', async (name, hasNext, count, noMore) => {
+    const s = await loadedPages(1, name);
+    const load = s.list.load();
+    s.last().resolve(goodsPage('p2', count, hasNext));
+    await load;
+    expect(s.ids()).toHaveLength(2 + count);
+    expect(s.log).toEqual([`load(true,${noMore})`]);
+  });
 
   it('counts the first page of a list that only loads, and ends it by the rule of its policy', async () => {
     const s = setup('flashSale');
@@ -107,22 +101,19 @@ describe('PagedList', () => {
     expect(s.log).toEqual(['load(true,false)', 'load(true,false)', 'load(true,true)']);
   });
 
-  it.each(Object.keys(policies) as PolicyName[])(
-    '%s: a load asked for during a refresh joins it, so page 2 comes next',
-    async (name) => {
-      const s = await loadedPages(3, name);
-      const refresh = s.list.refresh();
-      const load = s.list.load();
-      s.last().resolve(goodsPage('new', 2, true));
-      await Promise.all([refresh, load]);
-      expect(s.backend.pages()).toEqual([1, 2, 3, 1]);
-      const next = s.list.load();
-      s.last().resolve(goodsPage('p2', 2, true));
-      await next;
-      expect(s.backend.pages()).toEqual([1, 2, 3, 1, 2]);
-      expect(s.ids()).toEqual(['new-0', 'new-1', 'p2-0', 'p2-1']);
-    },
-  );
+  it.each(Object.keys(policies) as PolicyName[])('%s: a load asked for during a refresh joins it, so page 2 comes next', async (name) => {
+    const s = await loadedPages(3, name);
+    const refresh = s.list.refresh();
+    const load = s.list.load();
+    s.last().resolve(goodsPage('new', 2, true));
+    await Promise.all([refresh, load]);
+    expect(s.backend.pages()).toEqual([1, 2, 3, 1]);
+    const next = s.list.load();
+    s.last().resolve(goodsPage('p2', 2, true));
+    await next;
+    expect(s.backend.pages()).toEqual([1, 2, 3, 1, 2]);
+    expect(s.ids()).toEqual(['new-0', 'new-1', 'p2-0', 'p2-1']);
+  });
 
   describe('failures', () => {
     let toast: MockInstance<typeof Overlay.toast>;
@@ -136,88 +127,72 @@ describe('PagedList', () => {
       ['hotRanking', 'an HTTP error', httpError, ['refresh(false)', 'load(true,false)']],
       ['pageRequest', 'a failed status', failedStatus, ['load(true,false)']],
       ['hotRanking', 'a failed status', failedStatus, ['load(true,false)']],
-    ] as const)(
-      '%s: a refresh that fails with %s keeps the rows, and the next load appends the next page',
-      async (name, _, fail, finish) => {
-        const s = await loadedPages(3, name);
-        const refresh = s.list.refresh();
-        fail(s.last());
-        await refresh;
-        expect(s.ids()).toHaveLength(6);
-        expect(s.log).toEqual(finish);
-        const load = s.list.load();
-        s.last().resolve(goodsPage('p4', 2, true));
-        await load;
-        expect(s.backend.pages().at(-1)).toBe(4);
-        expect(s.ids()).toHaveLength(8);
-      },
-    );
+    ] as const)('%s: a refresh that fails with %s keeps the rows, and the next load appends the next page', async (name, _, fail, finish) => {
+      const s = await loadedPages(3, name);
+      const refresh = s.list.refresh();
+      fail(s.last());
+      await refresh;
+      expect(s.ids()).toHaveLength(6);
+      expect(s.log).toEqual(finish);
+      const load = s.list.load();
+      s.last().resolve(goodsPage('p4', 2, true));
+      await load;
+      expect(s.backend.pages().at(-1)).toBe(4);
+      expect(s.ids()).toHaveLength(8);
+    });
 
     it.each([
       ['an HTTP error', httpError],
       ['a failed status', failedStatus],
-    ])(
-      'a first refresh that fails with %s shows a failed load, and the next load asks for page 1',
-      async (_, fail) => {
-        const s = setup('hotRanking');
-        const refresh = s.list.refresh();
-        fail(s.last());
-        await refresh;
-        expect(s.log).toEqual(['refresh(false)', 'load(false,undefined)']);
-        expect(s.list.getSnapshot()).toMatchObject({ settled: true, pagesShown: 0 });
-        const retry = s.list.load();
-        s.last().resolve(goodsPage('p1', 2, true));
-        await retry;
-        expect(s.backend.pages()).toEqual([1, 1]);
-        expect(s.ids()).toEqual(['p1-0', 'p1-1']);
-      },
-    );
+    ])('a first refresh that fails with %s shows a failed load, and the next load asks for page 1', async (_, fail) => {
+      const s = setup('hotRanking');
+      const refresh = s.list.refresh();
+      fail(s.last());
+      await refresh;
+      expect(s.log).toEqual(['refresh(false)', 'load(false,undefined)']);
+      expect(s.list.getSnapshot()).toMatchObject({ settled: true, pagesShown: 0 });
+      const retry = s.list.load();
+      s.last().resolve(goodsPage('p1', 2, true));
+      await retry;
+      expect(s.backend.pages()).toEqual([1, 1]);
+      expect(s.ids()).toEqual(['p1-0', 'p1-1']);
+    });
 
     it.each([
       ['an HTTP 500', httpError, []],
       ['a failed status', failedStatus, []],
       ['goods of the wrong kind', badGoods, [BAD_DATA_TOAST]],
-    ])(
-      'a load that fails with %s keeps the list, toasts once, and asks for the same page next time',
-      async (_, fail, toasts) => {
-        const s = await loadedPages(3, 'hotRanking');
-        const load = s.list.load();
-        fail(s.last());
-        await load;
-        expect(s.ids()).toHaveLength(6);
-        expect(s.log).toEqual(['load(false,undefined)']);
-        expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
-        const retry = s.list.load();
-        s.last().resolve(goodsPage('p4', 1, false));
-        await retry;
-        expect(s.backend.pages().slice(-2)).toEqual([4, 4]);
-        expect(s.ids()).toHaveLength(7);
-      },
-    );
+    ])('a load that fails with %s keeps the list, toasts once, and asks for the same page next time', async (_, fail, toasts) => {
+      const s = await loadedPages(3, 'hotRanking');
+      const load = s.list.load();
+      fail(s.last());
+      await load;
+      expect(s.ids()).toHaveLength(6);
+      expect(s.log).toEqual(['load(false,undefined)']);
+      expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+      const retry = s.list.load();
+      s.last().resolve(goodsPage('p4', 1, false));
+      await retry;
+      expect(s.backend.pages().slice(-2)).toEqual([4, 4]);
+      expect(s.ids()).toHaveLength(7);
+    });
   });
 
-  it.each(Object.keys(policies) as PolicyName[])(
-    '%s: answers of a load and a refresh that a newer refresh overtook are dropped and aborted',
-    async (name) => {
-      const s = await loadedPages(2, name);
-      const load = s.list.load();
-      const older = s.list.refresh();
-      const newer = s.list.refresh();
-      const [loadCall, olderCall, newerCall] = s.backend.calls.slice(-3);
-      expect([loadCall.signal.aborted, olderCall.signal.aborted, newerCall.signal.aborted]).toEqual([
-        true,
-        true,
-        false,
-      ]);
-      newerCall.resolve(goodsPage('newest', 1, true));
-      await newer;
-      olderCall.reject(new AxiosError('Network Error'));
-      loadCall.resolve(goodsPage('p3', 2, true));
-      await Promise.all([load, older]);
-      expect(s.ids()).toEqual(['newest-0']);
-      expect(s.log).toEqual(['refresh(true)', 'load(true,false)']);
-    },
-  );
+  it.each(Object.keys(policies) as PolicyName[])('%s: answers of a load and a refresh that a newer refresh overtook are dropped and aborted', async (name) => {
+    const s = await loadedPages(2, name);
+    const load = s.list.load();
+    const older = s.list.refresh();
+    const newer = s.list.refresh();
+    const [loadCall, olderCall, newerCall] = s.backend.calls.slice(-3);
+    expect([loadCall.signal.aborted, olderCall.signal.aborted, newerCall.signal.aborted]).toEqual([true, true, false]);
+    newerCall.resolve(goodsPage('newest', 1, true));
+    await newer;
+    olderCall.reject(new AxiosError('Network Error'));
+    loadCall.resolve(goodsPage('p3', 2, true));
+    await Promise.all([load, older]);
+    expect(s.ids()).toEqual(['newest-0']);
+    expect(s.log).toEqual(['refresh(true)', 'load(true,false)']);
+  });
 
   it.each([
     ['flashSale', [2], 3],
@@ -250,8 +225,7 @@ describe('PagedList', () => {
 
   it('keys rows by their item, unique within the list, and starts over with a refresh', async () => {
     const s = setup();
-    const page = (ids: string[]) =>
-      envelope({ status: true, hasNext: true, entry: ids.map((itemId) => ({ itemId })) });
+    const page = (ids: string[]) => envelope({ status: true, hasNext: true, entry: ids.map((itemId) => ({ itemId })) });
     const first = s.list.refresh();
     s.last().resolve(page(['a', 'b', 'a']));
     await first;

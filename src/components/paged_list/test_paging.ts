@@ -8,21 +8,12 @@ export function envelope(json: Record<string, unknown>): ResponseData {
 }
 
 export function goodsPage(prefix: string, count: number, hasNext?: boolean): ResponseData {
-  return envelope({
-    status: true,
-    hasNext,
-    entry: Array.from({ length: count }, (_, i) => ({ itemId: `${prefix}-${i}` })),
-  });
+  return envelope({ status: true, hasNext, entry: Array.from({ length: count }, (_, i) => ({ itemId: `${prefix}-${i}` })) });
 }
 
 /** fetchPage whose calls wait until the test answers or fails them, in any order. */
 export function manualBackend() {
-  const calls: {
-    pageNo: number;
-    signal: AbortSignal;
-    resolve(answer: ResponseData): void;
-    reject(error: unknown): void;
-  }[] = [];
+  const calls: { pageNo: number; signal: AbortSignal; resolve(answer: ResponseData): void; reject(error: unknown): void }[] = [];
   const fetchPage = vi.fn(
     (pageNo: number, signal: AbortSignal) =>
       new Promise<ResponseData>((resolve, reject) => {

@@ -8,15 +8,7 @@ interface Item {
   itemId: string;
 }
 
-function Harness({
-  backend,
-  options,
-  seen,
-}: {
-  backend: ReturnType<typeof manualBackend>;
-  options?: PagedListOptions;
-  seen: (view: PagedListView<Item>) => void;
-}) {
+function Harness({ backend, options, seen }: { backend: ReturnType<typeof manualBackend>; options?: PagedListOptions; seen: (view: PagedListView<Item>) => void }) {
   const list = usePagedList<Item>(
     {
       fetchPage: backend.fetchPage,

@@ -31,10 +31,7 @@ export interface PagedListView<T> extends PagedListSnapshot<T> {
   refresh(): void;
 }
 
-export function usePagedList<T>(
-  policy: PagedListPolicy<T>,
-  { firstLoad = 'load', pullToRefresh = true }: PagedListOptions = {},
-): PagedListView<T> {
+export function usePagedList<T>(policy: PagedListPolicy<T>, { firstLoad = 'load', pullToRefresh = true }: PagedListOptions = {}): PagedListView<T> {
   const [refreshController] = useState(() => new ZorvRefreshController());
   const [list] = useState(() => new PagedList(policy, refreshController));
   const [waiters] = useState(() => new DrawnWaiters());

@@ -52,12 +52,13 @@ export function recordDecisions(record: GroupRecord, statusText: string) {
   } as const;
 }
 
-function finishSeconds(finishTime: string | null): number {
-  if (finishTime === null) return 0;
+/** The record's finish time, or null when it is missing or not a date-and-time text. */
+function finishDate(finishTime: string | null): Date | null {
+  if (finishTime === null) return null;
   try {
-    return secondsUntil(parseDateTime(finishTime));
+    return parseDateTime(finishTime);
   } catch {
-    return 0;
+    return null;
   }
 }
 
@@ -74,7 +75,9 @@ function shareRecord(record: GroupRecord): void {
   });
 }
 
+/** The detail page cannot be built without a finish time: such a record opens nothing. */
 function openDetail(record: GroupRecord): void {
+  if (finishDate(record.finishTime) === null) return;
   void HybridContainer.openPage('/commodity/groupPurchaseDetail', {
     id: record.id,
     itemId: goodsIdText(record),
@@ -356,7 +359,7 @@ export const RecordListItem = memo(function RecordListItem({
 }: RecordListItemProps) {
   const decisions = recordDecisions(record, statusText);
   // Taken when the record arrives; the countdown keeps its own deadline from then on.
-  const seconds = useMemo(() => finishSeconds(record.finishTime), [record.finishTime]);
+  const seconds = useMemo(() => secondsUntil(finishDate(record.finishTime)), [record.finishTime]);
   const onRedPacket = () => {
     if (record.subTeamId !== null) showRedPacketCover(record.subTeamId, onRedPacketOpened);
   };
