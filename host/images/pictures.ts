@@ -18,6 +18,8 @@ const icons: Record<string, string> = {
   ic_red_packet_unopened: svg(114, 102, '<rect x="4" y="4" width="106" height="94" rx="12" fill="#FE3535"/><path d="M4 30 Q57 62 110 30" fill="#E62222"/><circle cx="57" cy="46" r="14" fill="#FEDB15"/>'),
   ic_red_packet_opened: svg(69, 87, '<rect x="4" y="20" width="61" height="63" rx="8" fill="#FFB4B4"/><path d="M4 28 L34 4 L65 28" fill="#FFCACA"/>'),
   ic_no_data: svg(296, 296, '<rect width="296" height="296" fill="#FFFFFF"/><path d="M60 120 L148 80 L236 120 L236 220 L148 260 L60 220 Z" fill="#EEEEEE"/><path d="M60 120 L148 160 L236 120 L148 80 Z" fill="#DDDDDD"/>'),
+  ic_red_packet_cover: svg(512, 652, '<rect width="512" height="652" rx="36" fill="#F2383C"/><path d="M0 36 Q0 0 36 0 H476 Q512 0 512 36 V300 Q256 420 0 300 Z" fill="#FF5A4E"/><text x="256" y="190" text-anchor="middle" font-size="44" fill="#FFE7A6">恭喜发财，大吉大利</text>'),
+  ic_text_open: svg(176, 176, '<circle cx="88" cy="88" r="84" fill="#FFD25A"/><circle cx="88" cy="88" r="70" fill="#FFC233"/><text x="88" y="112" text-anchor="middle" font-size="68" font-weight="700" fill="#C8281E">開</text>'),
   ic_logo: svg(96, 96, '<circle cx="48" cy="48" r="44" fill="#FEDD00"/><path d="M30 60 L48 28 L66 60 Z" fill="#FF6034"/>'),
 };
 

@@ -43,7 +43,13 @@ export function RecordsList({ statusText }: { statusText: StatusText }) {
   const extent = fit(rowExtent(statusText));
   const empty = list.settled && list.rows.length === 0;
   return (
-    <ZorvRefresh {...list.control} header={header} footer={footer}>
+    // An empty tab has nothing to load more of: only a pull asks again.
+    <ZorvRefresh
+      {...list.control}
+      onLoad={empty ? undefined : list.control.onLoad}
+      header={header}
+      footer={footer}
+    >
       {empty ? (
         <NoDataPage />
       ) : (

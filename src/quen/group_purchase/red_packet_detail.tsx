@@ -26,7 +26,7 @@ export default function RedPacketDetail({ amount }: RedPacketProps) {
         overflow: 'hidden',
       }}
     >
-      <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: statusBar + fit(220) }}>
+      <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: statusBar + fit(200) }}>
         <GradientCurveView colors={['#FFEB63', '#FEDB15']} />
       </div>
       <LinkImage
@@ -60,7 +60,7 @@ export default function RedPacketDetail({ amount }: RedPacketProps) {
         <div style={{ marginTop: fit(12), fontSize: sp(15), color: Colors.title333333 }}>
           榕果集市发出的红包
         </div>
-        <div style={{ marginTop: fit(28), display: 'flex', alignItems: 'baseline', color: RED }}>
+        <div style={{ marginTop: fit(76), display: 'flex', alignItems: 'baseline', color: RED }}>
           <span data-testid="red-packet-amount" style={{ fontSize: sp(48), fontWeight: 600, lineHeight: 1 }}>
             {shownText(amount)}
           </span>

@@ -62,7 +62,7 @@ function Cover({ onOpen }: { onOpen: () => void }) {
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: fit(48),
+          bottom: fit(56),
           display: 'flex',
           justifyContent: 'center',
         }}
