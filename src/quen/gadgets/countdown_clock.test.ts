@@ -76,6 +76,22 @@ describe('Countdown', () => {
     expect(clock.running).toBe(false);
   });
 
+  it('out of sight it does not redraw, and on coming back shows the seconds left by its deadline', () => {
+    const clock = new CountdownClock();
+    const countdown = new Countdown(clock, 10);
+    const redraws = vi.fn();
+    countdown.subscribe(redraws);
+    countdown.start(10);
+    countdown.setPaused(true);
+    expect(clock.running).toBe(false);
+    vi.advanceTimersByTime(4000);
+    expect(redraws).toHaveBeenCalledTimes(0);
+    countdown.setPaused(false);
+    expect(countdown.getSeconds()).toBe(6);
+    vi.advanceTimersByTime(1000);
+    expect(countdown.getSeconds()).toBe(5);
+  });
+
   it('one timer serves every countdown on the clock', () => {
     const spy = vi.spyOn(globalThis, 'setInterval');
     const clock = new CountdownClock();

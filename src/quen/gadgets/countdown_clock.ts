@@ -53,6 +53,8 @@ export class Countdown {
   private deadline = 0;
   private leave: (() => void) | null = null;
   private onFinish: (() => void) | undefined;
+  private paused = false;
+  private finished = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -73,8 +75,9 @@ export class Countdown {
     const seconds = Math.max(0, Math.floor(remainingSeconds));
     this.deadline = this.clock.now() + seconds * TICK_MS;
     this.onFinish = onFinish;
+    this.finished = false;
     this.show(seconds);
-    this.leave = this.clock.watch(this.tick);
+    if (!this.paused) this.leave = this.clock.watch(this.tick);
   }
 
   /** Leaves the clock; `onFinish` does not run. */
@@ -83,10 +86,30 @@ export class Countdown {
     this.leave = null;
   }
 
+  /**
+   * Out of sight a countdown does not redraw; its deadline stays, so on coming back it shows the seconds left
+   * at once and goes on from there.
+   */
+  setPaused(paused: boolean): void {
+    if (paused === this.paused) return;
+    this.paused = paused;
+    if (paused) {
+      this.stop();
+    } else if (!this.finished && this.leave === null) {
+      this.show(this.secondsLeft());
+      this.leave = this.clock.watch(this.tick);
+    }
+  }
+
+  private secondsLeft(): number {
+    return Math.max(0, Math.ceil((this.deadline - this.clock.now()) / TICK_MS));
+  }
+
   private readonly tick = (): void => {
-    const left = Math.max(0, Math.ceil((this.deadline - this.clock.now()) / TICK_MS));
+    const left = this.secondsLeft();
     if (left === 0 && this.seconds === 0) {
       this.stop();
+      this.finished = true;
       this.onFinish?.();
       return;
     }

@@ -7,6 +7,7 @@ import { Colors } from '../../base/colors_ex';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import type { GroupRecordsProps } from '../../route/page_args';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
+import { CountdownInSightContext } from '../gadgets/use_countdown';
 import { RecordsList } from './records_list';
 import { STATUS_CODE, STATUS_TEXT } from './status_code';
 import './group_purchase_records_page.css';
@@ -70,7 +71,10 @@ export default function GroupPurchaseRecordsPage({ status }: GroupRecordsProps) 
       >
         {STATUS_TEXT.map((title, i) => (
           <Swiper.Item key={title} data-testid={`records-tab-${i}`} style={{ height: '100%' }}>
-            {shown.has(i) ? <RecordsList statusText={title} /> : null}
+            {/* Only the tab shown redraws its countdowns; the others catch up when they come back. */}
+            <CountdownInSightContext.Provider value={i === index}>
+              {shown.has(i) ? <RecordsList statusText={title} /> : null}
+            </CountdownInSightContext.Provider>
           </Swiper.Item>
         ))}
       </Swiper>
