@@ -62,6 +62,8 @@ test.describe('tabs', () => {
     await root.locator('.adm-tabs-tab', { hasText: '参团成功' }).click();
     await expect(cards(1)).toHaveCount(10);
     await expect(root.locator('.adm-tabs-tab-active')).toHaveText('参团成功');
+    // the lists have come to rest on the tab
+    await expect(tab(1)).toBeInViewport({ ratio: 0.99 });
     await swipeLeft(page, tab(1));
     await expect(root.locator('.adm-tabs-tab-active')).toHaveText('参团失败');
     await expect(cards(2)).toHaveCount(10);
@@ -72,17 +74,22 @@ test.describe('tabs', () => {
   });
 });
 
-/** A finger moving right to left across the list. */
+/** A finger moving right to left across the list, one move a frame, as a hand does. */
 async function swipeLeft(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + 200;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
-  await touch('touchStart', box.x + box.width - 30);
-  for (let i = 1; i <= 10; i++)
-    await touch('touchMove', box.x + box.width - 30 - (i * (box.width - 80)) / 10);
-  await touch('touchEnd', box.x + 50);
+  const frame = () =>
+    page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  const [from, to] = [box.x + box.width - 30, box.x + 50];
+  await touch('touchStart', from);
+  for (let i = 1; i <= 12; i++) {
+    await touch('touchMove', from + ((to - from) * i) / 12);
+    await frame();
+  }
+  await touch('touchEnd', to);
 }
 
 test('loads more to the end of the list and pulls back to page 1', async ({ page }) => {
