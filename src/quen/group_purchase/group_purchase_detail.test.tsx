@@ -121,6 +121,15 @@ describe('GroupPurchaseDetail', () => {
     ]);
   });
 
+  it('an absent member in a page keeps its cell empty', async () => {
+    open({ targetSize: 5 });
+    await asked(1);
+    backend.calls[0].resolve(page([...members(0, 1), null], 2));
+    await waitFor(() => expect(screen.getAllByTestId('member-cell')).toHaveLength(3));
+    expect(screen.getAllByTestId('member-cell')[1]).toBeEmptyDOMElement();
+    expect(document.querySelectorAll('.member-avatar')).toHaveLength(1);
+  });
+
   it.each([
     ['an over-full group', { curSize: 9, targetSize: 8 }],
     ['no sizes at all', { curSize: 0, targetSize: 0 }],

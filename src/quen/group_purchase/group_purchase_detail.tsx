@@ -36,11 +36,14 @@ const PAGING_INDEX = 6;
 const INVITE_MARK = 'ic_big_add';
 
 /** The members of one page; an entry that is not one object is bad data. */
-function decodeMembers(answer: ResponseData, keep: (detail: GroupingDetail) => void): GroupingMember[] {
+function decodeMembers(
+  answer: ResponseData,
+  keep: (detail: GroupingDetail) => void,
+): (GroupingMember | null)[] {
   if (!isJsonMap(answer.entry)) throw new TypeError('entry: expected one grouping detail');
   const detail = GroupingDetail.fromJson(answer.entry);
   keep(detail);
-  return (detail.members ?? []).map((member) => member ?? new GroupingMember());
+  return detail.members ?? [];
 }
 
 /** Calls `onSeen` when the element comes into view inside its scroller. */
@@ -105,7 +108,9 @@ function countdownTimer(seconds: number): ReactNode {
   );
 }
 
-function memberItem(member: GroupingMember, onInvite: () => void): ReactNode {
+/** An absent member (a null in the answer) keeps its cell empty. */
+function memberItem(member: GroupingMember | null, onInvite: () => void): ReactNode {
+  if (member === null) return null;
   const invites = member.headUrl?.includes(INVITE_MARK) ?? false;
   return (
     <div
@@ -163,7 +168,7 @@ export default function GroupPurchaseDetail({
       fetchPage: async (pageNo, signal) =>
         new RequestApi(await Request.initDio({ signal })).getGroupingDetail(id, pageNo),
       decode: (answer) => decodeMembers(answer, setDetail),
-      key: (member) => `${member.nickName ?? ''}|${member.headUrl ?? ''}`,
+      key: (member) => `${member?.nickName ?? ''}|${member?.headUrl ?? ''}`,
       noMore: (_answer, rows) => rows.length < MEMBERS_PAGE_SIZE,
       oneAtATime: true,
     },
