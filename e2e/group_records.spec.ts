@@ -225,9 +225,8 @@ test.describe('a card', () => {
       .textContent())!.replace('参团编号:', '');
     await cards(0).first().getByText('复制', { exact: true }).click();
     await expect.poll(() => sim.toasts()).toHaveLength(1);
-    const [toast] = await sim.toasts();
-    if (toast === '复制成功') expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
-    else expect(toast).toBe('复制失败');
+    expect(await sim.toasts()).toEqual(['复制成功']);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
   });
 });
 

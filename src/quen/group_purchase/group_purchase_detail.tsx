@@ -1,7 +1,7 @@
 // "/commodity/groupPurchaseDetail" (参团详情): a group's tip, countdown and members, its invite or go-on button,
 // and recommended group goods. Members come page by page through the shared paged list, the next page asked for
 // when the grid's last cell comes into view.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Colors } from '../../base/colors_ex';
 import { isJsonMap } from '../../base/entries/entry_codec';
 import {
@@ -49,7 +49,9 @@ function decodeMembers(
 /** Calls `onSeen` when the element comes into view inside its scroller. */
 function useSeen(onSeen: () => void): (element: HTMLElement | null) => void {
   const latest = useRef(onSeen);
-  latest.current = onSeen;
+  useLayoutEffect(() => {
+    latest.current = onSeen;
+  });
   const observer = useRef<IntersectionObserver | null>(null);
   useEffect(() => () => observer.current?.disconnect(), []);
   return (element) => {

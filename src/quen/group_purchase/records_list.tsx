@@ -1,5 +1,5 @@
 // One status tab of the group records: page after page of record cards, with pull-down and load-more.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { GroupRecord } from '../../base/entries/group_entries';
 import { useMounted } from '../../base/use_safe_state';
 import { entryList, usePagedList } from '../../components/paged_list';
@@ -35,7 +35,9 @@ export function RecordsList({ statusText }: { statusText: StatusText }) {
   // One callback for every card, so the cards do not redraw when the list does; a closed list reloads nothing.
   const isMounted = useMounted();
   const refresh = useRef(list.refresh);
-  refresh.current = list.refresh;
+  useLayoutEffect(() => {
+    refresh.current = list.refresh;
+  });
   const onRedPacketOpened = useCallback(() => {
     if (isMounted()) refresh.current();
   }, [isMounted]);

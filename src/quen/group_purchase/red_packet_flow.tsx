@@ -26,10 +26,6 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Red packets whose flow is under way, from the tap on the icon until the flow ends. */
 const openFlows = new Set<string>();
 
-export function isRedPacketFlowOpen(subTeamId: string): boolean {
-  return openFlows.has(subTeamId);
-}
-
 /**
  * Posts the reward after the wait and opens the result page; `onDone` runs when that page closes.
  * Settles once the request has ended, with whether the result page was opened.
