@@ -1,7 +1,15 @@
 // The group records page through the simulator: status tabs, paging, the card's actions and the red packet flow.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pullDown } from './support/jd_lists';
-import { hostSim, moduleFrame, modulePage, openRoute, openSimulator, type FaultKind } from './support/sim';
+import {
+  hostSim,
+  moduleFrame,
+  modulePage,
+  openRoute,
+  openSimulator,
+  type FaultKind,
+  type HostReply,
+} from './support/sim';
 import { scrollBy, scrollToEnd } from './support/touch';
 
 const RECORDS = '/market/pt/team/my';
@@ -276,28 +284,31 @@ test.describe('the red packet', () => {
     await expect(cards(3).filter({ hasText: number })).toHaveCount(0);
   });
 
-  test('a declined video keeps the cover and posts nothing; a tap on the mask closes it', async ({
-    page,
-  }) => {
-    const { cover, open, sim } = await openCover(page, (sim) =>
-      sim.answer('appTools', 'watchRewardingAdVideo', {
-        code: 0,
-        message: '',
-        args: { hasReward: false, adKey: '' },
-      }),
-    );
-    await open.click();
-    await expect
-      .poll(async () => (await sim.log()).filter((m) => m.method === 'watchRewardingAdVideo'))
-      .toHaveLength(1);
-    await page.waitForTimeout(300);
-    await expect(cover).toBeVisible();
-    expect((await sim.requests()).filter((r) => r.path === PACKET)).toEqual([]);
-    await moduleFrame(page)
-      .locator('[data-overlay="dialog"]')
-      .click({ position: { x: 10, y: 10 } });
-    await expect(cover).toHaveCount(0);
-  });
+  const unrewarded: [string, HostReply][] = [
+    ['a declined video', { code: 0, message: '', args: { hasReward: false, adKey: '' } }],
+    ['a failure code', { code: 1, message: 'ad failed', args: null }],
+    ['no answer at all', null],
+    ['a channel error', 'error'],
+  ];
+  for (const [name, reply] of unrewarded) {
+    test(`${name} keeps the cover and posts nothing; a tap on the mask closes it`, async ({ page }) => {
+      const { cover, open, sim } = await openCover(page, (s) =>
+        s.answer('appTools', 'watchRewardingAdVideo', reply),
+      );
+      await open.click();
+      await expect
+        .poll(async () => (await sim.log()).filter((m) => m.method === 'watchRewardingAdVideo'))
+        .toHaveLength(1);
+      await page.waitForTimeout(300);
+      await expect(cover).toBeVisible();
+      expect((await sim.requests()).filter((r) => r.path === PACKET)).toEqual([]);
+      expect(await sim.reports()).toEqual([]);
+      await moduleFrame(page)
+        .locator('[data-overlay="dialog"]')
+        .click({ position: { x: 10, y: 10 } });
+      await expect(cover).toHaveCount(0);
+    });
+  }
 
   test('a failed reward answer opens no page, keeps the list and lets the icon start again', async ({
     page,
