@@ -39,6 +39,7 @@ describe('fixture backend', () => {
       { status: false, errorInfo: { message: '服务繁忙，请稍后再试', responseCode: '5001' } },
     ],
     ['failed-code', 200, { status: false, errorInfo: { responseCode: '401' } }],
+    ['empty', 200, { status: true, hasNext: false, entry: [] }],
   ])('answers with the fault "%s" until "none", in its session only', async (kind, status, body) => {
     const session = `fault-${kind}`;
     const path = '/market/pt/team/rewardDetail?opsId=7';

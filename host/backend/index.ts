@@ -110,6 +110,8 @@ function answerWithFault(
       return send(res, 200, JSON.stringify(failure('服务繁忙，请稍后再试', '5001')));
     case 'failed-code':
       return send(res, 200, JSON.stringify({ status: false, errorInfo: { responseCode: '401' } }));
+    case 'empty':
+      return send(res, 200, JSON.stringify({ status: true, hasNext: false, entry: [] }));
   }
 }
 

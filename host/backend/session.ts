@@ -6,6 +6,7 @@ export const FAULT_KINDS = [
   'badjson',
   'failed-message',
   'failed-code',
+  'empty',
   'none',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];

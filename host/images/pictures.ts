@@ -43,6 +43,16 @@ const icons: Record<string, string> = {
     296,
     '<rect width="296" height="296" fill="#FFFFFF"/><path d="M60 120 L148 80 L236 120 L236 220 L148 260 L60 220 Z" fill="#EEEEEE"/><path d="M60 120 L148 160 L236 120 L148 80 Z" fill="#DDDDDD"/>',
   ),
+  ic_red_packet_cover: svg(
+    512,
+    652,
+    '<rect width="512" height="652" rx="36" fill="#F2383C"/><path d="M0 36 Q0 0 36 0 H476 Q512 0 512 36 V300 Q256 420 0 300 Z" fill="#FF5A4E"/><text x="256" y="190" text-anchor="middle" font-size="44" fill="#FFE7A6">恭喜发财，大吉大利</text>',
+  ),
+  ic_text_open: svg(
+    176,
+    176,
+    '<circle cx="88" cy="88" r="84" fill="#FFD25A"/><circle cx="88" cy="88" r="70" fill="#FFC233"/><text x="88" y="112" text-anchor="middle" font-size="68" font-weight="700" fill="#C8281E">開</text>',
+  ),
   ic_logo: svg(
     96,
     96,

@@ -151,7 +151,11 @@ export function defaultAnswers(origin: string, session: string): EditableAnswer[
         bindAlipay: true,
       }),
     },
-    { key: 'appTools/watchRewardingAdVideo', label: 'Rewarded ad', reply: ok({ adKey: 'simulator-ad-key' }) },
+    {
+      key: 'appTools/watchRewardingAdVideo',
+      label: 'Rewarded ad',
+      reply: ok({ hasReward: true, adKey: 'simulator-ad-key' }),
+    },
     { key: 'appTools/ScanRQ', label: 'Scan result', reply: ok('') },
     { key: 'network/switchEnv', label: 'Environment switch', reply: ok(null) },
     { key: 'network/setProxyEnable', label: 'Set proxy enable', reply: ok(null) },

@@ -40,7 +40,7 @@ export interface BackendRequestRecord {
   headers: Record<string, string>;
 }
 
-export type FaultKind = 'slow' | 'http500' | 'badjson' | 'failed-message' | 'failed-code' | 'none';
+export type FaultKind = 'slow' | 'http500' | 'badjson' | 'failed-message' | 'failed-code' | 'empty' | 'none';
 
 export interface HostSimApi {
   /** Resolves once the module has registered its page builder. */

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { ArgumentError } from '../network/query';
+import { ArgumentError } from '../network/api_request';
 import { RequestApi } from './request_api';
 
 function client(

@@ -1,7 +1,7 @@
 // The JD backend client: one operation per endpoint, each sent on the client it was made with.
 import type { AxiosInstance } from 'axios';
-import { ArgumentError, queryText, requireArgs, type QueryValue } from '../network/query';
-import { ResponseData } from '../network/response_data';
+import { ArgumentError, requireArgs, sendApiCall, type QueryEntries } from '../network/api_request';
+import type { ResponseData } from '../network/response_data';
 
 const PAGE_SIZE = 20;
 
@@ -94,14 +94,10 @@ export class RequestApi {
     });
   }
 
-  /** Every failure, a refused argument included, comes back through the promise. */
-  private async get(build: () => [string, [string, QueryValue][]]): Promise<ResponseData> {
-    const [path, query] = build();
-    const response = await this._dio.request<unknown>({
-      method: 'GET',
-      url: `${path}?${queryText(query)}`,
-      headers: {},
+  private get(build: () => [string, QueryEntries]): Promise<ResponseData> {
+    return sendApiCall(this._dio, () => {
+      const [path, query] = build();
+      return { method: 'GET', path, query };
     });
-    return ResponseData.fromJson(response.data);
   }
 }

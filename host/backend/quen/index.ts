@@ -4,7 +4,7 @@ import { page } from '../paging.ts';
 import { amount, dateTime } from '../people.ts';
 import { Random } from '../random.ts';
 import type { BackendRequest, BackendRoute, Envelope } from '../types.ts';
-import { member, recordByTeam, records, teamMembers } from './records.ts';
+import { member, recordByTeam, records, shareLinkOf, teamMembers } from './records.ts';
 
 /** Red packets opened per session: a reload shows the record's new state. */
 const openedPackets = new Map<string, Set<string>>();
@@ -67,17 +67,7 @@ function recommended(request: BackendRequest): Envelope {
 function shareLink(request: BackendRequest): Envelope {
   const goodsId = request.query.goodsId;
   if (!goodsId) return missing('goodsId');
-  const goods = makeGoods(`pt-share-${goodsId}`, { origin: request.origin });
-  const team = request.query.teamId ? `&teamId=${encodeURIComponent(request.query.teamId)}` : '';
-  return {
-    status: true,
-    entry: {
-      desc: `我正在拼团「${goods.itemTitle}」，还差一点就成团啦，快来一起拼！`,
-      mainPicUrl: goods.mainPicUrl,
-      shareUrl: `https://m.quen.example/pt/share?goodsId=${encodeURIComponent(goodsId)}${team}`,
-      title: `【拼团价】${goods.itemTitle}`,
-    },
-  };
+  return { status: true, entry: shareLinkOf(request.origin, goodsId, request.query.teamId) };
 }
 
 function rewardDetail(request: BackendRequest): Envelope {

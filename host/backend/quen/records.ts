@@ -31,7 +31,14 @@ export interface RecordJson {
   succCount: number;
   teamRewardAmount: string;
   teamMembers: MemberJson[];
-  shareLinkInfo: null;
+  shareLinkInfo: ShareLinkJson | null;
+}
+
+export interface ShareLinkJson {
+  desc: string;
+  mainPicUrl: string;
+  shareUrl: string;
+  title: string;
 }
 
 const COUNTS: Record<number, number> = { 1: 23, 3: 37, 4: 12 };
@@ -108,7 +115,27 @@ function record(
     succCount,
     teamRewardAmount: amount(random.int(10, 880) / 100),
     teamMembers: teamMembers(origin, id, joinCount, startedAt),
-    shareLinkInfo: null,
+    // Some answers already carry the record's share link, so its first invite needs no request.
+    shareLinkInfo:
+      status === 1 && index % 4 === 3
+        ? shareLinkOf(origin, String(60_000_000 + tab * 100_000 + index), id)
+        : null,
+  };
+}
+
+/** The share link of a goods item in a group. */
+export function shareLinkOf(
+  origin: string,
+  goodsId: string,
+  teamId: string | number | undefined,
+): ShareLinkJson {
+  const goods = makeGoods(`pt-share-${goodsId}`, { origin });
+  const team = teamId === undefined || teamId === '' ? '' : `&teamId=${encodeURIComponent(String(teamId))}`;
+  return {
+    desc: `我正在拼团「${goods.itemTitle}」，还差一点就成团啦，快来一起拼！`,
+    mainPicUrl: goods.mainPicUrl,
+    shareUrl: `https://m.quen.example/pt/share?goodsId=${encodeURIComponent(goodsId)}${team}`,
+    title: `【拼团价】${goods.itemTitle}`,
   };
 }
 

@@ -108,6 +108,23 @@ describe('PagedList', () => {
     expect(s.log).toEqual(['load(true,false)', 'load(true,false)', 'load(true,true)']);
   });
 
+  it.each(Object.keys(policies) as PolicyName[])(
+    '%s: a load asked for during a refresh joins it, so page 2 comes next',
+    async (name) => {
+      const s = await loadedPages(3, name);
+      const refresh = s.list.refresh();
+      const load = s.list.load();
+      s.last().resolve(goodsPage('new', 2, true));
+      await Promise.all([refresh, load]);
+      expect(s.backend.pages()).toEqual([1, 2, 3, 1]);
+      const next = s.list.load();
+      s.last().resolve(goodsPage('p2', 2, true));
+      await next;
+      expect(s.backend.pages()).toEqual([1, 2, 3, 1, 2]);
+      expect(s.ids()).toEqual(['new-0', 'new-1', 'p2-0', 'p2-1']);
+    },
+  );
+
   describe('failures', () => {
     let toast: MockInstance<typeof Overlay.toast>;
     beforeEach(() => {

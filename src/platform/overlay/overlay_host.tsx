@@ -17,7 +17,11 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
       );
     case 'loading':
       return (
-        <div className="zv-overlay" data-overlay="loading">
+        <div
+          className="zv-overlay"
+          data-overlay="loading"
+          onClick={(event) => event.target === event.currentTarget && entry.onMaskTap?.()}
+        >
           <div className="zv-loading" role="progressbar">
             <Suspense fallback={null}>
               <SpinLoading color="white" style={{ '--size': '32px' }} />

@@ -56,8 +56,12 @@ export const Overlay = {
     );
     return handleOf(id);
   },
-  loading(text?: string): OverlayHandle {
-    return handleOf(add({ kind: 'loading', text }));
+  /** With `tapToDismiss`, a tap on the background around the indicator closes it. */
+  loading(text?: string, { tapToDismiss = false }: { tapToDismiss?: boolean } = {}): OverlayHandle {
+    const handle = handleOf(
+      add({ kind: 'loading', text, onMaskTap: tapToDismiss ? () => handle.dismiss() : undefined }),
+    );
+    return handle;
   },
   dialog(content: ReactNode, options: { maskColor?: string; onMaskTap?: () => void } = {}): OverlayHandle {
     return handleOf(add({ kind: 'dialog', content, ...options }));

@@ -1,7 +1,321 @@
+// "/commodity/groupPurchaseDetail" (参团详情): a group's tip, countdown and members, its invite or go-on button,
+// and recommended group goods. Members come page by page through the shared paged list, the next page asked for
+// when the grid's last cell comes into view.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Colors } from '../../base/colors_ex';
+import { isJsonMap } from '../../base/entries/entry_codec';
+import {
+  GroupCommodity,
+  GroupingDetail,
+  GroupingMember,
+  type ShareLinkInfo,
+} from '../../base/entries/group_entries';
+import { shownText } from '../../base/num';
+import { QuenRouters } from '../../base/routers';
+import { quenOss } from '../../base/string_ex';
+import { useSafeState } from '../../base/use_safe_state';
+import { CurveView } from '../../components/curve_view';
+import { LinkImage } from '../../components/link_image';
+import { entryList, showUnshownError, usePagedList } from '../../components/paged_list';
+import { ZorvAppBar } from '../../components/zorv_app_bar';
+import { Request } from '../../network/request';
+import type { ResponseData } from '../../network/response_data';
 import type { GroupDetailProps } from '../../route/page_args';
-import { PageStub } from '../../route/page_stub';
+import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
+import { secondsUntil } from '../gadgets/countdown_clock';
+import { CountdownTimer } from '../gadgets/countdown_timer';
+import { MEMBERS_PAGE_SIZE, RequestApi } from '../request_api';
+import { inviteShare } from '../share_to_third_party';
+import { GroupCommodityGridItem } from './group_commodity_grid_item';
+
+const ORANGE = Colors.orangeRedFF6034;
+/** The invite cell stays while fewer members than this are loaded. */
+const INVITE_LIMIT = 6;
+/** A further member page is asked for only past this cell. */
+const PAGING_INDEX = 6;
+const INVITE_MARK = 'ic_big_add';
+
+/** The members of one page; an entry that is not one object is bad data. */
+function decodeMembers(
+  answer: ResponseData,
+  keep: (detail: GroupingDetail) => void,
+): (GroupingMember | null)[] {
+  if (!isJsonMap(answer.entry)) throw new TypeError('entry: expected one grouping detail');
+  const detail = GroupingDetail.fromJson(answer.entry);
+  keep(detail);
+  return detail.members ?? [];
+}
+
+/** Calls `onSeen` when the element comes into view inside its scroller. */
+function useSeen(onSeen: () => void): (element: HTMLElement | null) => void {
+  const latest = useRef(onSeen);
+  useLayoutEffect(() => {
+    latest.current = onSeen;
+  });
+  const observer = useRef<IntersectionObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  return (element) => {
+    observer.current?.disconnect();
+    if (!element) return;
+    observer.current = new IntersectionObserver(
+      (entries) => entries.some((entry) => entry.isIntersecting) && latest.current(),
+    );
+    observer.current.observe(element);
+  };
+}
+
+function tipText(isFull: boolean, missing: number): ReactNode {
+  const [before, middle, after] = isFull
+    ? ['等待开团，预计', '三小时内', '进行开团']
+    : ['还差', `${missing}人`, '成团，成团后3小时内开团 '];
+  return (
+    <div
+      data-testid="group-tip"
+      style={{
+        textAlign: 'center',
+        fontSize: sp(16),
+        color: Colors.title333333,
+        paddingTop: fit(22),
+        whiteSpace: 'pre',
+      }}
+    >
+      {before}
+      <span style={{ color: ORANGE }}>{middle}</span>
+      {after}
+    </div>
+  );
+}
+
+function countdownTimer(seconds: number): ReactNode {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        marginTop: fit(12),
+        fontSize: sp(12),
+        color: '#666666',
+      }}
+    >
+      <span style={{ marginRight: fit(6) }}>成团倒计时</span>
+      <CountdownTimer
+        remainingSeconds={seconds}
+        textStyle={{ color: '#FFFFFF', fontSize: sp(12), fontWeight: 500 }}
+        colonStyle={{ color: ORANGE, fontSize: sp(12), fontWeight: 500 }}
+        textBgtDecoration={{ background: ORANGE, borderRadius: fit(4) }}
+        onFinish={() => {}}
+      />
+    </div>
+  );
+}
+
+/** An absent member (a null in the answer) keeps its cell empty. */
+function memberItem(member: GroupingMember | null, onInvite: () => void): ReactNode {
+  if (member === null) return null;
+  const invites = member.headUrl?.includes(INVITE_MARK) ?? false;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        minWidth: 0,
+      }}
+    >
+      <LinkImage
+        url={member.headUrl}
+        width={fit(48)}
+        height={fit(48)}
+        borderRadius="50%"
+        fit="cover"
+        backgroundColor={invites ? undefined : '#EEEEEE'}
+        onTap={invites ? onInvite : undefined}
+        className={invites ? 'member-invite' : 'member-avatar'}
+        style={invites ? { cursor: 'pointer' } : undefined}
+      />
+      <div
+        style={{
+          marginTop: fit(6),
+          maxWidth: '90%',
+          fontSize: sp(12),
+          color: '#666666',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          minHeight: sp(12) * 1.3,
+        }}
+      >
+        {shownText(member.nickName)}
+      </div>
+    </div>
+  );
+}
 
 /** The page of "/commodity/groupPurchaseDetail". */
-export default function GroupPurchaseDetail({ option }: GroupDetailProps) {
-  return <PageStub route="/commodity/groupPurchaseDetail" option={option} />;
+export default function GroupPurchaseDetail({
+  id,
+  itemId,
+  curSize,
+  targetSize,
+  finishTime,
+}: GroupDetailProps) {
+  useScreenMetrics();
+  const [detail, setDetail] = useSafeState<GroupingDetail | null>(null);
+  const [commodityList, setCommodityList] = useSafeState<GroupCommodity[]>([]);
+  const members = usePagedList(
+    {
+      fetchPage: async (pageNo, signal) =>
+        new RequestApi(await Request.initDio({ signal })).getGroupingDetail(id, pageNo),
+      decode: (answer) => decodeMembers(answer, setDetail),
+      key: (member) => `${member?.nickName ?? ''}|${member?.headUrl ?? ''}`,
+      noMore: (_answer, rows) => rows.length < MEMBERS_PAGE_SIZE,
+      oneAtATime: true,
+    },
+    // Without a team id there is no group to ask for: the grid stays empty.
+    { firstLoad: id === null ? 'none' : 'load', pullToRefresh: false },
+  );
+  const [invitePlaceholder] = useState(() =>
+    GroupingMember.fromJson({ headUrl: quenOss('ic_big_add.png'), nickName: '' }),
+  );
+  const [shareOwner] = useState(() => ({}));
+  const shareCache = useRef<ShareLinkInfo | null>(null);
+
+  useEffect(() => {
+    void (async () => {
+      const answer = await new RequestApi(await Request.initDio()).getRecommendedCommodities();
+      if (answer.status !== true) return;
+      const goods = entryList(answer, (json) => GroupCommodity.fromJson(json));
+      setCommodityList((before) => [...before, ...goods]);
+    })().catch(showUnshownError);
+  }, [setCommodityList]);
+
+  const loaded = members.items;
+  const applied = members.pagesShown > 0;
+  // The group's own count when the answer gives one: the members loaded so far may be only its first pages.
+  const joined = applied ? (detail?.joinCount ?? loaded.length) : curSize;
+  // An over-full group is full too: it never lacks a negative number of members.
+  const isFull = joined >= targetSize;
+  const hasMore = applied && loaded.length === members.pagesShown * MEMBERS_PAGE_SIZE;
+  const memberList = applied && loaded.length < INVITE_LIMIT ? [...loaded, invitePlaceholder] : loaded;
+  const seconds = useMemo(() => secondsUntil(finishTime), [finishTime]);
+
+  const share = () =>
+    void inviteShare(shareOwner, {
+      itemId,
+      teamId: id,
+      cached: () => shareCache.current,
+      keep: (info) => {
+        shareCache.current = info;
+      },
+    });
+  const lastCell = useSeen(() => {
+    if (hasMore) void members.control.onLoad();
+  });
+
+  const cell = fit(345 - 30) / 3;
+  return (
+    <div
+      data-testid="group-detail"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        background: Colors.pageBackgroundF5F5F5,
+      }}
+    >
+      <ZorvAppBar.normal title="参团详情" backgroundColor={Colors.brand} />
+      <div
+        data-testid="detail-scroller"
+        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: fit(150) }}>
+          <CurveView color={Colors.brand} ratio={0.85} />
+        </div>
+        <div
+          style={{
+            position: 'relative',
+            margin: `${fit(10)}px ${fit(15)}px 0`,
+            padding: `0 ${fit(15)}px ${fit(20)}px`,
+            background: '#FFFFFF',
+            borderRadius: fit(10),
+          }}
+        >
+          {tipText(isFull, Math.max(0, targetSize - joined))}
+          {!isFull && countdownTimer(seconds)}
+          <div
+            data-testid="member-grid"
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(3, 1fr)',
+              gridAutoRows: cell,
+              maxHeight: fit(204),
+              overflowY: 'auto',
+              marginTop: fit(16),
+            }}
+          >
+            {memberList.map((member, i) => (
+              <div
+                key={i}
+                data-testid="member-cell"
+                ref={i > PAGING_INDEX && i === memberList.length - 1 ? lastCell : undefined}
+              >
+                {memberItem(member, share)}
+              </div>
+            ))}
+          </div>
+          <div
+            role="button"
+            data-testid="detail-action"
+            onClick={() => (isFull ? QuenRouters.productDetail(itemId) : share())}
+            style={{
+              marginTop: fit(18),
+              height: fit(44),
+              lineHeight: `${fit(44)}px`,
+              borderRadius: fit(22),
+              textAlign: 'center',
+              color: '#FFFFFF',
+              fontSize: sp(16),
+              background: 'linear-gradient(90deg, #FF3841, #FF6A9A)',
+              cursor: 'pointer',
+            }}
+          >
+            {isFull ? '继续拼团' : '邀请好友一起拼'}
+          </div>
+        </div>
+        {commodityList.length > 0 && (
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+              padding: `${fit(18)}px 0 ${fit(12)}px`,
+              fontSize: sp(15),
+              color: Colors.title333333,
+            }}
+          >
+            <LinkImage
+              url={quenOss('ic_heart.png')}
+              width={fit(16)}
+              height={fit(16)}
+              style={{ marginRight: fit(6) }}
+            />
+            为你推荐
+          </div>
+        )}
+        <div
+          data-testid="recommended-goods"
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 9, padding: '0 12px 12px' }}
+        >
+          {commodityList.map((item, i) => (
+            <GroupCommodityGridItem key={`${item.id ?? ''}-${i}`} item={item} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
 }

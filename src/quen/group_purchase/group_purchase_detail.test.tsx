@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { AxiosInstance } from 'axios';
+import { envelope, manualBackend } from '../../components/paged_list/test_paging';
+import { Request } from '../../network/request';
+import { ScreenUtil } from '../../screen/screen_util';
+import { RequestApi } from '../request_api';
+import * as share from '../share_to_third_party';
+import GroupPurchaseDetail from './group_purchase_detail';
+
+const seen = new Map<Element, IntersectionObserverCallback>();
+const members = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    headUrl: `http://img/${from + i}.jpg`,
+    nickName: `m${from + i}`,
+  }));
+const page = (list: unknown[], joinCount?: number) =>
+  envelope({
+    status: true,
+    entry: { finishTime: '2099-01-01 00:00:00', joinCount, succCount: 15, members: list },
+  });
+
+let backend: ReturnType<typeof manualBackend>;
+beforeEach(() => {
+  ScreenUtil.init({
+    width: 375,
+    height: 812,
+    pixelRatio: 1,
+    topInset: 0,
+    bottomInset: 0,
+    textScaleFactor: 1,
+  });
+  seen.clear();
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private readonly callback: IntersectionObserverCallback) {}
+      observe(element: Element) {
+        seen.set(element, this.callback);
+      }
+      disconnect() {}
+    },
+  );
+  vi.spyOn(Request, 'initDio').mockResolvedValue({} as AxiosInstance);
+  backend = manualBackend();
+  vi.spyOn(RequestApi.prototype, 'getGroupingDetail').mockImplementation((_teamId, pageNo) =>
+    backend.fetchPage(pageNo!, new AbortController().signal),
+  );
+  vi.spyOn(RequestApi.prototype, 'getRecommendedCommodities').mockResolvedValue(envelope({ status: false }));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function open(props: Partial<Parameters<typeof GroupPurchaseDetail>[0]> = {}) {
+  render(
+    <GroupPurchaseDetail
+      option={{ pageName: '/commodity/groupPurchaseDetail', params: {} }}
+      id={7}
+      itemId="61"
+      curSize={0}
+      targetSize={15}
+      finishTime={new Date(Date.now() + 3_600_000)}
+      {...props}
+    />,
+  );
+}
+
+/** The grid's last cell scrolls into view, as often as the grid redraws it. */
+function lastCellSeen() {
+  const cells = screen.getAllByTestId('member-cell');
+  const callback = seen.get(cells[cells.length - 1]);
+  act(() => callback?.([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+}
+
+/** Waits until the grid has asked for its n-th member page. */
+const asked = (n: number) => waitFor(() => expect(backend.calls).toHaveLength(n));
+
+const tip = () => screen.getByTestId('group-tip').textContent;
+
+describe('GroupPurchaseDetail', () => {
+  it('asks for the next member page once while it is under way, never the same page twice or one skipped', async () => {
+    open();
+    await asked(1);
+    backend.calls[0].resolve(page(members(0, 12), 15));
+    await waitFor(() => expect(screen.getAllByTestId('member-cell')).toHaveLength(12));
+    lastCellSeen();
+    lastCellSeen();
+    await asked(2);
+    expect(backend.pages()).toEqual([1, 2]);
+    backend.calls[1].resolve(page(members(12, 3), 15));
+    await waitFor(() => expect(screen.getAllByTestId('member-cell')).toHaveLength(15));
+    lastCellSeen();
+    await act(async () => {});
+    expect(backend.pages()).toEqual([1, 2]);
+  });
+
+  it("counts the group's own member count, not the members loaded so far", async () => {
+    open({ curSize: 3 });
+    expect(tip()).toBe('还差12人成团，成团后3小时内开团 ');
+    await asked(1);
+    backend.calls[0].resolve(page(members(0, 12), 15));
+    await waitFor(() => expect(tip()).toBe('等待开团，预计三小时内进行开团'));
+    expect(screen.getByTestId('detail-action')).toHaveTextContent('继续拼团');
+    expect(screen.queryByTestId('countdown')).not.toBeInTheDocument();
+  });
+
+  it('4 of 5: four avatars and the invite cell, which shares like the button', async () => {
+    const invite = vi.spyOn(share, 'inviteShare').mockResolvedValue();
+    open({ targetSize: 5 });
+    await asked(1);
+    backend.calls[0].resolve(page(members(0, 4), 4));
+    await waitFor(() => expect(screen.getAllByTestId('member-cell')).toHaveLength(5));
+    expect(tip()).toBe('还差1人成团，成团后3小时内开团 ');
+    expect(screen.getByTestId('countdown')).toBeInTheDocument();
+    fireEvent.click(document.querySelector('.member-invite')!);
+    fireEvent.click(screen.getByText('邀请好友一起拼'));
+    expect(invite.mock.calls.map(([, target]) => [target.itemId, target.teamId])).toEqual([
+      ['61', 7],
+      ['61', 7],
+    ]);
+  });
+
+  it('an absent member in a page keeps its cell empty', async () => {
+    open({ targetSize: 5 });
+    await asked(1);
+    backend.calls[0].resolve(page([...members(0, 1), null], 2));
+    await waitFor(() => expect(screen.getAllByTestId('member-cell')).toHaveLength(3));
+    expect(screen.getAllByTestId('member-cell')[1]).toBeEmptyDOMElement();
+    expect(document.querySelectorAll('.member-avatar')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an over-full group', { curSize: 9, targetSize: 8 }],
+    ['no sizes at all', { curSize: 0, targetSize: 0 }],
+  ])('%s is full, never short of a negative number', (_, sizes) => {
+    open({ id: null, ...sizes });
+    expect(tip()).toBe('等待开团，预计三小时内进行开团');
+    expect(tip()).not.toContain('-');
+  });
+
+  it('without a team id asks for no members and shows no invite cell', async () => {
+    open({ id: null });
+    await act(async () => {});
+    expect(backend.calls).toHaveLength(0);
+    expect(screen.queryAllByTestId('member-cell')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failed answer', () => envelope({ status: false, errorInfo: { message: '忙' } })],
+    ['an entry that is a list', () => envelope({ status: true, entry: [] })],
+  ])('%s keeps the empty grid and the page', async (_, answer) => {
+    open();
+    await asked(1);
+    backend.calls[0].resolve(answer());
+    await act(async () => {});
+    expect(screen.queryAllByTestId('member-cell')).toHaveLength(0);
+    expect(screen.getByText('参团详情')).toBeInTheDocument();
+  });
+
+  it('shows the recommended goods of a successful answer under "为你推荐"', async () => {
+    vi.spyOn(RequestApi.prototype, 'getRecommendedCommodities').mockResolvedValue(
+      envelope({ status: true, entry: [{ id: 1, itemTitle: '好物', discountPrice: '2.00' }] }),
+    );
+    open();
+    expect(await screen.findByText('为你推荐')).toBeInTheDocument();
+    expect(screen.getAllByTestId('group-commodity')).toHaveLength(1);
+    expect(screen.getByText('立省2.00元')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,390 @@
+// One of the user's group records as a card: goods, members, the time left or the reward, and one action, all
+// decided by the record's status and the tab it sits in.
+import { memo, useMemo, type ReactNode } from 'react';
+import { Colors } from '../../base/colors_ex';
+import { copyText } from '../../base/copy_text';
+import type { GroupingMember, GroupRecord } from '../../base/entries/group_entries';
+import { shownText } from '../../base/num';
+import { QuenRouters } from '../../base/routers';
+import { quenOss } from '../../base/string_ex';
+import { LinkImage } from '../../components/link_image';
+import { HybridContainer } from '../../platform/container';
+import { Overlay } from '../../platform/overlay';
+import { parseDateTime } from '../../route/date_text';
+import { fit, sp } from '../../screen/screen_util';
+import { CountdownTimer } from '../gadgets/countdown_timer';
+import { secondsUntil } from '../gadgets/countdown_clock';
+import { inviteShare } from '../share_to_third_party';
+import { showRedPacketCover } from './red_packet_flow';
+import { STATUS_TEXT } from './status_code';
+
+const ORANGE = Colors.orangeRedFF6034;
+const TIP_GREY = '#999999';
+const REWARD_RED = '#FE3232';
+const MAX_AVATARS = 5;
+const INVITE = '邀请好友拼团';
+const START_GROUP = '发起拼团';
+const VIEW_ORDERS = '查看订单';
+
+export interface RecordListItemProps {
+  record: GroupRecord;
+  statusText: string;
+  /** Runs when the red packet result page that this card opened has closed. */
+  onRedPacketOpened: () => void;
+}
+
+/** What the card shows and offers, from the record and its tab. */
+export function recordDecisions(record: GroupRecord, statusText: string) {
+  const { status, receiveStatus } = record;
+  const showCountdown = status === 1 || status === 2;
+  const showReward = status === 3 || status === 4;
+  const buttonText =
+    status === 2 || status === 5 ? null : status === 3 ? VIEW_ORDERS : status === 4 ? START_GROUP : INVITE;
+  const tipLabel = status === 1 ? '参团剩余时间：' : status === 2 ? '开奖剩余时间：' : '广告补贴：';
+  const redPacket = receiveStatus === 1 ? 'unopened' : receiveStatus === 2 ? 'opened' : null;
+  return {
+    showCountdown,
+    showReward,
+    buttonText,
+    tipLabel,
+    redPacket,
+    claimTab: statusText === STATUS_TEXT[3],
+  } as const;
+}
+
+/** The record's finish time, or null when it is missing or not a date-and-time text. */
+function finishDate(finishTime: string | null): Date | null {
+  if (finishTime === null) return null;
+  try {
+    return parseDateTime(finishTime);
+  } catch {
+    return null;
+  }
+}
+
+const goodsIdText = (record: GroupRecord) => (record.goodsId === null ? null : String(record.goodsId));
+
+function shareRecord(record: GroupRecord): void {
+  void inviteShare(record, {
+    itemId: goodsIdText(record),
+    teamId: record.id,
+    cached: () => record.shareLinkInfo,
+    keep: (info) => {
+      record.shareLinkInfo = info;
+    },
+  });
+}
+
+/** The detail page cannot be built without a finish time: such a record opens nothing. */
+function openDetail(record: GroupRecord): void {
+  if (finishDate(record.finishTime) === null) return;
+  void HybridContainer.openPage('/commodity/groupPurchaseDetail', {
+    id: record.id,
+    itemId: goodsIdText(record),
+    curSize: record.joinCount,
+    targetSize: record.succCount,
+    finishTime: record.finishTime,
+  });
+}
+
+async function copyGroupNumber(id: number): Promise<void> {
+  Overlay.toast((await copyText(String(id))) ? '复制成功' : '复制失败');
+}
+
+function tipTitle(text: string): ReactNode {
+  return <span style={{ fontSize: sp(12), color: Colors.title333333, flex: 'none' }}>{text}</span>;
+}
+
+function tipContent(text: string, { textColor = TIP_GREY }: { textColor?: string } = {}): ReactNode {
+  return <span style={{ fontSize: sp(12), color: textColor, flex: 'none' }}>{text}</span>;
+}
+
+function header(joinTime: string | null, statusText: string): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: fit(40) }}>
+      <LinkImage url={quenOss('ic_group_buy_icon.png')} width={fit(16)} height={fit(16)} />
+      <span
+        style={{
+          flex: 1,
+          marginLeft: fit(6),
+          fontSize: sp(12),
+          color: TIP_GREY,
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {shownText(joinTime)}
+      </span>
+      <span style={{ fontSize: sp(13), color: ORANGE }}>{statusText}</span>
+    </div>
+  );
+}
+
+function itemTitle(title: string | null): ReactNode {
+  const lineHeight = sp(14) * 1.4;
+  return (
+    <div
+      style={{
+        fontSize: sp(14),
+        lineHeight: `${lineHeight}px`,
+        height: lineHeight * 2,
+        color: Colors.title333333,
+        overflow: 'hidden',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+      }}
+    >
+      {shownText(title)}
+    </div>
+  );
+}
+
+function priceRow(
+  record: GroupRecord,
+  onRedPacket: () => void,
+  redPacket: 'unopened' | 'opened' | null,
+): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: 'auto' }}>
+      <span style={{ color: Colors.roseRedFF3841, fontWeight: 600, flex: 'none' }}>
+        <span style={{ fontSize: sp(12) }}>¥</span>
+        <span style={{ fontSize: sp(18) }}>{shownText(record.ptPrice)}</span>
+      </span>
+      <span
+        style={{
+          flex: 1,
+          marginLeft: fit(6),
+          marginBottom: fit(2),
+          fontSize: sp(12),
+          color: TIP_GREY,
+          textDecoration: 'line-through',
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+        }}
+      >
+        ¥{shownText(record.itemPrice)}
+      </span>
+      {redPacket === 'unopened' && (
+        <LinkImage
+          url={quenOss('ic_red_packet_unopened.png')}
+          width={fit(38)}
+          height={fit(34)}
+          onTap={onRedPacket}
+          className="red-packet-unopened"
+          style={{ cursor: 'pointer' }}
+        />
+      )}
+      {redPacket === 'opened' && (
+        <LinkImage
+          url={quenOss('ic_red_packet_opened.png')}
+          width={fit(23)}
+          height={fit(29)}
+          className="red-packet-opened"
+        />
+      )}
+    </div>
+  );
+}
+
+function commodityBody(
+  record: GroupRecord,
+  onRedPacket: () => void,
+  redPacket: 'unopened' | 'opened' | null,
+): ReactNode {
+  return (
+    <div style={{ display: 'flex', height: fit(83) }}>
+      <LinkImage
+        url={record.mainPicUrl}
+        width={fit(83)}
+        height={fit(83)}
+        borderRadius={fit(4)}
+        fit="cover"
+        backgroundColor="#F5F5F5"
+      />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: fit(10), display: 'flex', flexDirection: 'column' }}>
+        {itemTitle(record.itemTitle)}
+        {priceRow(record, onRedPacket, redPacket)}
+      </div>
+    </div>
+  );
+}
+
+function groupingIdBar(id: number | null): ReactNode {
+  if (id === null) return null;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: fit(30), fontSize: sp(12) }}>
+      <span style={{ flex: 1, color: '#666666' }}>参团编号:{id}</span>
+      <span
+        role="button"
+        onClick={() => void copyGroupNumber(id)}
+        style={{ color: ORANGE, padding: `${fit(4)}px 0 ${fit(4)}px ${fit(12)}px`, cursor: 'pointer' }}
+      >
+        复制
+      </span>
+    </div>
+  );
+}
+
+function groupMembers(members: readonly (GroupingMember | null)[], onInvite: () => void): ReactNode {
+  const count = Math.min(members.length, MAX_AVATARS);
+  const size = fit(27);
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', marginLeft: fit(8), minWidth: 0 }}>
+      {count > 0 && (
+        <div
+          style={{ position: 'relative', width: size + fit(21) * (count - 1), height: size, flex: 'none' }}
+        >
+          {members.slice(0, count).map((member, i) => (
+            <LinkImage
+              key={i}
+              url={member?.headUrl}
+              width={size}
+              height={size}
+              borderRadius="50%"
+              fit="cover"
+              backgroundColor="#EEEEEE"
+              className="member-avatar"
+              style={{ position: 'absolute', left: fit(21) * i, top: 0, boxShadow: '0 0 0 1px #FFFFFF' }}
+            />
+          ))}
+        </div>
+      )}
+      {count < MAX_AVATARS ? (
+        <LinkImage
+          url={quenOss('ic_big_add.png')}
+          width={size}
+          height={size}
+          onTap={onInvite}
+          className="member-add"
+          style={{ marginLeft: fit(4), cursor: 'pointer' }}
+        />
+      ) : (
+        <span style={{ marginLeft: fit(4), color: TIP_GREY, fontSize: sp(14) }}>...</span>
+      )}
+    </div>
+  );
+}
+
+function checkDetailText({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <span
+      role="button"
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        color: ORANGE,
+        fontSize: sp(12),
+        cursor: 'pointer',
+        flex: 'none',
+      }}
+    >
+      查看详情
+      <LinkImage url={quenOss('ic_proceed.png')} width={fit(12)} height={fit(12)} />
+    </span>
+  );
+}
+
+function footer(
+  record: GroupRecord,
+  decisions: ReturnType<typeof recordDecisions>,
+  seconds: number,
+): ReactNode {
+  const members = record.teamMembers ?? [];
+  const onDetail = () => {
+    if (decisions.showCountdown) openDetail(record);
+    else if (decisions.showReward && record.opsId !== null)
+      void HybridContainer.openPage('/commodity/rewardList', { opsId: record.opsId });
+  };
+  const onButton = () => {
+    if (decisions.buttonText === INVITE) shareRecord(record);
+    else if (decisions.buttonText === START_GROUP) QuenRouters.productDetail(goodsIdText(record));
+    else if (decisions.buttonText === VIEW_ORDERS) QuenRouters.viewOrders();
+  };
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', height: fit(44) }}>
+        {tipTitle(`参团人员${members.length}/${record.succCount ?? ''}`)}
+        {groupMembers(members, () => shareRecord(record))}
+        {checkDetailText({ onTap: onDetail })}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', height: fit(44) }}>
+        {tipContent(decisions.tipLabel)}
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          {decisions.showCountdown && (
+            <CountdownTimer
+              remainingSeconds={seconds}
+              arrangeTight
+              textStyle={{ color: TIP_GREY, fontSize: sp(12) }}
+            />
+          )}
+          {decisions.showReward &&
+            (record.receiveStatus === 1
+              ? tipContent('待领取')
+              : tipContent(shownText(record.teamRewardAmount), { textColor: REWARD_RED }))}
+        </span>
+        {decisions.buttonText !== null && (
+          <span
+            role="button"
+            data-testid="record-action"
+            onClick={onButton}
+            style={{
+              flex: 'none',
+              height: fit(28),
+              lineHeight: `${fit(28)}px`,
+              padding: `0 ${fit(14)}px`,
+              borderRadius: fit(14),
+              background: Colors.brand,
+              color: Colors.title333333,
+              fontSize: sp(13),
+              cursor: 'pointer',
+            }}
+          >
+            {decisions.buttonText}
+          </span>
+        )}
+      </div>
+    </>
+  );
+}
+
+export const RecordListItem = memo(function RecordListItem({
+  record,
+  statusText,
+  onRedPacketOpened,
+}: RecordListItemProps) {
+  const decisions = recordDecisions(record, statusText);
+  // Taken when the record arrives; the countdown keeps its own deadline from then on.
+  const seconds = useMemo(() => secondsUntil(finishDate(record.finishTime)), [record.finishTime]);
+  const onRedPacket = () => {
+    if (record.subTeamId !== null) showRedPacketCover(record.subTeamId, onRedPacketOpened);
+  };
+  return (
+    <div
+      data-testid="record-card"
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        borderRadius: fit(8),
+        padding: `0 ${fit(12)}px`,
+        overflow: 'hidden',
+      }}
+    >
+      {header(record.joinTime, statusText)}
+      {commodityBody(record, onRedPacket, decisions.redPacket)}
+      <div style={{ height: fit(8) }} />
+      {groupingIdBar(record.id)}
+      {!decisions.claimTab && (
+        <>
+          <div style={{ height: 1, background: '#F0F0F0', transform: 'scaleY(0.5)' }} />
+          {footer(record, decisions, seconds)}
+        </>
+      )}
+    </div>
+  );
+});
