@@ -5,21 +5,12 @@ vi.mock('../route/route_manager', () => ({ RouteManager: { init: start.init } })
 vi.mock('../base/isolates', () => ({ Isolates: { initIsolates: start.initIsolates } }));
 vi.mock('../jdmall/good_coupon/jd_good_coupon', () => ({ default: () => <div>good-coupon page</div> }));
 
-import { ScreenUtil } from '../screen/screen_util';
 import { MyApp } from './my_app';
 import { ROUTE_ROWS } from './route_table';
+import { phoneScreen } from '../test_support/page_env';
 
 describe('the app shell', () => {
-  beforeAll(() =>
-    ScreenUtil.init({
-      width: 375,
-      height: 812,
-      pixelRatio: 2,
-      topInset: 0,
-      bottomInset: 0,
-      textScaleFactor: 1,
-    }),
-  );
+  beforeAll(() => phoneScreen({ pixelRatio: 2 }));
 
   it('starts the route layer, then the worker pool, once; a new root only prints "didUpdateWidget"', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,18 +1,10 @@
 // The JD backend client: one operation per endpoint, each sent on the client it was made with.
-import type { AxiosInstance } from 'axios';
-import { ArgumentError, requireArgs, sendApiCall, type QueryEntries } from '../network/api_request';
+import { ApiClient, requireArgs } from '../network/api_request';
 import type { ResponseData } from '../network/response_data';
 
 const PAGE_SIZE = 20;
 
-export class RequestApi {
-  private readonly _dio: AxiosInstance;
-
-  constructor(client: AxiosInstance | null | undefined) {
-    if (!client) throw new ArgumentError('_dio');
-    this._dio = client;
-  }
-
+export class RequestApi extends ApiClient {
   jdRankingList(editId: string | null, pageNo: number | null, pageSize = PAGE_SIZE): Promise<ResponseData> {
     return this.get(() => {
       requireArgs({ editId, pageNo });
@@ -91,13 +83,6 @@ export class RequestApi {
           ['pageSize', pageSize],
         ],
       ];
-    });
-  }
-
-  private get(build: () => [string, QueryEntries]): Promise<ResponseData> {
-    return sendApiCall(this._dio, () => {
-      const [path, query] = build();
-      return { method: 'GET', path, query };
     });
   }
 }

@@ -53,3 +53,26 @@ export async function sendApiCall(client: AxiosInstance, build: () => ApiCall): 
       : await client.request<unknown>({ method: 'POST', url: call.path, data: call.body, headers: {} });
   return ResponseData.fromJson(response.data);
 }
+
+/** The base of the backend clients: the client every operation is sent on, refused when there is none. */
+export abstract class ApiClient {
+  protected readonly _dio: AxiosInstance;
+
+  constructor(client: AxiosInstance | null | undefined) {
+    if (!client) throw new ArgumentError('_dio');
+    this._dio = client;
+  }
+
+  /** Sends the call it builds (which may refuse its arguments) and reads the envelope. */
+  protected send(build: () => ApiCall): Promise<ResponseData> {
+    return sendApiCall(this._dio, build);
+  }
+
+  /** A GET of a path with its query in the given order. */
+  protected get(build: () => [string, QueryEntries]): Promise<ResponseData> {
+    return this.send(() => {
+      const [path, query] = build();
+      return { method: 'GET', path, query };
+    });
+  }
+}

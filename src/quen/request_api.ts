@@ -1,22 +1,14 @@
 // The group-purchase backend client: one operation per endpoint, each sent on the client it was made with.
-import type { AxiosInstance } from 'axios';
-import { ArgumentError, requireArgs, sendApiCall, withoutAbsent } from '../network/api_request';
+import { ApiClient, requireArgs, withoutAbsent } from '../network/api_request';
 import type { ResponseData } from '../network/response_data';
 
 export const RECORDS_PAGE_SIZE = 10;
 export const MEMBERS_PAGE_SIZE = 12;
 const DEFAULT_CATEGORY = 1;
 
-export class RequestApi {
-  private readonly _dio: AxiosInstance;
-
-  constructor(client: AxiosInstance | null | undefined) {
-    if (!client) throw new ArgumentError('_dio');
-    this._dio = client;
-  }
-
+export class RequestApi extends ApiClient {
   openRedPacket(param: Record<string, string | null | undefined> | null): Promise<ResponseData> {
-    return sendApiCall(this._dio, () => {
+    return this.send(() => {
       requireArgs({ param });
       return { method: 'POST', path: '/market/advert/ptreward', body: withoutAbsent(param!) };
     });
@@ -27,7 +19,7 @@ export class RequestApi {
     pageNo: number | null,
     pageSize = RECORDS_PAGE_SIZE,
   ): Promise<ResponseData> {
-    return sendApiCall(this._dio, () => {
+    return this.send(() => {
       requireArgs({ status, pageNo });
       return {
         method: 'GET',
@@ -42,7 +34,7 @@ export class RequestApi {
   }
 
   getRecommendedCommodities(catId = DEFAULT_CATEGORY): Promise<ResponseData> {
-    return sendApiCall(this._dio, () => ({
+    return this.send(() => ({
       method: 'GET',
       path: '/market/pt/goods/list',
       query: [['catId', catId]],
@@ -54,7 +46,7 @@ export class RequestApi {
     pageNo: number | null,
     pageSize = MEMBERS_PAGE_SIZE,
   ): Promise<ResponseData> {
-    return sendApiCall(this._dio, () => {
+    return this.send(() => {
       requireArgs({ teamId, pageNo });
       return {
         method: 'GET',
@@ -70,7 +62,7 @@ export class RequestApi {
 
   /** With a leading "/" like every other path, so a base URL without a trailing "/" still gets the right address. */
   getShareLinkInfo(goodsId: string | null, teamId?: number | null): Promise<ResponseData> {
-    return sendApiCall(this._dio, () => {
+    return this.send(() => {
       requireArgs({ goodsId });
       return {
         method: 'GET',
@@ -85,7 +77,7 @@ export class RequestApi {
 
   /** The id goes out as "opsId". */
   getRewardDetail(id: number | null): Promise<ResponseData> {
-    return sendApiCall(this._dio, () => {
+    return this.send(() => {
       requireArgs({ id });
       return { method: 'GET', path: '/market/pt/team/rewardDetail', query: [['opsId', id]] };
     });

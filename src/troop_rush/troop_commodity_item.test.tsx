@@ -5,9 +5,10 @@ import { envelope } from '../components/paged_list/test_paging';
 import { Request } from '../network/request';
 import type { ResponseData } from '../network/response_data';
 import { HybridContainer } from '../platform/container';
-import { ScreenUtil } from '../screen/screen_util';
+
 import { RequestApi } from './request_api';
 import { TroopCommodityItem } from './troop_commodity_item';
+import { phoneScreen, stubHttpClient, stubIntersectionObserver } from '../test_support/page_env';
 
 vi.mock('../platform/container', async (original) => ({
   ...(await original<typeof import('../platform/container')>()),
@@ -33,23 +34,10 @@ function card(json: Record<string, unknown>) {
 const opened = () => vi.mocked(HybridContainer.openPage).mock.calls.map(([url]) => url);
 
 beforeEach(() => {
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    pixelRatio: 2,
-    topInset: 0,
-    bottomInset: 0,
-    textScaleFactor: 1,
-  });
+  phoneScreen({ pixelRatio: 2 });
   vi.mocked(HybridContainer.openPage).mockClear();
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
-  vi.spyOn(Request, 'initDio').mockResolvedValue({} as AxiosInstance);
+  stubIntersectionObserver();
+  stubHttpClient();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -3,6 +3,7 @@ import { ZorvRefresh } from '../refresh';
 import { entryList } from './entry_list';
 import { goodsPage, manualBackend } from './test_paging';
 import { usePagedList, type PagedListOptions, type PagedListView } from './use_paged_list';
+import { stubIntersectionObserver } from '../../test_support/page_env';
 
 interface Item {
   itemId: string;
@@ -45,13 +46,7 @@ function mount(options?: PagedListOptions) {
 }
 
 beforeEach(() => {
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  stubIntersectionObserver();
 });
 afterEach(() => vi.unstubAllGlobals());
 

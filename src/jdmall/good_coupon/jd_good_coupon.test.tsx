@@ -1,24 +1,18 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import type { AxiosInstance } from 'axios';
-import { Request } from '../../network/request';
+
 import { ScreenUtil } from '../../screen/screen_util';
 import { goodsPage } from '../../components/paged_list/test_paging';
 import { RequestApi } from '../request_api';
 import JDGoodCoupon from './jd_good_coupon';
+import { stubHttpClient, stubIntersectionObserver } from '../../test_support/page_env';
 
 function screenWith(bottomInset: number) {
   ScreenUtil.init({ width: 375, height: 812, pixelRatio: 2, topInset: 0, bottomInset, textScaleFactor: 1 });
 }
 
 beforeEach(() => {
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
-  vi.spyOn(Request, 'initDio').mockResolvedValue({} as AxiosInstance);
+  stubIntersectionObserver();
+  stubHttpClient();
 });
 
 afterEach(() => {

@@ -1,20 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { ScreenUtil } from '../../screen/screen_util';
+
 import { CountdownClock } from './countdown_clock';
 import { CountdownTimer } from './countdown_timer';
 import { CountdownClockContext } from './use_countdown';
+import { phoneScreen } from '../../test_support/page_env';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    pixelRatio: 1,
-    topInset: 0,
-    bottomInset: 0,
-    textScaleFactor: 1,
-  });
+  phoneScreen();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { AxiosInstance } from 'axios';
+
 import { envelope, manualBackend } from '../../components/paged_list/test_paging';
-import { Request } from '../../network/request';
-import { ScreenUtil } from '../../screen/screen_util';
+
 import { RequestApi } from '../request_api';
 import * as share from '../share_to_third_party';
 import GroupPurchaseDetail from './group_purchase_detail';
+import { phoneScreen, stubHttpClient } from '../../test_support/page_env';
 
 const seen = new Map<Element, IntersectionObserverCallback>();
 const members = (from: number, count: number) =>
@@ -21,14 +21,7 @@ const page = (list: unknown[], joinCount?: number) =>
 
 let backend: ReturnType<typeof manualBackend>;
 beforeEach(() => {
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    pixelRatio: 1,
-    topInset: 0,
-    bottomInset: 0,
-    textScaleFactor: 1,
-  });
+  phoneScreen();
   seen.clear();
   vi.stubGlobal(
     'IntersectionObserver',
@@ -40,7 +33,7 @@ beforeEach(() => {
       disconnect() {}
     },
   );
-  vi.spyOn(Request, 'initDio').mockResolvedValue({} as AxiosInstance);
+  stubHttpClient();
   backend = manualBackend();
   vi.spyOn(RequestApi.prototype, 'getGroupingDetail').mockImplementation((_teamId, pageNo) =>
     backend.fetchPage(pageNo!, new AbortController().signal),

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { AxiosInstance } from 'axios';
+
 import { envelope } from '../../components/paged_list/test_paging';
-import { Request } from '../../network/request';
-import { ScreenUtil } from '../../screen/screen_util';
+
 import { RequestApi } from '../request_api';
 import GroupRewardList from './group_reward_list';
+import { phoneScreen, stubHttpClient } from '../../test_support/page_env';
 
 const member = (rewardAmount: string, memberLevel?: number) => ({
   nickName: `n${rewardAmount}`,
@@ -25,15 +25,8 @@ const detail = (teamMembers?: unknown[]) => ({
 });
 
 beforeEach(() => {
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    pixelRatio: 1,
-    topInset: 0,
-    bottomInset: 0,
-    textScaleFactor: 1,
-  });
-  vi.spyOn(Request, 'initDio').mockResolvedValue({} as AxiosInstance);
+  phoneScreen();
+  stubHttpClient();
 });
 afterEach(() => vi.restoreAllMocks());
 

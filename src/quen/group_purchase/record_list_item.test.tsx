@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GroupRecord } from '../../base/entries/group_entries';
 import { HybridContainer } from '../../platform/container';
 import { Overlay } from '../../platform/overlay';
-import { ScreenUtil } from '../../screen/screen_util';
+
 import * as share from '../share_to_third_party';
 import * as flow from './red_packet_flow';
 import { RecordListItem } from './record_list_item';
+import { phoneScreen } from '../../test_support/page_env';
 
 const member = (i: number) => ({ headUrl: `http://img/${i}.jpg`, nickName: `m${i}` });
 const base = {
@@ -33,14 +34,7 @@ function card(json: Record<string, unknown>, statusText = '参团中') {
 
 let opened: [string, unknown][];
 beforeEach(() => {
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    pixelRatio: 1,
-    topInset: 0,
-    bottomInset: 0,
-    textScaleFactor: 1,
-  });
+  phoneScreen();
   opened = [];
   vi.spyOn(HybridContainer, 'openPage').mockImplementation(
     async (url, params) => void opened.push([url, params]),

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { AxiosInstance } from 'axios';
+
 import { envelope } from '../../components/paged_list/test_paging';
-import { Request } from '../../network/request';
-import { ScreenUtil } from '../../screen/screen_util';
+
 import { RequestApi } from '../request_api';
 import * as flow from './red_packet_flow';
 import { RecordsList } from './records_list';
+import { phoneScreen, stubHttpClient, stubIntersectionObserver } from '../../test_support/page_env';
 
 const waiting = (i: number) => ({
   id: 880_000 + i,
@@ -16,22 +16,9 @@ const waiting = (i: number) => ({
 });
 
 beforeEach(() => {
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    pixelRatio: 1,
-    topInset: 0,
-    bottomInset: 0,
-    textScaleFactor: 1,
-  });
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
-  vi.spyOn(Request, 'initDio').mockResolvedValue({} as AxiosInstance);
+  phoneScreen();
+  stubIntersectionObserver();
+  stubHttpClient();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,32 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { AxiosInstance } from 'axios';
+
 import { QuickTabThrottler } from '../../base/quick_tab_throttler';
 import { envelope } from '../../components/paged_list/test_paging';
-import { Request } from '../../network/request';
+
 import { HybridContainer } from '../../platform/container';
 import { Overlay, OverlayHost } from '../../platform/overlay';
-import { ScreenUtil } from '../../screen/screen_util';
+
 import { nativeBridges } from '../../tools/native_bridge/tools_bridges';
 import { RequestApi } from '../request_api';
 import { OPENING_TEXT, RED_PACKET_ROUTE, showRedPacketCover } from './red_packet_flow';
+import { phoneScreen, stubHttpClient } from '../../test_support/page_env';
 
 let clock = 0;
 let closeResultPage: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    pixelRatio: 1,
-    topInset: 0,
-    bottomInset: 0,
-    textScaleFactor: 1,
-  });
+  phoneScreen();
   clock += 100_000;
   QuickTabThrottler._lastGlobalTabTime = undefined;
   vi.spyOn(QuickTabThrottler, 'now').mockImplementation(() => clock);
-  vi.spyOn(Request, 'initDio').mockResolvedValue({} as AxiosInstance);
+  stubHttpClient();
   vi.spyOn(HybridContainer, 'openPage').mockImplementation(
     () => new Promise((resolve) => (closeResultPage = () => resolve(null))),
   );

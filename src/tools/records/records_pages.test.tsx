@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HybridContainer } from '../../platform/container';
 import type { RouteOption } from '../../route/route_option';
-import { ScreenUtil } from '../../screen/screen_util';
+
 import { fakeHost, sent, type FakeReply } from '../../test_support/fake_host';
 import CrashRecordPage from '../crash_record_page';
 import RecordDetailPage from '../record_detail_page';
 import RequestRecordDetailPage from '../request_record_detail_page';
 import RequestRecordPage from '../request_record_page';
+import { phoneScreen } from '../../test_support/page_env';
 
 vi.mock('../../platform/channel', async () => (await import('../../test_support/fake_host')).channelModule);
 
@@ -30,14 +31,7 @@ const rowTexts = () => screen.queryAllByTestId('record-row').map((row) => row.te
 
 beforeEach(() => {
   fakeHost.reset();
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    pixelRatio: 2,
-    topInset: 0,
-    bottomInset: 0,
-    textScaleFactor: 1,
-  });
+  phoneScreen({ pixelRatio: 2 });
   vi.spyOn(HybridContainer, 'openPage').mockResolvedValue(null);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -5,13 +5,14 @@ import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { domToBlob } from 'modern-screenshot';
 import { Overlay } from '../../platform/overlay/overlay_store';
-import { ScreenUtil } from '../../screen/screen_util';
+
 import { fakeHost, sent, type FakeReply } from '../../test_support/fake_host';
 import { operatingSystem } from '../operating_system';
 import { AppInfo } from './app_info';
 import { passUncaught } from './components/pass_uncaught';
 import { DeviceInfo } from './device_info';
 import { UserInfo } from './user_info';
+import { phoneScreen } from '../../test_support/page_env';
 
 vi.mock('../../platform/channel', async () => (await import('../../test_support/fake_host')).channelModule);
 vi.mock('../operating_system', () => ({ operatingSystem: vi.fn(() => 'android') }));
@@ -46,14 +47,7 @@ const ok = (args: unknown): FakeReply => ({ code: 0, message: '', args });
 
 beforeEach(() => {
   fakeHost.reset();
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    pixelRatio: 3,
-    topInset: 0,
-    bottomInset: 0,
-    textScaleFactor: 1,
-  });
+  phoneScreen({ pixelRatio: 3 });
   vi.mocked(App.getInfo).mockResolvedValue(PACKAGE);
   vi.mocked(operatingSystem).mockReturnValue('android');
   vi.spyOn(Overlay, 'toast').mockReturnValue({ dismiss: () => undefined });
