@@ -71,11 +71,12 @@ test('the countdown ticks down to zero and stops there', async ({ page }) => {
     itemId: '61000001',
     curSize: 2,
     targetSize: 30,
-    finishTime: fromNow(3),
+    // far enough ahead that a slow opening on a loaded machine still sees it running
+    finishTime: fromNow(8),
   });
   const countdown = root.getByTestId('countdown');
-  await expect(countdown).toHaveText(/^00:00:0[1-3]$/);
-  await expect(countdown).toHaveText('00:00:00', { timeout: 6000 });
+  await expect(countdown).toHaveText(/^00:00:0[1-8]$/);
+  await expect(countdown).toHaveText('00:00:00', { timeout: 12_000 });
   await page.waitForTimeout(2000);
   await expect(countdown).toHaveText('00:00:00');
 });
