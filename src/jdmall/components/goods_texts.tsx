@@ -7,15 +7,13 @@ import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-export function GoodsTitle({
-  text,
-  marginTop,
-  testId,
-}: {
+interface GoodsTextProps {
   text: string | null;
   marginTop?: number;
   testId?: string;
-}) {
+}
+
+export function GoodsTitle({ text, marginTop, testId }: GoodsTextProps) {
   useScreenMetrics();
   return (
     <div
@@ -70,15 +68,7 @@ export function ShopLine({
   );
 }
 
-export function SalesText({
-  text,
-  marginTop,
-  testId,
-}: {
-  text: string | null;
-  marginTop?: number;
-  testId?: string;
-}) {
+export function SalesText({ text, marginTop, testId }: GoodsTextProps) {
   useScreenMetrics();
   return (
     <div data-testid={testId} style={{ marginTop, color: '#ABABAB', fontSize: sp(12) }}>
