@@ -20,9 +20,38 @@ export interface NormalAppBarProps {
   actions?: ReactNode;
 }
 
+/** The 56-wide slot at the bar's left end with the back arrow, which closes the current page. */
+function BackSlot({ url, color }: { url: string; color?: string }) {
+  const page = useCurrentPage();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        bottom: 0,
+        width: 56,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <LinkImage
+        url={url}
+        width={fit(20)}
+        height={fit(20)}
+        fit="fill"
+        color={color}
+        onTap={() => page.close()}
+        style={{ cursor: 'pointer' }}
+        className="zorv-app-bar-back"
+      />
+    </div>
+  );
+}
+
 function NormalAppBar({ title, backgroundColor, actions }: NormalAppBarProps) {
   useScreenMetrics();
-  const page = useCurrentPage();
   return (
     <div
       className="zorv-app-bar"
@@ -35,29 +64,7 @@ function NormalAppBar({ title, backgroundColor, actions }: NormalAppBarProps) {
         flex: 'none',
       }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          bottom: 0,
-          width: 56,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <LinkImage
-          url={quenOss('ic_title_bar_back.png')}
-          width={fit(20)}
-          height={fit(20)}
-          fit="fill"
-          color={Colors.title333333}
-          onTap={() => page.close()}
-          style={{ cursor: 'pointer' }}
-          className="zorv-app-bar-back"
-        />
-      </div>
+      <BackSlot url={quenOss('ic_title_bar_back.png')} color={Colors.title333333} />
       <div
         style={{
           height: '100%',
@@ -118,7 +125,6 @@ export function collapseProgress(scrollTop: number, expandedHeight: number, coll
 
 function TransparentAppBar(props: TransparentAppBarProps) {
   useScreenMetrics();
-  const page = useCurrentPage();
   const root = useRef<HTMLDivElement>(null);
   const [progress, setProgress] = useState(0);
   const statusBar = ScreenUtil.statusBarHeight;
@@ -172,28 +178,7 @@ function TransparentAppBar(props: TransparentAppBarProps) {
             justifyContent: 'center',
           }}
         >
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              bottom: 0,
-              width: 56,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <LinkImage
-              url="resources/images/main/ic_title_bar_back.png"
-              width={fit(20)}
-              height={fit(20)}
-              fit="fill"
-              onTap={() => page.close()}
-              className="zorv-app-bar-back"
-              style={{ cursor: 'pointer' }}
-            />
-          </div>
+          <BackSlot url="resources/images/main/ic_title_bar_back.png" />
           {title}
         </div>
       </div>

@@ -1,4 +1,5 @@
 // The load-more footer: an icon and one line of text at the end of the list.
+import type { ReactNode } from 'react';
 import type { IndicatorSettings, IndicatorValues, LoadFooter, LoadState } from '../../platform/refresh';
 import { mergeProps } from '../../base/merge_props';
 import { footerDisplay, type FooterIcon, type FooterTexts } from './footer_display';
@@ -49,39 +50,47 @@ export class NormalFooter implements LoadFooter {
   }
 }
 
+/** A 20 x 20 line icon drawn in the text's colour. */
+function LineIcon({
+  name,
+  strokeLinejoin,
+  children,
+}: {
+  name: 'done' | 'error';
+  strokeLinejoin?: 'round';
+  children: ReactNode;
+}) {
+  return (
+    <svg
+      data-icon={name}
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin={strokeLinejoin}
+    >
+      {children}
+    </svg>
+  );
+}
+
 function Icon({ icon }: { icon: FooterIcon }) {
   if (icon === 'spinner') return <span className="zorv-footer-spinner" data-icon="spinner" />;
   if (icon === 'done')
     return (
-      <svg
-        data-icon="done"
-        width="20"
-        height="20"
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
+      <LineIcon name="done" strokeLinejoin="round">
         <path d="M4 12.5l5 5L20 7" />
-      </svg>
+      </LineIcon>
     );
   if (icon === 'error')
     return (
-      <svg
-        data-icon="error"
-        width="20"
-        height="20"
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-      >
+      <LineIcon name="error">
         <circle cx="12" cy="12" r="9" />
         <path d="M12 7v6M12 16.5v.5" />
-      </svg>
+      </LineIcon>
     );
   return null;
 }

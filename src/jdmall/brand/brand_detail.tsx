@@ -12,7 +12,7 @@ import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
 import { brandIds, type OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
-import { TitleBackButton } from '../components/title_back_button';
+import { TitleBackButton, TitleBand } from '../components/title_back_button';
 import { RequestApi } from '../request_api';
 import { BrandGoodsCell } from './brand_goods_cell';
 import { BrandHead } from './brand_head';
@@ -128,24 +128,9 @@ export default function BrandDetail({ option, measure = calculateTextHeight }: B
         <div style={{ pointerEvents: 'auto' }}>
           <TitleBackButton left={fit(3)} top={statusBar} />
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: statusBar,
-            height: APP_BAR_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#FFFFFF',
-            fontSize: 17,
-            fontWeight: 500,
-            pointerEvents: 'none',
-          }}
-        >
+        <TitleBand top={statusBar} style={{ color: '#FFFFFF', fontSize: 17, fontWeight: 500 }}>
           品牌详情
-        </div>
+        </TitleBand>
       </div>
       {scrolled ? (
         <div

@@ -1,13 +1,18 @@
 // One cell of the brand's goods grid: the picture with its label, title, shop, coupon and earning, prices, sales.
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
-import { CommodityUtils } from '../../base/commodity_utils';
-import { Logos } from '../../base/logos';
-import { shownText } from '../../base/num';
 import { Routers } from '../../base/routers';
 import { LinkImage } from '../../components/link_image';
-import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
-import { ItemCoupon } from '../components/item_coupon';
-import { EarnLabel, PriceLine, needCommision } from '../components/price_line';
+import { fit, useScreenMetrics } from '../../screen/screen_util';
+import { GoodsTitle, SalesText, ShopLine } from '../components/goods_texts';
+import { CouponEarnRow, PriceLine, type CouponEarnColors } from '../components/price_line';
+
+const COUPON_EARN: CouponEarnColors = {
+  couponBgColor: '#FF3841',
+  couponTextColor: '#FF3841',
+  couponBorderType: 1,
+  earnColor: '#333333',
+  earnBorderWidth: 0.5,
+};
 
 export function BrandGoodsCell({ commodity }: { commodity: BaseCommodityEntry }) {
   useScreenMetrics();
@@ -54,66 +59,17 @@ export function BrandGoodsCell({ commodity }: { commodity: BaseCommodityEntry })
           alignItems: 'flex-start',
         }}
       >
-        <div
-          style={{
-            marginTop: fit(5),
-            color: '#333333',
-            fontSize: sp(14),
-            lineHeight: 1.35,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {shownText(commodity.itemTitle)}
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: fit(4), width: '100%' }}>
-          <LinkImage url={Logos.jd} width={fit(22)} height={fit(14)} fit="contain" style={{ flex: 'none' }} />
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              color: '#ABABAB',
-              fontSize: sp(12),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {shownText(commodity.shopName)}
-          </div>
-        </div>
-        <div
-          data-testid="coupon-row"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            marginTop: fit(6),
-            minHeight: fit(18),
-            maxWidth: '100%',
-            overflow: 'hidden',
-          }}
-        >
-          {CommodityUtils.isCouponAvailable(commodity) ? (
-            <ItemCoupon
-              text={`¥${shownText(commodity.coupon?.couponPrice)}`}
-              margin={`0 ${fit(6)}px 0 0`}
-              bgColor="#FF3841"
-              textColor="#FF3841"
-              borderType={1}
-            />
-          ) : null}
-          {needCommision(commodity) ? (
-            <EarnLabel commission={commodity.commission} color="#333333" borderWidth={fit(0.5)} />
-          ) : null}
-        </div>
+        <GoodsTitle text={commodity.itemTitle} marginTop={fit(5)} />
+        <ShopLine name={commodity.shopName} marginTop={fit(4)} />
+        <CouponEarnRow
+          commodity={commodity}
+          colors={COUPON_EARN}
+          style={{ marginTop: fit(6), maxWidth: '100%', overflow: 'hidden' }}
+        />
         <div style={{ marginTop: fit(12), width: '100%' }}>
           <PriceLine commodity={commodity} />
         </div>
-        <div style={{ marginTop: fit(8), color: '#ABABAB', fontSize: sp(12) }}>
-          {shownText(commodity.itemSale)}
-        </div>
+        <SalesText text={commodity.itemSale} marginTop={fit(8)} />
       </div>
     </div>
   );

@@ -5,15 +5,15 @@ import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { bus } from '../../base/event_bus';
 import { endsUnlessHasNext, usePagedList } from '../../components/paged_list';
-import { PinnedHeader } from '../../components/pinned_header';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
 import type { EliteIdProps } from '../../route/page_args';
 import { ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { useCategories } from '../components/use_categories';
 import { CategoryGoodsRows, categoryGoodsPolicy, useFilterSort } from './category_goods';
-import { CategoryPageFrame, CategoryTopImage } from './category_page_frame';
-import { CategoryTabHeader, categoryHeaderExtent } from './category_tab_header';
+import { CategoryHead } from './category_head';
+import { CategoryPageFrame } from './category_page_frame';
+import { categoryHeaderExtent } from './category_tab_header';
 import { TAB_CHANGE_EVENT, themeOf, topImageHeight, type CategoryTheme } from './category_theme';
 
 const CHANNEL_CATEGORIES = 3;
@@ -79,19 +79,13 @@ export default function JDCommonSecondaryPage({ eliteId }: EliteIdProps) {
         data-testid="category-scroller"
         style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
       >
-        <CategoryTopImage theme={theme} />
-        <PinnedHeader extent={categoryHeaderExtent()} scroller={scroller}>
-          {(shrinkOffset) => (
-            <CategoryTabHeader
-              categories={categories}
-              index={index}
-              onTabChange={onTabTap}
-              colorAccent={theme.colorAccent}
-              colorAccentLight={theme.colorAccentLight}
-              shrinkOffset={shrinkOffset}
-            />
-          )}
-        </PinnedHeader>
+        <CategoryHead
+          theme={theme}
+          categories={categories}
+          index={index}
+          onTabChange={onTabTap}
+          scroller={scroller}
+        />
         {categories.length > 0 ? (
           <Swiper
             ref={swiper}

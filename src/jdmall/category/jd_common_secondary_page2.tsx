@@ -2,14 +2,13 @@
 // tabs and filters. A tab chooses the category, a filter the sort; either asks for page 1 again.
 import { useEffect, useState } from 'react';
 import { usePagedList } from '../../components/paged_list';
-import { PinnedHeader } from '../../components/pinned_header';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import type { EliteIdProps } from '../../route/page_args';
 import { useScreenMetrics } from '../../screen/screen_util';
 import { useCategories } from '../components/use_categories';
 import { CategoryGoodsRows, categoryGoodsPolicy, useFilterSort } from './category_goods';
-import { CategoryPageFrame, CategoryTopImage } from './category_page_frame';
-import { CategoryTabHeader, categoryHeaderExtent } from './category_tab_header';
+import { CategoryHead } from './category_head';
+import { CategoryPageFrame } from './category_page_frame';
 import { themeOf } from './category_theme';
 
 const CHANNEL_CATEGORIES = 3;
@@ -45,19 +44,7 @@ export default function JDCommonSecondaryPage2({ eliteId }: EliteIdProps) {
           <>
             {slots.header}
             <div>
-              <CategoryTopImage theme={theme} />
-              <PinnedHeader extent={categoryHeaderExtent()}>
-                {(shrinkOffset) => (
-                  <CategoryTabHeader
-                    categories={categories}
-                    index={index}
-                    onTabChange={setIndex}
-                    colorAccent={theme.colorAccent}
-                    colorAccentLight={theme.colorAccentLight}
-                    shrinkOffset={shrinkOffset}
-                  />
-                )}
-              </PinnedHeader>
+              <CategoryHead theme={theme} categories={categories} index={index} onTabChange={setIndex} />
               <CategoryGoodsRows rows={list.rows} colorAccent={theme.colorAccent} />
             </div>
             {slots.footer}

@@ -11,7 +11,7 @@ import { Request } from '../../network/request';
 import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTabBar } from '../components/goods_tab_bar';
-import { TitleBackButton } from '../components/title_back_button';
+import { TitleBackButton, TitleBand } from '../components/title_back_button';
 import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { RequestApi } from '../request_api';
 import { JDCommissionListItem } from './jd_commission_list_item';
@@ -79,21 +79,9 @@ export default function JDCommission(_props: OptionProps) {
         }}
       >
         <TitleBackButton left={fit(3)} top={statusBar} />
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: statusBar,
-            height: APP_BAR_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <TitleBand top={statusBar}>
           <LinkImage url="resources/images/main/jd_commission_title.png" width={fit(106)} fit="fill" />
-        </div>
+        </TitleBand>
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: fit(50) }}>
           <GoodsTabBar
             className="goods-tab-bar--light"

@@ -1,16 +1,20 @@
 // One row of the commission ranking: its rank badge over the picture, title, shop, coupon, earning, prices, sales.
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
-import { CommodityUtils } from '../../base/commodity_utils';
-import { Logos } from '../../base/logos';
-import { shownText } from '../../base/num';
 import { Routers } from '../../base/routers';
 import { LinkImage } from '../../components/link_image';
-import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
+import { fit, useScreenMetrics } from '../../screen/screen_util';
 import { CommodityListItem } from '../components/commodity_list_item';
-import { ItemCoupon } from '../components/item_coupon';
-import { EarnLabel, PriceLine, needCommision } from '../components/price_line';
+import { GoodsTitle, SalesText, ShopLine } from '../components/goods_texts';
+import { CouponEarnRow, PriceLine, type CouponEarnColors } from '../components/price_line';
 
 const ACCENT = '#394CB5';
+const COUPON_EARN: CouponEarnColors = {
+  couponBgColor: '#E8EEFF',
+  couponTextColor: ACCENT,
+  couponBorderType: 0,
+  earnColor: ACCENT,
+  earnBorderWidth: 1,
+};
 
 export function JDCommissionListItem({ commodity, rank }: { commodity: BaseCommodityEntry; rank: number }) {
   useScreenMetrics();
@@ -47,62 +51,13 @@ export function JDCommissionListItem({ commodity, rank }: { commodity: BaseCommo
             alignItems: 'flex-start',
           }}
         >
-          <div
-            style={{
-              color: '#333333',
-              fontSize: sp(14),
-              lineHeight: 1.35,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {shownText(commodity.itemTitle)}
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: fit(6), width: '100%' }}>
-            <LinkImage
-              url={Logos.jd}
-              width={fit(22)}
-              height={fit(14)}
-              fit="contain"
-              style={{ flex: 'none' }}
-            />
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                color: '#ABABAB',
-                fontSize: sp(12),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {shownText(commodity.shopName)}
-            </div>
-          </div>
-          <div
-            data-testid="coupon-row"
-            style={{ display: 'flex', alignItems: 'center', marginTop: fit(4), minHeight: fit(18) }}
-          >
-            {CommodityUtils.isCouponAvailable(commodity) ? (
-              <ItemCoupon
-                text={`¥${shownText(commodity.coupon?.couponPrice)}`}
-                margin={`0 ${fit(6)}px 0 0`}
-                bgColor="#E8EEFF"
-                textColor={ACCENT}
-                borderType={0}
-              />
-            ) : null}
-            {needCommision(commodity) ? (
-              <EarnLabel commission={commodity.commission} color={ACCENT} borderWidth={fit(1)} />
-            ) : null}
-          </div>
+          <GoodsTitle text={commodity.itemTitle} />
+          <ShopLine name={commodity.shopName} marginTop={fit(6)} />
+          <CouponEarnRow commodity={commodity} colors={COUPON_EARN} style={{ marginTop: fit(4) }} />
           <div style={{ marginTop: fit(10), width: '100%' }}>
             <PriceLine commodity={commodity} />
           </div>
-          <div style={{ color: '#ABABAB', fontSize: sp(12) }}>{shownText(commodity.itemSale)}</div>
+          <SalesText text={commodity.itemSale} />
         </div>
         <div style={{ position: 'absolute', left: fit(10), top: fit(8) }}>
           {CommodityListItem.rankView(rank)}

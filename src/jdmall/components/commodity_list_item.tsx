@@ -7,6 +7,7 @@ import { Routers } from '../../base/routers';
 import { assetUrl } from '../../components/asset_url';
 import { LinkImage } from '../../components/link_image';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
+import { GoodsTitle, ShopLine } from './goods_texts';
 import { ItemCoupon } from './item_coupon';
 
 export interface CommodityListItemProps {
@@ -180,38 +181,22 @@ export function CommodityListItem({
       <div
         style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
       >
-        <div
-          data-testid="title"
-          style={{
-            color: '#333333',
-            fontSize: sp(14),
-            lineHeight: 1.35,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {shownText(commodity.itemTitle)}
-        </div>
-        <div
-          data-testid="store"
-          style={{ display: 'flex', alignItems: 'center', marginTop: 5, width: '100%' }}
-        >
-          <div data-testid="shop-logo" style={{ marginRight: fit(4), flex: 'none', display: 'flex' }}>
-            <LinkImage
-              url={CommodityUtils.getLogoByShopType('JD') ?? ''}
-              width={fit(14)}
-              height={fit(14)}
-              fit="fill"
-            />
-          </div>
-          <div
-            style={{ color: '#ABABAB', fontSize: sp(12), fontWeight: 400, flex: 1, minWidth: 0, ...oneLine }}
-          >
-            {shownText(commodity.shopName)}
-          </div>
-        </div>
+        <GoodsTitle text={commodity.itemTitle} testId="title" />
+        <ShopLine
+          name={commodity.shopName}
+          marginTop={5}
+          testId="store"
+          logo={
+            <div data-testid="shop-logo" style={{ marginRight: fit(4), flex: 'none', display: 'flex' }}>
+              <LinkImage
+                url={CommodityUtils.getLogoByShopType('JD') ?? ''}
+                width={fit(14)}
+                height={fit(14)}
+                fit="fill"
+              />
+            </div>
+          }
+        />
         <div
           data-testid="coupon-row"
           style={{ display: 'flex', alignItems: 'center', marginTop: fit(5), width: '100%' }}

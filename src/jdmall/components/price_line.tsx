@@ -1,7 +1,11 @@
-// The price line and the earning label of the brand grid and the commission ranking.
+// The price line, the coupon-and-earning row and the earning label of the brand grid and the commission ranking;
+// the flash-sale card shares the end price.
+import type { CSSProperties } from 'react';
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
+import { CommodityUtils } from '../../base/commodity_utils';
 import { isPositiveDecimal, shownText } from '../../base/num';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
+import { ItemCoupon } from './item_coupon';
 
 /** An item pays a commission worth showing; a text that is no number pays none. */
 export function needCommision(commodity: Pick<BaseCommodityEntry, 'commission'>): boolean {
@@ -22,13 +26,68 @@ export function PriceLine({ commodity }: { commodity: BaseCommodityEntry }) {
         lineHeight: 1.2,
       }}
     >
+      <EndPrice commodity={commodity} />
+      <span style={{ fontSize: sp(12), color: '#ABABAB', textDecoration: 'line-through' }}>
+        ¥{shownText(commodity.itemPrice)}
+      </span>
+    </div>
+  );
+}
+
+/** "券后 ¥" (or "¥") and the end price, for a line that sets its own colour. */
+export function EndPrice({ commodity }: { commodity: Pick<BaseCommodityEntry, 'coupon' | 'itemEndPrice'> }) {
+  useScreenMetrics();
+  return (
+    <>
       <span style={{ fontSize: sp(12), fontWeight: 400 }}>{commodity.coupon ? '券后 ¥' : '¥'}</span>
       <span
         style={{ fontSize: sp(20), fontWeight: 500, whiteSpace: 'pre' }}
       >{` ${shownText(commodity.itemEndPrice)}  `}</span>
-      <span style={{ fontSize: sp(12), color: '#ABABAB', textDecoration: 'line-through' }}>
-        ¥{shownText(commodity.itemPrice)}
-      </span>
+    </>
+  );
+}
+
+export interface CouponEarnColors {
+  couponBgColor: string;
+  couponTextColor: string;
+  couponBorderType: number;
+  earnColor: string;
+  /** In design pixels. */
+  earnBorderWidth: number;
+}
+
+/** The coupon chip ("¥" and its amount) when the coupon can be used, then the earning when there is one. */
+export function CouponEarnRow({
+  commodity,
+  colors,
+  style,
+}: {
+  commodity: BaseCommodityEntry;
+  colors: CouponEarnColors;
+  style: CSSProperties;
+}) {
+  useScreenMetrics();
+  return (
+    <div
+      data-testid="coupon-row"
+      style={{ display: 'flex', alignItems: 'center', minHeight: fit(18), ...style }}
+    >
+      {CommodityUtils.isCouponAvailable(commodity) ? (
+        <ItemCoupon
+          text={`¥${shownText(commodity.coupon?.couponPrice)}`}
+          margin={`0 ${fit(6)}px 0 0`}
+          bgColor={colors.couponBgColor}
+          textColor={colors.couponTextColor}
+          borderType={colors.couponBorderType}
+        />
+      ) : null}
+      {needCommision(commodity) ? (
+        <EarnLabel
+          commission={commodity.commission}
+          color={colors.earnColor}
+          borderWidth={fit(colors.earnBorderWidth)}
+        />
+      ) : null}
     </div>
   );
 }

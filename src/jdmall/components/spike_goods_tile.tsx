@@ -2,18 +2,18 @@
 import type { CSSProperties } from 'react';
 import type { JdSpikeCommodityEntry } from '../../base/entries/jd_entries';
 import { CommodityUtils } from '../../base/commodity_utils';
-import { Logos } from '../../base/logos';
 import { parseDecimal, shownText } from '../../base/num';
 import { Routers } from '../../base/routers';
 import { assetUrl } from '../../components/asset_url';
 import { LinkImage } from '../../components/link_image';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
+import { GoodsTitle, SalesText, ShopLine } from './goods_texts';
+import { EndPrice } from './price_line';
 
 export interface SpikeGoodsTileProps {
   commodity: JdSpikeCommodityEntry;
 }
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 const background = (path: string): CSSProperties => ({
   backgroundImage: `url("${assetUrl(path)}")`,
   backgroundSize: '100% 100%',
@@ -84,29 +84,8 @@ export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
             alignItems: 'flex-start',
           }}
         >
-          <div
-            data-testid="title"
-            style={{
-              fontSize: sp(14),
-              color: '#333333',
-              lineHeight: 1.35,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {shownText(commodity.itemTitle)}
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: fit(7), width: '100%' }}>
-            <LinkImage url={Logos.jd} width={fit(22)} height={fit(14)} fit="contain" />
-            <div
-              data-testid="shop-name"
-              style={{ fontSize: sp(12), color: '#ABABAB', flex: 1, minWidth: 0, ...oneLine }}
-            >
-              {shownText(commodity.shopName)}
-            </div>
-          </div>
+          <GoodsTitle text={commodity.itemTitle} testId="title" />
+          <ShopLine name={commodity.shopName} marginTop={fit(7)} nameTestId="shop-name" />
           {/* as high as its tag or label even when it holds neither, so the price keeps its place */}
           <div
             style={{
@@ -157,14 +136,9 @@ export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
             data-testid="price"
             style={{ marginTop: fit(17), color: '#333333', whiteSpace: 'pre', lineHeight: 1.1 }}
           >
-            <span style={{ fontSize: sp(12), fontWeight: 400 }}>{commodity.coupon ? '券后 ¥' : '¥'}</span>
-            <span
-              style={{ fontSize: sp(20), fontWeight: 500 }}
-            >{` ${shownText(commodity.itemEndPrice)}  `}</span>
+            <EndPrice commodity={commodity} />
           </div>
-          <div data-testid="sales" style={{ marginTop: fit(2), fontSize: sp(12), color: '#ABABAB' }}>
-            {shownText(commodity.itemSale)}
-          </div>
+          <SalesText text={commodity.itemSale} marginTop={fit(2)} testId="sales" />
         </div>
       </div>
       {hasBadge ? (

@@ -1,5 +1,7 @@
 // The back arrow of the JD pages that draw their own header: a 44 x 44 tap area that closes the page.
+import type { CSSProperties, ReactNode } from 'react';
 import { LinkImage } from '../../components/link_image';
+import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
 import { useCurrentPage } from '../../platform/container';
 
 export function TitleBackButton({ left, top }: { left: number; top: number }) {
@@ -29,8 +31,16 @@ export function TitleBackButton({ left, top }: { left: number; top: number }) {
   );
 }
 
-/** A title picture 26 high, centred in the 44-high band under the status bar. */
-export function TitleImage({ url, top }: { url: string; top: number }) {
+/** The band under the status bar that centres a page's title; touches go through it. */
+export function TitleBand({
+  top,
+  style,
+  children,
+}: {
+  top: number;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
   return (
     <div
       style={{
@@ -38,15 +48,24 @@ export function TitleImage({ url, top }: { url: string; top: number }) {
         left: 0,
         right: 0,
         top,
-        height: 44,
+        height: APP_BAR_HEIGHT,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         pointerEvents: 'none',
-        zIndex: 1,
+        ...style,
       }}
     >
-      <LinkImage url={url} height={26} fit="fill" />
+      {children}
     </div>
+  );
+}
+
+/** A title picture 26 high, centred in the 44-high band under the status bar. */
+export function TitleImage({ url, top }: { url: string; top: number }) {
+  return (
+    <TitleBand top={top} style={{ zIndex: 1 }}>
+      <LinkImage url={url} height={26} fit="fill" />
+    </TitleBand>
   );
 }

@@ -6,6 +6,7 @@ import { shownText } from '../../base/num';
 import { Routers } from '../../base/routers';
 import { LinkImage } from '../../components/link_image';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
+import { GoodsTitle, ShopLine } from '../components/goods_texts';
 import { ItemCoupon } from '../components/item_coupon';
 
 const BRONZE = '#945B32';
@@ -53,33 +54,22 @@ export function HighQualityCommodityItem({ commodity }: { commodity: BaseCommodi
       <div
         style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
       >
-        <div
-          style={{
-            color: '#333333',
-            fontSize: sp(14),
-            lineHeight: 1.35,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {shownText(commodity.itemTitle)}
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: fit(5), width: '100%' }}>
-          {logo ? (
-            <LinkImage
-              url={logo}
-              width={fit(14)}
-              height={fit(14)}
-              fit="fill"
-              style={{ flex: 'none', marginRight: fit(2) }}
-            />
-          ) : null}
-          <div style={{ flex: 1, minWidth: 0, color: '#ABABAB', fontSize: sp(12), ...oneLine }}>
-            {shownText(commodity.shopName)}
-          </div>
-        </div>
+        <GoodsTitle text={commodity.itemTitle} />
+        <ShopLine
+          name={commodity.shopName}
+          marginTop={fit(5)}
+          logo={
+            logo ? (
+              <LinkImage
+                url={logo}
+                width={fit(14)}
+                height={fit(14)}
+                fit="fill"
+                style={{ flex: 'none', marginRight: fit(2) }}
+              />
+            ) : null
+          }
+        />
         <div style={{ marginTop: fit(4), width: '100%', color: '#FF6034', fontSize: sp(12), ...oneLine }}>
           {shownText(commodity.itemDesc)}
         </div>

@@ -27,6 +27,7 @@ import { CountdownTimer } from '../gadgets/countdown_timer';
 import { MEMBERS_PAGE_SIZE, RequestApi } from '../request_api';
 import { inviteShare } from '../share_to_third_party';
 import { GroupCommodityGridItem } from './group_commodity_grid_item';
+import { GroupPageColumn } from './group_page_column';
 
 const ORANGE = Colors.orangeRedFF6034;
 /** The invite cell stays while fewer members than this are loaded. */
@@ -217,17 +218,7 @@ export default function GroupPurchaseDetail({
 
   const cell = fit(345 - 30) / 3;
   return (
-    <div
-      data-testid="group-detail"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: Colors.pageBackgroundF5F5F5,
-      }}
-    >
+    <GroupPageColumn testId="group-detail">
       <ZorvAppBar.normal title="参团详情" backgroundColor={Colors.brand} />
       <div
         data-testid="detail-scroller"
@@ -316,6 +307,6 @@ export default function GroupPurchaseDetail({
           ))}
         </div>
       </div>
-    </div>
+    </GroupPageColumn>
   );
 }

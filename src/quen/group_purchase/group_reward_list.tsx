@@ -15,6 +15,7 @@ import { Request } from '../../network/request';
 import type { RewardListProps } from '../../route/page_args';
 import { fit, ScreenUtil, sp, useScreenMetrics } from '../../screen/screen_util';
 import { RequestApi } from '../request_api';
+import { GroupPageColumn } from './group_page_column';
 import { sortRewardMembers } from './sort_reward_members';
 
 const ORANGE = Colors.orangeRedFF6034;
@@ -187,17 +188,7 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
   );
 
   return (
-    <div
-      data-testid="group-reward-list"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: Colors.pageBackgroundF5F5F5,
-      }}
-    >
+    <GroupPageColumn testId="group-reward-list">
       <div
         style={{
           position: 'absolute',
@@ -249,6 +240,6 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
           </div>
         </div>
       )}
-    </div>
+    </GroupPageColumn>
   );
 }
