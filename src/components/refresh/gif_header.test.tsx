@@ -5,7 +5,12 @@ import type { HeaderValues } from './gif_header';
 let finishDecode: () => void = () => undefined;
 vi.mock('./gif_decode', () => ({
   decodedGif: () => undefined,
-  loadGif: () => new Promise((resolve) => (finishDecode = () => resolve({ width: 90, height: 90, frames: Array.from({ length: 20 }, () => ({})) }))),
+  loadGif: () =>
+    new Promise(
+      (resolve) =>
+        (finishDecode = () =>
+          resolve({ width: 90, height: 90, frames: Array.from({ length: 20 }, () => ({})) })),
+    ),
 }));
 
 const { GifHeader } = await import('./gif_header');
@@ -55,5 +60,20 @@ describe('GifHeaderWidget', () => {
     const { container } = render(<>{header.contentBuilder(values(60, 'refresh'))}</>);
     await act(async () => finishDecode());
     expect(container.querySelector('canvas')!.dataset.looping).toBe('true');
+  });
+
+  it('draws no frame while the header is collapsed, and the pulled frame once it comes in view', async () => {
+    const drawImage = vi.fn();
+    vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue({
+      drawImage,
+      clearRect: vi.fn(),
+    } as unknown as RenderingContext);
+    const header = GifHeader.config({ gif: 'resources/images/main/header_refresh.gif' });
+    const { rerender } = render(<>{header.contentBuilder(values(0, 'inactive'))}</>);
+    await act(async () => finishDecode());
+    expect(drawImage).not.toHaveBeenCalled();
+    rerender(<>{header.contentBuilder(values(30, 'drag'))}</>);
+    await act(async () => undefined);
+    expect(drawImage).toHaveBeenCalledTimes(1);
   });
 });

@@ -90,9 +90,10 @@ export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier 
       if (!target || !gif) return;
       const frame = Math.floor(controller.value);
       target.dataset.looping = String(isRepeating);
-      if (frame === drawn) return;
-      drawn = frame;
       target.dataset.frame = String(frame);
+      // A collapsed header shows nothing (an opening page draws no frame): its frame is drawn as it comes in view.
+      if (frame === drawn || (notifier.value?.pulledExtent ?? 0) <= 0) return;
+      drawn = frame;
       const image = gif.frames[Math.max(0, Math.min(frame, gif.frames.length - 1))];
       const context = target.getContext('2d');
       if (!context || !image) return;
