@@ -3,6 +3,7 @@
 // on the first worker that is up rather than after all ten. In a page only that first worker starts at once: the
 // other nine start once the first job went out and the page is idle, so they never hold up the first request or
 // the first card drawn from its answer.
+import { whenIdle } from './idle';
 import type { JobPool, PoolFactory } from './job_pool';
 import type { WorkerJob } from './worker_jobs';
 import { ready } from './worker_jobs';
@@ -17,7 +18,7 @@ export type GrowSchedule = (firstJob: Promise<void>) => Promise<void>;
 
 const webPool: PoolFactory = async (size) => (await import('./web_pool')).createWebPool(size);
 
-const idle = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 }));
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve, 1000));
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** In a page: at idle after the first job (or after GROW_LATEST_MS without one); elsewhere at once. */

@@ -62,7 +62,7 @@ describe('GifHeaderWidget', () => {
     expect(container.querySelector('canvas')!.dataset.looping).toBe('true');
   });
 
-  it('draws no frame while the header is collapsed, and the pulled frame once it comes in view', async () => {
+  it('decodes a collapsed header at idle and draws no frame until the pull brings it in view', async () => {
     const drawImage = vi.fn();
     vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue({
       drawImage,
@@ -70,6 +70,7 @@ describe('GifHeaderWidget', () => {
     } as unknown as RenderingContext);
     const header = GifHeader.config({ gif: 'resources/images/main/header_refresh.gif' });
     const { rerender } = render(<>{header.contentBuilder(values(0, 'inactive'))}</>);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     await act(async () => finishDecode());
     expect(drawImage).not.toHaveBeenCalled();
     rerender(<>{header.contentBuilder(values(30, 'drag'))}</>);
