@@ -97,6 +97,7 @@ interface CaseResult {
 /** The module in the host simulator on `page` and the static page beside it, opened in turns. */
 async function runCase(
   page: Page,
+  staticPage: Page,
   baseUrl: string,
   runs: number,
   phone: boolean,
@@ -108,7 +109,6 @@ async function runCase(
   await page.evaluate(() => window.hostSim!.ready());
   const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
 
-  const staticPage = await page.context().newPage();
   if (phone) await emulatePhone(staticPage);
   await staticPage.goto(`${baseUrl}/module/bench/first_card.html`);
   await staticPage.waitForFunction(() => typeof (window as StaticWindow).benchStaticFirstCard === 'function');
@@ -171,18 +171,28 @@ export default async function firstCardBench(page: Page, baseUrl: string) {
     if (recording && url.pathname.startsWith('/module/') && url.pathname.endsWith('.js'))
       scripts.add(url.href);
   });
-  const desktop = await runCase(page, baseUrl, RUNS, false, () => (recording = false));
+  const staticPage = await page
+    .context()
+    .browser()!
+    .newPage({ viewport: { width: 375, height: 812 } });
+  const desktop = await runCase(page, staticPage, baseUrl, RUNS, false, () => (recording = false));
   const loaded = await Promise.all(
     [...scripts].map(async (url) => Buffer.from(await (await fetch(url)).arrayBuffer())),
   );
 
-  // The same in a fresh context on an emulated mid-range phone, without the service worker.
-  const phoneContext = await page
-    .context()
-    .browser()!
-    .newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
-  const phone = await runCase(await phoneContext.newPage(), baseUrl, PHONE_RUNS, true);
-  await phoneContext.close();
+  // The same on an emulated mid-range phone, without the service worker. Each page has a context of its own, so
+  // neither waits for a connection that the other's pictures hold (a browser opens six to a host).
+  const phoneContexts = await Promise.all(
+    [0, 1].map(() =>
+      page
+        .context()
+        .browser()!
+        .newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' }),
+    ),
+  );
+  const [phoneModule, phoneStatic] = await Promise.all(phoneContexts.map((context) => context.newPage()));
+  const phone = await runCase(phoneModule, phoneStatic, baseUrl, PHONE_RUNS, true);
+  await Promise.all(phoneContexts.map((context) => context.close()));
 
   const allScripts = fs
     .readdirSync(dist)
