@@ -20,17 +20,12 @@ let sessionCount = 0;
 let base: string;
 let sessionId: string;
 
-async function requests(): Promise<
-  { path: string; query: Record<string, string>; headers: Record<string, string> }[]
-> {
+async function requests(): Promise<{ path: string; query: Record<string, string>; headers: Record<string, string> }[]> {
   return (await fetch(`${backend.origin}/__backend/${sessionId}/requests`)).json();
 }
 
 async function fault(path: string, kind: string): Promise<void> {
-  await fetch(`${backend.origin}/__backend/${sessionId}/fault`, {
-    method: 'POST',
-    body: JSON.stringify({ path, kind }),
-  });
+  await fetch(`${backend.origin}/__backend/${sessionId}/fault`, { method: 'POST', body: JSON.stringify({ path, kind }) });
 }
 
 const toasts = () => vi.mocked(Overlay.toast).mock.calls.map(([text]) => text);
@@ -62,11 +57,7 @@ describe('client set-up', () => {
     expect(answer.data).toMatchObject({ status: true, hasNext: true });
     const [logged] = await requests();
     expect(logged.query).toEqual({ pageNo: '1', pageSize: '10' });
-    expect(logged.headers).toMatchObject({
-      token: 'host-token',
-      'x-app-version': '5.2.0',
-      'x-caller': 'yes',
-    });
+    expect(logged.headers).toMatchObject({ token: 'host-token', 'x-app-version': '5.2.0', 'x-caller': 'yes' });
   });
 
   it('sends the three questions in order before the first answer is taken', async () => {
@@ -88,79 +79,19 @@ describe('client set-up', () => {
     fakeHost.succeed('network/proxyAddress', '10.0.0.2:8888');
     const first = await Request.initDio();
     await Request.initDio();
-    expect(fakeHost.methods()).toEqual(
-      Array(2)
-        .fill(['network/baseUrl', 'network/headers', 'network/proxyEnable', 'network/proxyAddress'])
-        .flat(),
-    );
+    expect(fakeHost.methods()).toEqual(Array(2).fill(['network/baseUrl', 'network/headers', 'network/proxyEnable', 'network/proxyAddress']).flat());
     expect(first.defaults.proxyRule).toBe('PROXY 10.0.0.2:8888');
   });
 
   it.each([
-    {
-      name: 'a complete rule is used unchanged',
-      options: { httpProxy: 'PROXY a:1' },
-      enable: true,
-      address: 'x:2',
-      rule: 'PROXY a:1',
-      asked: [],
-    },
-    {
-      name: 'ip and port above 0',
-      options: { proxyIp: '1.2.3.4', proxyPort: 8080 },
-      enable: true,
-      address: 'x:2',
-      rule: 'PROXY 1.2.3.4:8080',
-      asked: [],
-    },
-    {
-      name: 'port 0 asks the host',
-      options: { proxyIp: '1.2.3.4', proxyPort: 0 },
-      enable: true,
-      address: 'h:9',
-      rule: 'PROXY h:9',
-      asked: ['proxyEnable', 'proxyAddress'],
-    },
-    {
-      name: 'port -1 asks the host',
-      options: { proxyIp: '1.2.3.4' },
-      enable: true,
-      address: 'h:9',
-      rule: 'PROXY h:9',
-      asked: ['proxyEnable', 'proxyAddress'],
-    },
-    {
-      name: 'an address without a colon',
-      options: {},
-      enable: true,
-      address: 'localhost',
-      rule: undefined,
-      asked: ['proxyEnable', 'proxyAddress'],
-    },
-    {
-      name: 'proxy off',
-      options: {},
-      enable: false,
-      address: 'h:9',
-      rule: undefined,
-      asked: ['proxyEnable'],
-    },
-    {
-      name: 'a text instead of true',
-      options: {},
-      enable: 'true',
-      address: 'h:9',
-      rule: undefined,
-      asked: ['proxyEnable'],
-    },
-    {
-      name: 'a failed answer',
-      options: {},
-      enable: 'failed',
-      address: 'h:9',
-      rule: undefined,
-      asked: ['proxyEnable'],
-    },
+    { name: 'a complete rule is used unchanged', options: { httpProxy: 'PROXY a:1' }, enable: true, address: 'x:2', rule: 'PROXY a:1', asked: [] },
+    { name: 'ip and port above 0', options: { proxyIp: '1.2.3.4', proxyPort: 8080 }, enable: true, address: 'x:2', rule: 'PROXY 1.2.3.4:8080', asked: [] },
+    { name: 'port 0 asks the host', options: { proxyIp: '1.2.3.4', proxyPort: 0 }, enable: true, address: 'h:9', rule: 'PROXY h:9', asked: ['proxyEnable', 'proxyAddress'] },
+    { name: 'port -1 asks the host', options: { proxyIp: '1.2.3.4' }, enable: true, address: 'h:9', rule: 'PROXY h:9', asked: ['proxyEnable', 'proxyAddress'] },
+    { name: 'an address without a colon', options: {}, enable: true, address: 'localhost', rule: undefined, asked: ['proxyEnable', 'proxyAddress'] },
+    { name: 'proxy off', options: {}, enable: false, address: 'h:9', rule: undefined, asked: ['proxyEnable'] },
+    { name: 'a text instead of true', options: {}, enable: 'true', address: 'h:9', rule: undefined, asked: ['proxyEnable'] },
+    { name: 'a failed answer', options: {}, enable: 'failed', address: 'h:9', rule: undefined, asked: ['proxyEnable'] },
   ])('proxy rule: $name', async ({ options, enable, address, rule, asked }) => {
     if (enable === 'failed') fakeHost.reply('network/proxyEnable', { code: 2, message: 'no' });
     else fakeHost.succeed('network/proxyEnable', enable);
@@ -226,17 +157,14 @@ describe('answers and errors', () => {
     { kind: 'slow-body', options: { receiveTimeout: 200 }, message: transportMessages.receiveTimeout(200) },
     { kind: 'http500', options: {}, message: transportMessages.badStatus(500) },
     { kind: 'badjson', options: {}, message: transportMessages.badJson('') },
-  ])(
-    'a transport failure "$kind" fails the request with a toast of its message',
-    async ({ kind, options, message }) => {
-      await fault(RANKING, kind);
-      const failure = (await Request.initDio(options)).get(RANKING);
-      await expect(failure).rejects.toBeInstanceOf(AxiosError);
-      const text = (await failure.catch((error: Error) => error.message)) as string;
-      expect(text).toContain(message);
-      expect(toasts()).toEqual([text]);
-    },
-  );
+  ])('a transport failure "$kind" fails the request with a toast of its message', async ({ kind, options, message }) => {
+    await fault(RANKING, kind);
+    const failure = (await Request.initDio(options)).get(RANKING);
+    await expect(failure).rejects.toBeInstanceOf(AxiosError);
+    const text = (await failure.catch((error: Error) => error.message)) as string;
+    expect(text).toContain(message);
+    expect(toasts()).toEqual([text]);
+  });
 
   it('a request its caller cancels stops and fails as cancelled, not as a network failure', async () => {
     await fault(RANKING, 'slow');
@@ -253,37 +181,23 @@ describe('answers and errors', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise((resolve) => closed.close(resolve));
     fakeHost.succeed('network/baseUrl', `http://127.0.0.1:${port}/backend/x`);
-    await expect((await Request.initDio()).get(RANKING)).rejects.toThrow(
-      transportMessages.connectionFailed('ECONNREFUSED'),
-    );
+    await expect((await Request.initDio()).get(RANKING)).rejects.toThrow(transportMessages.connectionFailed('ECONNREFUSED'));
     expect(toasts()).toEqual([transportMessages.connectionFailed('ECONNREFUSED')]);
   });
 
-  it.each(['failed-message', 'failed-code', 'http500'])(
-    'an appTools client never toasts nor hands codes to the host ("%s")',
-    async (kind) => {
-      await fault(RANKING, kind);
-      await (await Request.initDio({ appTools: true })).get(RANKING).catch(() => undefined);
-      expect(toasts()).toEqual([]);
-      expect(fakeHost.methods()).not.toContain('network/handleResponseCode');
-    },
-  );
+  it.each(['failed-message', 'failed-code', 'http500'])('an appTools client never toasts nor hands codes to the host ("%s")', async (kind) => {
+    await fault(RANKING, kind);
+    await (await Request.initDio({ appTools: true })).get(RANKING).catch(() => undefined);
+    expect(toasts()).toEqual([]);
+    expect(fakeHost.methods()).not.toContain('network/handleResponseCode');
+  });
 
-  it("runs request, answer and error hooks in the order added: log, common error, convert, then the caller's", async () => {
+  it('runs request, answer and error hooks in the order added: log, common error, convert, then the caller\'s', async () => {
     const calls: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: string) => {
-      if (/^(-->|<--)/.test(line))
-        calls.push(
-          line.startsWith('<-- ERROR')
-            ? 'log.error'
-            : line.startsWith('-->')
-              ? 'log.request'
-              : 'log.response',
-        );
+      if (/^(-->|<--)/.test(line)) calls.push(line.startsWith('<-- ERROR') ? 'log.error' : line.startsWith('-->') ? 'log.request' : 'log.response');
     });
-    vi.mocked(Overlay.toast).mockImplementation(
-      (text) => (calls.push(`toast:${text}`), { dismiss: () => undefined }),
-    );
+    vi.mocked(Overlay.toast).mockImplementation((text) => (calls.push(`toast:${text}`), { dismiss: () => undefined }));
     const recorder = (name: string, failAnswer = false): Interceptor => ({
       onRequest: (config) => (calls.push(`${name}.request`), config),
       onResponse: (response: AxiosResponse) => {
@@ -293,24 +207,12 @@ describe('answers and errors', () => {
       },
       onError: (error) => (calls.push(`${name}.error:${error.message}`), error),
     });
-    const client = await Request.initDio({
-      interceptors: [recorder('a'), recorder('b', true)],
-      interceptor: recorder('c'),
-    });
+    const client = await Request.initDio({ interceptors: [recorder('a'), recorder('b', true)], interceptor: recorder('c') });
     await expect(client.get(RANKING)).rejects.toThrow('b refused');
     expect(calls).toEqual([
-      'log.request',
-      'a.request',
-      'b.request',
-      'c.request',
-      'log.response',
-      'a.response',
-      'b.response',
-      'log.error',
-      'toast:b refused',
-      'a.error:b refused',
-      'b.error:b refused',
-      'c.error:b refused',
+      'log.request', 'a.request', 'b.request', 'c.request',
+      'log.response', 'a.response', 'b.response',
+      'log.error', 'toast:b refused', 'a.error:b refused', 'b.error:b refused', 'c.error:b refused',
     ]);
   });
 
@@ -318,14 +220,9 @@ describe('answers and errors', () => {
     const client = await Request.initDio();
     const json = await client.post('/market/advert/ptreward', { subTeamId: 'ST1', adKey: 'k1' });
     expect(json.data).toMatchObject({ status: true, entry: { amount: expect.any(String) } });
-    const form = await client.post('/market/advert/ptreward', 'subTeamId=ST2&adKey=k2', {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
+    const form = await client.post('/market/advert/ptreward', 'subTeamId=ST2&adKey=k2', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
     expect(form.data).toMatchObject({ status: true });
-    expect((await requests()).map((r) => r.headers['content-type'])).toEqual([
-      'application/json; charset=utf-8',
-      'application/x-www-form-urlencoded',
-    ]);
+    expect((await requests()).map((r) => r.headers['content-type'])).toEqual(['application/json; charset=utf-8', 'application/x-www-form-urlencoded']);
   });
 });
 
@@ -343,7 +240,6 @@ describe('debug log', () => {
     expect(log).toContain('--> POST');
     expect(log).toContain('<-- 200');
     expect(log).toContain('buildKey');
-    for (const secret of ['SECRET-1', 'SECRET-2', 'SECRET-3', 'SECRET-4', 'SECRET-5', 'SECRET-6'])
-      expect(log).not.toContain(secret);
+    for (const secret of ['SECRET-1', 'SECRET-2', 'SECRET-3', 'SECRET-4', 'SECRET-5', 'SECRET-6']) expect(log).not.toContain(secret);
   });
 });

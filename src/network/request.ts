@@ -38,8 +38,7 @@ export interface InitDioOptions {
 /** The proxy rule of a client, asking the host only when the options give none. */
 export async function proxyRuleOf(options: InitDioOptions): Promise<string | undefined> {
   if (options.httpProxy) return options.httpProxy;
-  if (options.proxyIp && (options.proxyPort ?? -1) > 0)
-    return `PROXY ${options.proxyIp}:${options.proxyPort}`;
+  if (options.proxyIp && (options.proxyPort ?? -1) > 0) return `PROXY ${options.proxyIp}:${options.proxyPort}`;
   const address = await bridges.proxyAddress();
   return address.includes(':') ? `PROXY ${address}` : undefined;
 }
@@ -47,8 +46,7 @@ export async function proxyRuleOf(options: InitDioOptions): Promise<string | und
 function headerValues(map: JsonMap): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(map)) {
-    if (value !== undefined && value !== null)
-      out[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    if (value !== undefined && value !== null) out[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
   }
   return out;
 }
