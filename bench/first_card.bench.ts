@@ -11,17 +11,27 @@ type StaticWindow = { benchStaticFirstCard?: StaticFirstCard };
 type BenchWindow = { benchFirstCardAt: number | null };
 
 export const title =
-  'First goods card of "/jd/goodCoupon": module vs static page (ms, medians of warm runs; ratio = module / static)';
+  'First goods card of "/jd/goodCoupon": module vs static page, on the desktop and on an emulated mid-range phone (ms, medians of later opens; ratio = module / static)';
 
 const RUNS = 12;
+const PHONE_RUNS = 5;
 const CARD = '[data-testid="jd-good-coupon-item"]';
 const dist = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'assets');
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const round = (value: number, digits = 1) => Number(value.toFixed(digits));
 
-/** Opens the page through the host and resolves the milliseconds until its first card is painted. */
-async function openToFirstCard(page: Page, frame: Frame): Promise<number> {
+interface Open {
+  /** From the host's open to the first goods request going out. */
+  requestMs: number;
+  /** From the host's open to the first card painted. */
+  cardMs: number;
+}
+
+const GOODS = '/app-web/item/jd/goods';
+
+/** Opens the page through the host and measures until its first card is painted. */
+async function openToFirstCard(page: Page, frame: Frame): Promise<Open> {
   await frame.evaluate((selector) => {
     // cards of the page closed before may still be leaving: only a card that was not there counts
     const before = new Set(document.querySelectorAll(selector));
@@ -47,12 +57,108 @@ async function openToFirstCard(page: Page, frame: Frame): Promise<number> {
   const end = (await (
     await frame.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt)
   ).jsonValue()) as number;
+  const request = await frame.evaluate(
+    ([path, after]) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => performance.timeOrigin + entry.startTime)
+        .filter((at, i) => performance.getEntriesByType('resource')[i].name.includes(path) && at >= after)
+        .at(-1) ?? NaN,
+    [GOODS, start] as const,
+  );
   await page.evaluate(() => window.hostSim!.back());
-  return end - start;
+  return { requestMs: request - start, cardMs: end - start };
 }
 
 function gzipKb(buffers: Buffer[]): number {
   return round(buffers.reduce((sum, buffer) => sum + gzipSync(buffer).length, 0) / 1024);
+}
+
+/** A mid-range phone: 150 ms latency, 1.6 Mbit/s down, a CPU four times slower (the image cache worker off). */
+async function emulatePhone(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6e6 / 8,
+    uploadThroughput: 0.75e6 / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+interface CaseResult {
+  cold: Open;
+  staticCold: number;
+  warm: Open[];
+  staticWarm: number[];
+}
+
+/** The module in the host simulator on `page` and the static page beside it, opened in turns. */
+async function runCase(
+  page: Page,
+  staticPage: Page,
+  baseUrl: string,
+  runs: number,
+  phone: boolean,
+  afterCold: () => void = () => undefined,
+): Promise<CaseResult> {
+  if (phone) await emulatePhone(page);
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => window.hostSim !== undefined);
+  await page.evaluate(() => window.hostSim!.ready());
+  const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
+
+  if (phone) await emulatePhone(staticPage);
+  await staticPage.goto(`${baseUrl}/module/bench/first_card.html`);
+  await staticPage.waitForFunction(() => typeof (window as StaticWindow).benchStaticFirstCard === 'function');
+  const staticFirstCard = () =>
+    staticPage.evaluate(() => (window as StaticWindow).benchStaticFirstCard!('bench-static'));
+
+  const cold = await openToFirstCard(page, frame);
+  afterCold();
+  const staticCold = await staticFirstCard();
+  // module and static runs take turns, so both meet the same load of the machine
+  const warm: Open[] = [];
+  const staticWarm: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    warm.push(await openToFirstCard(page, frame));
+    staticWarm.push(await staticFirstCard());
+  }
+  await staticPage.close();
+  return { cold, staticCold, warm, staticWarm };
+}
+
+function rows(name: string, result: CaseResult) {
+  const { cold, staticCold, warm, staticWarm } = result;
+  const card = median(warm.map((open) => open.cardMs));
+  const staticCard = median(staticWarm);
+  return [
+    {
+      measure: `${name}: first request out, first open`,
+      module: round(cold.requestMs),
+      static: '-',
+      ratio: '-',
+    },
+    {
+      measure: `${name}: first card, first open (route chunk loaded lazily)`,
+      module: round(cold.cardMs),
+      static: round(staticCold),
+      ratio: round(cold.cardMs / staticCold, 2),
+    },
+    {
+      measure: `${name}: first request out, median of ${warm.length} later opens`,
+      module: round(median(warm.map((open) => open.requestMs))),
+      static: '-',
+      ratio: '-',
+    },
+    {
+      measure: `${name}: first card, median of ${warm.length} later opens`,
+      module: round(card),
+      static: round(staticCard),
+      ratio: round(card / staticCard, 2),
+    },
+  ];
 }
 
 export default async function firstCardBench(page: Page, baseUrl: string) {
@@ -65,54 +171,37 @@ export default async function firstCardBench(page: Page, baseUrl: string) {
     if (recording && url.pathname.startsWith('/module/') && url.pathname.endsWith('.js'))
       scripts.add(url.href);
   });
-  await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => window.hostSim !== undefined);
-  await page.evaluate(() => window.hostSim!.ready());
-  const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
-
   const staticPage = await page
     .context()
     .browser()!
     .newPage({ viewport: { width: 375, height: 812 } });
-  await staticPage.goto(`${baseUrl}/module/bench/first_card.html`);
-  await staticPage.waitForFunction(() => typeof (window as StaticWindow).benchStaticFirstCard === 'function');
-  const staticFirstCard = () =>
-    staticPage.evaluate(() => (window as StaticWindow).benchStaticFirstCard!('bench-static'));
-
-  const cold = await openToFirstCard(page, frame);
-  recording = false;
+  const desktop = await runCase(page, staticPage, baseUrl, RUNS, false, () => (recording = false));
   const loaded = await Promise.all(
     [...scripts].map(async (url) => Buffer.from(await (await fetch(url)).arrayBuffer())),
   );
-  const staticCold = await staticFirstCard();
-  // module and static runs take turns, so both meet the same load of the machine
-  const module: number[] = [];
-  const staticRuns: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    module.push(await openToFirstCard(page, frame));
-    staticRuns.push(await staticFirstCard());
-  }
-  await staticPage.close();
+
+  // The same on an emulated mid-range phone, without the service worker. Each page has a context of its own, so
+  // neither waits for a connection that the other's pictures hold (a browser opens six to a host).
+  const phoneContexts = await Promise.all(
+    [0, 1].map(() =>
+      page
+        .context()
+        .browser()!
+        .newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' }),
+    ),
+  );
+  const [phoneModule, phoneStatic] = await Promise.all(phoneContexts.map((context) => context.newPage()));
+  const phone = await runCase(phoneModule, phoneStatic, baseUrl, PHONE_RUNS, true);
+  await Promise.all(phoneContexts.map((context) => context.close()));
 
   const allScripts = fs
     .readdirSync(dist)
     .filter((file) => file.endsWith('.js'))
     .map((file) => fs.readFileSync(path.join(dist, file)));
   allScripts.push(fs.readFileSync(path.join(dist, '..', 'sw.js')));
-  const staticWarm = median(staticRuns);
   return [
-    {
-      measure: 'first card, first open (route chunk loaded lazily)',
-      module: round(cold),
-      static: round(staticCold),
-      ratio: round(cold / staticCold, 2),
-    },
-    {
-      measure: `first card, median of ${RUNS} later opens`,
-      module: round(median(module)),
-      static: round(staticWarm),
-      ratio: round(median(module) / staticWarm, 2),
-    },
+    ...rows('desktop', desktop),
+    ...rows('mid-range phone', phone),
     {
       measure: `JS loaded before the first card (gzip kB, ${loaded.length} files)`,
       module: gzipKb(loaded),

@@ -34,23 +34,48 @@ interface Built {
 /** Compressed bodies, made once per file version. */
 const built = new Map<string, Built>();
 
-function bodyOf(file: string, encoding: Encoding): Buffer {
+function entryOf(file: string): Built {
   const { mtimeMs } = fs.statSync(file);
   let entry = built.get(file);
   if (!entry || entry.mtimeMs !== mtimeMs) {
     entry = { mtimeMs, bodies: new Map([['identity', fs.readFileSync(file)]]) };
     built.set(file, entry);
   }
+  return entry;
+}
+
+const BROTLI = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } };
+const GZIP = { level: 9 };
+
+function bodyOf(file: string, encoding: Encoding): Buffer {
+  const entry = entryOf(file);
   let body = entry.bodies.get(encoding);
   if (!body) {
     const raw = entry.bodies.get('identity')!;
-    body =
-      encoding === 'br'
-        ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
-        : zlib.gzipSync(raw, { level: 9 });
+    body = encoding === 'br' ? zlib.brotliCompressSync(raw, BROTLI) : zlib.gzipSync(raw, GZIP);
     entry.bodies.set(encoding, body);
   }
   return body;
+}
+
+/**
+ * Compresses every text file of the folder off the event loop, as a host that keeps its files compressed would:
+ * a first request for a file then waits for no compression (nor do the requests queued behind it).
+ */
+function precompress(folder: string): void {
+  if (!fs.existsSync(folder)) return;
+  const files = (fs.readdirSync(folder, { recursive: true }) as string[])
+    .map((name) => path.join(folder, name))
+    .filter((file) => COMPRESSIBLE.has(path.extname(file)) && fs.statSync(file).isFile());
+  for (const file of files) {
+    const entry = entryOf(file);
+    const raw = entry.bodies.get('identity')!;
+    const keep = (encoding: Encoding) => (error: Error | null, body: Buffer) => {
+      if (!error && !entry.bodies.has(encoding)) entry.bodies.set(encoding, body);
+    };
+    zlib.brotliCompress(raw, BROTLI, keep('br'));
+    zlib.gzip(raw, GZIP, keep('gzip'));
+  }
 }
 
 function encodingFor(accepted: string | undefined, extension: string): Encoding {
@@ -62,6 +87,7 @@ function encodingFor(accepted: string | undefined, extension: string): Encoding 
 }
 
 export function staticFiles(folder: string, prefix: string): Connect.NextHandleFunction {
+  precompress(folder);
   return (req, res, next) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     if (!pathname.startsWith(prefix) && pathname + '/' !== prefix) return next();

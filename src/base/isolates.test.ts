@@ -96,30 +96,55 @@ describe('Isolates', () => {
     expect(factory).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the worker script on 10 worker threads and passes decoding errors back', async () => {
-    const here = path.dirname(fileURLToPath(import.meta.url));
-    const bootstrap = path.join(here, '../test_support/ts_worker.mjs');
-    const workerData = { script: pathToFileURL(path.join(here, 'json_worker.ts')).href };
-    let pool: workerpool.Pool | undefined;
-    const threads: PoolFactory = (size) =>
-      (pool = workerpool.pool(bootstrap, {
-        minWorkers: size,
-        maxWorkers: size,
-        workerType: 'thread',
-        workerThreadOpts: { workerData },
-      }));
-    try {
-      await Isolates.initIsolates(threads);
-      expect(pool?.stats().totalWorkers).toBe(10);
-      const texts = Array.from({ length: 20 }, (_, i) =>
-        JSON.stringify({ i, name: `商品${i}`, price: '9.9', list: [null, true] }),
-      );
-      expect(await Promise.all(texts.map((text) => Isolates.async(jsonDecode, text)))).toEqual(
-        texts.map((text) => JSON.parse(text)),
-      );
-      await expect(Isolates.async(jsonDecode, '{"status": tru')).rejects.toThrow(/JSON/);
-    } finally {
-      await pool?.terminate(true);
-    }
-  }, 30_000);
+  it('starts the workers past the first only when the schedule lets them, which hears of the first job', async () => {
+    const { pool, started } = startingPool();
+    started.resolve();
+    const readies = vi.spyOn(pool, 'exec');
+    const gate = deferred<void>();
+    let jobWentOut = false;
+    const creating = Isolates.initIsolates(
+      () => pool,
+      (firstJob) => firstJob.then(() => ((jobWentOut = true), gate.promise)),
+    );
+    await expect(Isolates.async(jsonDecode, '{"early":1}')).resolves.toEqual({ early: 1 });
+    expect(jobWentOut).toBe(true);
+    expect(readies.mock.calls.filter(([name]) => name === 'ready')).toHaveLength(0);
+    gate.resolve();
+    await expect(creating).resolves.toBe(pool);
+    expect(readies.mock.calls.filter(([name]) => name === 'ready')).toHaveLength(10);
+  });
+
+  it.each([
+    ['all ten at once', 10],
+    ['one at once, the others when asked', 1],
+  ])(
+    'runs the worker script on 10 worker threads (%s) and passes decoding errors back',
+    async (_name, minWorkers) => {
+      const here = path.dirname(fileURLToPath(import.meta.url));
+      const bootstrap = path.join(here, '../test_support/ts_worker.mjs');
+      const workerData = { script: pathToFileURL(path.join(here, 'json_worker.ts')).href };
+      let pool: workerpool.Pool | undefined;
+      const threads: PoolFactory = (size) =>
+        (pool = workerpool.pool(bootstrap, {
+          minWorkers,
+          maxWorkers: size,
+          workerType: 'thread',
+          workerThreadOpts: { workerData },
+        }));
+      try {
+        await Isolates.initIsolates(threads);
+        expect(pool?.stats().totalWorkers).toBe(10);
+        const texts = Array.from({ length: 20 }, (_, i) =>
+          JSON.stringify({ i, name: `商品${i}`, price: '9.9', list: [null, true] }),
+        );
+        expect(await Promise.all(texts.map((text) => Isolates.async(jsonDecode, text)))).toEqual(
+          texts.map((text) => JSON.parse(text)),
+        );
+        await expect(Isolates.async(jsonDecode, '{"status": tru')).rejects.toThrow(/JSON/);
+      } finally {
+        await pool?.terminate(true);
+      }
+    },
+    30_000,
+  );
 });

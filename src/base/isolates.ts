@@ -1,14 +1,31 @@
 // The worker pool that decodes backend JSON off the UI thread. Start-up creates it once without waiting; a job that
 // comes while the creation is still running waits for it, so a cold page's first request does not fail, and it runs
-// on the first worker that is up rather than after all ten.
+// on the first worker that is up rather than after all ten. In a page only that first worker starts at once: the
+// other nine start once the first job went out and the page is idle, so they never hold up the first request or
+// the first card drawn from its answer.
+import { whenIdle } from './idle';
 import type { JobPool, PoolFactory } from './job_pool';
 import type { WorkerJob } from './worker_jobs';
 import { ready } from './worker_jobs';
 
 export const POOL_SIZE = 10;
 export const NOT_INITIALIZED = 'isolate pool is not initialization.';
+/** With no job by then, the rest of the pool starts anyway (at the next idle moment). */
+const GROW_LATEST_MS = 3000;
+
+/** When the workers past the first start: given the moment the first job goes out, settles when they may. */
+export type GrowSchedule = (firstJob: Promise<void>) => Promise<void>;
 
 const webPool: PoolFactory = async (size) => (await import('./web_pool')).createWebPool(size);
+
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve, 1000));
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** In a page: at idle after the first job (or after GROW_LATEST_MS without one); elsewhere at once. */
+const defaultSchedule: GrowSchedule = (firstJob) =>
+  typeof requestIdleCallback === 'function'
+    ? Promise.race([firstJob, delay(GROW_LATEST_MS)]).then(idle)
+    : Promise.resolve();
 
 let _lb: JobPool | undefined;
 let _isInit = false;
@@ -16,30 +33,42 @@ let _isInit = false;
 let made: Promise<JobPool> | undefined;
 /** Settles when every worker has started (or one could not). */
 let creation: Promise<JobPool> | undefined;
+/** Told when the first job goes to the pool while it is being created. */
+let firstJobOut: (() => void) | undefined;
 
 async function allStarted(pool: JobPool): Promise<JobPool> {
-  // One job per worker at once: each worker takes one, so all of them have started when these come back.
+  // One job per worker at once: each worker takes one (a pool short of workers starts one for each), so all of
+  // them have started when these come back.
   await Promise.all(Array.from({ length: POOL_SIZE }, () => pool.exec(ready.name, [null])));
   return pool;
 }
 
 export const Isolates = {
   /**
-   * Creates the pool of 10 workers and yields it; yields the same pool once it exists, and nothing while an earlier
-   * call is still creating it or after a creation failed (the pool is then never created again).
+   * Creates the pool of 10 workers and yields it once all have started; yields the same pool once it exists, and
+   * nothing while an earlier call is still creating it or after a creation failed (the pool is then never created
+   * again).
    */
-  async initIsolates(factory: PoolFactory = webPool): Promise<JobPool | undefined> {
+  async initIsolates(
+    factory: PoolFactory = webPool,
+    schedule: GrowSchedule = defaultSchedule,
+  ): Promise<JobPool | undefined> {
     if (_lb) return _lb;
     if (_isInit) return undefined;
     _isInit = true;
+    const firstJob = new Promise<void>((resolve) => (firstJobOut = resolve));
     made = (async () => factory(POOL_SIZE))();
-    creation = made.then(allStarted);
+    creation = made.then(async (pool) => {
+      await schedule(firstJob);
+      return allStarted(pool);
+    });
     try {
       _lb = await creation;
       return _lb;
     } finally {
       made = undefined;
       creation = undefined;
+      firstJobOut = undefined;
     }
   },
 
@@ -59,6 +88,8 @@ export const Isolates = {
         throw new Error(NOT_INITIALIZED, { cause: error });
       },
     );
-    return (await Promise.race([pool.exec(job.name, [argument]), creationFailed])) as R;
+    const result = pool.exec(job.name, [argument]);
+    firstJobOut?.();
+    return (await Promise.race([result, creationFailed])) as R;
   },
 };

@@ -54,7 +54,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('client set-up', () => {
-  it('asks the host three times, one after another, and the host header wins over the caller', async () => {
+  it('asks the host three times in order, and the host header wins over the caller', async () => {
     fakeHost.succeed('network/headers', { token: 'host-token', 'X-App-Version': '5.2.0' });
     const client = await Request.initDio({ headers: { token: 'caller-token', 'X-Caller': 'yes' } });
     expect(fakeHost.methods()).toEqual(['network/baseUrl', 'network/headers', 'network/proxyEnable']);
@@ -67,6 +67,20 @@ describe('client set-up', () => {
       'x-app-version': '5.2.0',
       'x-caller': 'yes',
     });
+  });
+
+  it('sends the three questions in order before the first answer is taken', async () => {
+    // Each answer is taken a timer turn later: with the timers held, only questions sent together are out.
+    vi.useFakeTimers();
+    try {
+      const making = Request.initDio();
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+      expect(fakeHost.methods()).toEqual(['network/baseUrl', 'network/headers', 'network/proxyEnable']);
+      await vi.runAllTimersAsync();
+      await expect(making).resolves.toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('asks the host a fourth time when the proxy is on, and nothing is cached between clients', async () => {

@@ -1,5 +1,6 @@
 // Builds the HTTP client of one request. Nothing is cached: base address, headers and proxy are asked of the host
-// for every client, one after another ("baseUrl", "headers", "proxyEnable" and, when on, "proxyAddress").
+// for every client ("baseUrl", "headers", "proxyEnable" and, when on, "proxyAddress"). The first three go out at
+// once, in that order, so the host sees them as before while the request waits for one round trip, not three.
 import axios, { type AxiosInstance } from 'axios';
 import type { JsonMap } from '../zorv_bridge';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './client_options';
@@ -54,10 +55,14 @@ function headerValues(map: JsonMap): Record<string, string> {
 
 export const Request = {
   async initDio(options: InitDioOptions = {}): Promise<AxiosInstance> {
-    const baseURL = options.baseUrl ?? (await bridges.baseUrl());
+    const [baseURL, hostHeaders, proxyRule] = await Promise.all([
+      options.baseUrl ?? bridges.baseUrl(),
+      options.hostHeaders !== false ? bridges.headers() : undefined,
+      proxyRuleOf(options),
+    ]);
     const headers: JsonMap = {};
     Object.assign(headers, options.headers ?? {});
-    if (options.hostHeaders !== false) Object.assign(headers, await bridges.headers());
+    Object.assign(headers, hostHeaders ?? {});
 
     const interceptors: Interceptor[] = [];
     if (import.meta.env.DEV) interceptors.push(new LogInterceptor());
@@ -66,7 +71,6 @@ export const Request = {
     if (options.interceptor) interceptors.push(options.interceptor);
 
     const transformer = new Transformer();
-    const proxyRule = await proxyRuleOf(options);
 
     const client = axios.create({
       baseURL,

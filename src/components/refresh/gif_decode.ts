@@ -43,11 +43,14 @@ export class FrameComposer {
   }
 }
 
-function toCanvas(pixels: Uint8ClampedArray, width: number, height: number): HTMLCanvasElement {
+/** A frame as a bitmap where the browser makes one (drawn on every pull frame without copying), else a canvas. */
+async function toImage(pixels: Uint8ClampedArray, width: number, height: number): Promise<CanvasImageSource> {
+  const data = new ImageData(new Uint8ClampedArray(pixels), width, height);
+  if (typeof createImageBitmap === 'function') return createImageBitmap(data);
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  canvas.getContext('2d')?.putImageData(new ImageData(new Uint8ClampedArray(pixels), width, height), 0, 0);
+  canvas.getContext('2d')?.putImageData(data, 0, 0);
   return canvas;
 }
 
@@ -65,7 +68,7 @@ async function decode(url: string): Promise<DecodedGif> {
   for (const frame of gif.frames) {
     if (!('image' in frame)) continue;
     await nextTask();
-    frames.push(toCanvas(composer.add(decompressFrame(frame, gif.gct, true)), width, height));
+    frames.push(await toImage(composer.add(decompressFrame(frame, gif.gct, true)), width, height));
   }
   if (frames.length === 0) throw new Error(`GIF ${url}: no frames`);
   return { width, height, frames };

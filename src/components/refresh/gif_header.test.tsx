@@ -61,4 +61,20 @@ describe('GifHeaderWidget', () => {
     await act(async () => finishDecode());
     expect(container.querySelector('canvas')!.dataset.looping).toBe('true');
   });
+
+  it('decodes a collapsed header at idle and draws no frame until the pull brings it in view', async () => {
+    const drawImage = vi.fn();
+    vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue({
+      drawImage,
+      clearRect: vi.fn(),
+    } as unknown as RenderingContext);
+    const header = GifHeader.config({ gif: 'resources/images/main/header_refresh.gif' });
+    const { rerender } = render(<>{header.contentBuilder(values(0, 'inactive'))}</>);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(async () => finishDecode());
+    expect(drawImage).not.toHaveBeenCalled();
+    rerender(<>{header.contentBuilder(values(30, 'drag'))}</>);
+    await act(async () => undefined);
+    expect(drawImage).toHaveBeenCalledTimes(1);
+  });
 });

@@ -8,6 +8,10 @@ import { curFrame, progress, startsLoop } from './gif_frames';
 import { ValueHolder } from './value_holder';
 import { mergeProps } from '../../base/merge_props';
 import { assetUrl } from '../asset_url';
+import { whenIdle } from '../../base/idle';
+
+/** The GIF is decoded at the first idle moment, or this long after the header was made at the latest. */
+const GIF_IDLE_MS = 2000;
 
 export class GifHeaderCongif {
   constructor(
@@ -54,8 +58,9 @@ export class GifHeader implements RefreshHeader {
       hapticFeedback: false,
       overScroll: true,
     };
-    // Decoding starts at once, so the frames are ready by the first pull.
-    loadGif(assetUrl(config.gif)).catch(() => undefined);
+    // Decoding starts at the first idle moment: the frames are ready by the first pull, and the GIF takes neither
+    // the network nor the UI thread from an opening page's first request.
+    whenIdle(() => void loadGif(assetUrl(config.gif)).catch(() => undefined), GIF_IDLE_MS);
   }
 
   static config(options: GifHeaderOptions): GifHeader {
@@ -84,23 +89,43 @@ export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier 
     let gif: DecodedGif | undefined = decodedGif(url);
     let isRepeating = false;
     let drawn = -1;
+    const pulled = () => (notifier.value?.pulledExtent ?? 0) > 0;
 
     const draw = () => {
       const target = canvas.current;
       if (!target || !gif) return;
       const frame = Math.floor(controller.value);
       target.dataset.looping = String(isRepeating);
-      if (frame === drawn) return;
-      drawn = frame;
       target.dataset.frame = String(frame);
+      // A collapsed header shows nothing (an opening page draws no frame): its frame is drawn as it comes in view.
+      if (frame === drawn || !pulled()) return;
+      drawn = frame;
       const image = gif.frames[Math.max(0, Math.min(frame, gif.frames.length - 1))];
       const context = target.getContext('2d');
       if (!context || !image) return;
       context.clearRect(0, 0, target.width, target.height);
       context.drawImage(image, 0, 0, target.width, target.height);
     };
+    let live = true;
+    let loading = false;
+    let cancelIdleLoad = () => undefined as void;
+    const load = () => {
+      cancelIdleLoad();
+      if (loading) return;
+      loading = true;
+      loadGif(url).then(
+        (result) => {
+          if (!live) return;
+          gif = result;
+          // The header may be held at full extent already (a refresh): apply the rule now, not at the next pull.
+          configGifController();
+        },
+        () => undefined,
+      );
+    };
     const configGifController = () => {
-      if (!gif) return;
+      // A pull before the idle moment wants its frames now.
+      if (!gif) return pulled() ? load() : undefined;
       const maxFrame = gif.frames.length;
       const values = notifier.value;
       const frame = curFrame(
@@ -121,20 +146,11 @@ export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier 
 
     const offController = controller.subscribe(draw);
     const offValues = notifier.subscribe(configGifController);
-    let live = true;
-    if (gif) configGifController();
-    else
-      loadGif(url).then(
-        (result) => {
-          if (!live) return;
-          gif = result;
-          // The header may be held at full extent already (a refresh): apply the rule now, not at the next pull.
-          configGifController();
-        },
-        () => undefined,
-      );
+    if (gif || pulled()) configGifController();
+    else cancelIdleLoad = whenIdle(load, GIF_IDLE_MS);
     return () => {
       live = false;
+      cancelIdleLoad();
       offController();
       offValues();
       controller.dispose();
