@@ -70,6 +70,26 @@ describe('RouteManager.init', () => {
     expect(builder('/jd/commonSecondaryPage', { eliteId: 5 }, 'u3', noPage)).toBeNull();
     expect(noPage).toHaveBeenCalledWith('/jd/commonSecondaryPage: "eliteId" is not a text');
   });
+
+  it('registers the default page builder only once the route names are sent, and also when sending fails', async () => {
+    let fail = (_error: Error) => undefined as void;
+    channel.initRoutes.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    const registered = container.setDefaultPageBuilder.mock.calls.length;
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    RouteManager.init(rows);
+    await Promise.resolve();
+    expect(container.setDefaultPageBuilder.mock.calls.length).toBe(registered);
+    fail(new Error('no host'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(container.setDefaultPageBuilder.mock.calls.length).toBe(registered + 1);
+    // the failure still reaches the start-up error report
+    expect(unhandled).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'no host' }),
+      expect.anything(),
+    );
+  });
 });
 
 it('has no route table before init, and says so', async () => {

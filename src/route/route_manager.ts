@@ -66,15 +66,18 @@ export const RouteManager = {
   /** Starts the route layer with the module's route table (its rows in table order). */
   init(rows: readonly RouteRow[]): void {
     router = new Router(rows);
-    // Nobody waits for the route names to arrive: a failure ends in the start-up error report.
-    void ZorvBridge.init(RouteManager.routePaths());
     CallManager.instance<Promise<BridgeResult<unknown> | null>>().init(
       (group, path, params) => void HybridContainer.openPage(`/${group}/${path}`, params),
       (group, method, params) => ZorvBridge.message2App(group, method, { arguments: params }),
       bridgeCallResult,
     );
-    HybridContainer.setDefaultPageBuilder((pageName, params, _uniqueId, noPage) =>
-      buildPage(pageName, params, noPage),
+    // The host hears the route names before it hears that the module is ready for pages (the two plugins load
+    // apart, so their messages could cross). Nobody waits for this: a failure to send the names still registers
+    // the builder, and ends in the start-up error report.
+    void ZorvBridge.init(RouteManager.routePaths()).finally(() =>
+      HybridContainer.setDefaultPageBuilder((pageName, params, _uniqueId, noPage) =>
+        buildPage(pageName, params, noPage),
+      ),
     );
   },
 };
