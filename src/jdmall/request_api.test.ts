@@ -1,28 +1,9 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { ArgumentError } from '../network/api_request';
+import axios, { AxiosError } from 'axios';
+import { expectRefusedBeforeSending, recordingAdapter, type Reply } from '../test_support/recording_adapter';
 import { RequestApi } from './request_api';
 
-function client(
-  reply: (config: InternalAxiosRequestConfig) => { status: number; data: unknown } = () => ({
-    status: 200,
-    data: { status: true },
-  }),
-) {
-  const sent: string[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(axios.getUri(config));
-    const { status, data } = reply(config);
-    const response = { data, status, statusText: String(status), headers: {}, config };
-    if (status >= 300)
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        null,
-        response,
-      );
-    return response;
-  };
+function client(reply?: Reply) {
+  const { adapter, sent } = recordingAdapter((config) => axios.getUri(config), reply);
   return { api: new RequestApi(axios.create({ baseURL: 'http://h/backend/s1/', adapter })), sent };
 }
 
@@ -69,10 +50,7 @@ describe('RequestApi', () => {
     ['eliteId', (api: RequestApi) => api.jdActivityGoods('1', null, 1)],
   ])('refuses a missing %s through the promise and sends nothing', async (name, call) => {
     const { api, sent } = client();
-    const result = call(api);
-    await expect(result).rejects.toBeInstanceOf(ArgumentError);
-    await expect(result).rejects.toMatchObject({ argumentName: name });
-    expect(sent).toEqual([]);
+    await expectRefusedBeforeSending(call(api), name, sent);
   });
 
   it('cannot be made without a client', () => {

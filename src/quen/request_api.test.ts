@@ -1,5 +1,5 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { ArgumentError } from '../network/api_request';
+import axios from 'axios';
+import { expectRefusedBeforeSending, recordingAdapter, type Reply } from '../test_support/recording_adapter';
 import { requestUrl } from '../network/request_url';
 import { RequestApi } from './request_api';
 
@@ -9,33 +9,16 @@ interface Sent {
   body: unknown;
 }
 
-function client(
-  baseURL = 'http://h/backend/s1',
-  reply: (config: InternalAxiosRequestConfig) => { status: number; data: unknown } = () => ({
-    status: 200,
-    data: { status: true },
-  }),
-) {
-  const sent: Sent[] = [];
+function client(baseURL = 'http://h/backend/s1', reply?: Reply) {
   // The module's own URL rule, as its fetch adapter applies it.
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push({
+  const { adapter, sent } = recordingAdapter<Sent>(
+    (config) => ({
       method: config.method!.toUpperCase(),
       url: requestUrl(config.baseURL ?? '', config.url ?? ''),
       body: config.data === undefined ? undefined : JSON.parse(config.data as string),
-    });
-    const { status, data } = reply(config);
-    const response = { data, status, statusText: String(status), headers: {}, config };
-    if (status >= 300)
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        null,
-        response,
-      );
-    return response;
-  };
+    }),
+    reply,
+  );
   return { api: new RequestApi(axios.create({ baseURL, adapter })), sent };
 }
 
@@ -120,10 +103,7 @@ describe('group RequestApi', () => {
     ['id', (api) => api.getRewardDetail(null)],
   ])('refuses a missing %s through the promise and sends nothing', async (name, call) => {
     const { api, sent } = client();
-    const result = call(api);
-    await expect(result).rejects.toBeInstanceOf(ArgumentError);
-    await expect(result).rejects.toMatchObject({ argumentName: name });
-    expect(sent).toEqual([]);
+    await expectRefusedBeforeSending(call(api), name, sent);
   });
 
   it('cannot be made without a client', () => {

@@ -1,25 +1,12 @@
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
-import { ArgumentError } from '../network/api_request';
+import axios, { AxiosError } from 'axios';
+import { expectRefusedBeforeSending, recordingAdapter, type Reply } from '../test_support/recording_adapter';
 import { RequestApi } from './request_api';
 
-function client(
-  reply: () => { status: number; data: unknown } = () => ({ status: 200, data: { status: true } }),
-) {
-  const sent: string[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(`${config.method?.toUpperCase()} ${axios.getUri(config)}`);
-    const { status, data } = reply();
-    const response = { data, status, statusText: String(status), headers: {}, config };
-    if (status >= 300)
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        null,
-        response,
-      );
-    return response;
-  };
+function client(reply?: Reply) {
+  const { adapter, sent } = recordingAdapter(
+    (config) => `${config.method?.toUpperCase()} ${axios.getUri(config)}`,
+    reply,
+  );
   return { api: new RequestApi(axios.create({ baseURL: 'http://h/backend/s1/', adapter })), sent };
 }
 
@@ -47,10 +34,7 @@ describe('troop RequestApi', () => {
     ['pageNo', (api: RequestApi) => api.troopCommodityRash(null)],
   ])('refuses a missing %s through the promise and sends nothing', async (name, call) => {
     const { api, sent } = client();
-    const result = call(api);
-    await expect(result).rejects.toBeInstanceOf(ArgumentError);
-    await expect(result).rejects.toMatchObject({ argumentName: name });
-    expect(sent).toEqual([]);
+    await expectRefusedBeforeSending(call(api), name, sent);
   });
 
   it('cannot be made without a client', () => {
