@@ -15,9 +15,14 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2020',
     rollupOptions: {
-      input: { index: 'index.html', sw: 'src/platform/image_cache/sw.ts' },
+      // the image cache worker is built apart (vite.sw.config.ts)
+      input: { index: 'index.html' },
       onwarn: dropExpectedWarnings,
-      output: { entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js') },
+      preserveEntrySignatures: false,
+      output: {
+        entryFileNames: 'assets/[name]-[hash].js',
+        codeSplitting: { inlineChunks: { maxSize: 16 * 1024 } },
+      },
     },
   },
   test: {

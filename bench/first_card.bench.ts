@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { Frame, Page } from '@playwright/test';
+import type { Browser, Frame, Page } from '@playwright/test';
 import type { StaticFirstCard } from './pages/first_card';
 
 type StaticWindow = { benchStaticFirstCard?: StaticFirstCard };
@@ -15,7 +15,9 @@ export const title =
 
 const RUNS = 12;
 const PHONE_RUNS = 5;
+const START_RUNS = 5;
 const CARD = '[data-testid="jd-good-coupon-item"]';
+const STATIC_CARD = '[data-testid="static-card"]';
 const dist = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'assets');
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -85,6 +87,55 @@ async function emulatePhone(page: Page): Promise<void> {
     uploadThroughput: 0.75e6 / 8,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/**
+ * Loads `url` in a fresh phone context (empty cache, no service worker) and gives the time from the navigation
+ * to the first `selector` painted.
+ */
+async function startToFirstCard(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    await emulatePhone(page);
+    await page.addInitScript((card) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(card)) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => ((window as unknown as BenchWindow).benchFirstCardAt = performance.now()), 0),
+        );
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, selector);
+    await page.goto(url);
+    return (await (
+      await page.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt)
+    ).jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The module opened on its own with the page named in its address, against the static page, in turns. */
+async function runStart(browser: Browser, baseUrl: string) {
+  const module: number[] = [];
+  const plain: number[] = [];
+  for (let i = 0; i < START_RUNS; i++) {
+    module.push(await startToFirstCard(browser, `${baseUrl}/module/?page=/jd/goodCoupon`, CARD));
+    plain.push(
+      await startToFirstCard(browser, `${baseUrl}/module/bench/first_card.html?auto=standalone`, STATIC_CARD),
+    );
+  }
+  return {
+    measure: `mid-range phone: first card from a cold start, median of ${START_RUNS} (runs: ${module.map((ms) => round(ms, 0)).join(' ')} / ${plain.map((ms) => round(ms, 0)).join(' ')})`,
+    module: round(median(module)),
+    static: round(median(plain)),
+    ratio: round(median(module) / median(plain), 2),
+  };
 }
 
 interface CaseResult {
@@ -193,6 +244,7 @@ export default async function firstCardBench(page: Page, baseUrl: string) {
   const [phoneModule, phoneStatic] = await Promise.all(phoneContexts.map((context) => context.newPage()));
   const phone = await runCase(phoneModule, phoneStatic, baseUrl, PHONE_RUNS, true);
   await Promise.all(phoneContexts.map((context) => context.close()));
+  const start = await runStart(page.context().browser()!, baseUrl);
 
   const allScripts = fs
     .readdirSync(dist)
@@ -202,6 +254,7 @@ export default async function firstCardBench(page: Page, baseUrl: string) {
   return [
     ...rows('desktop', desktop),
     ...rows('mid-range phone', phone),
+    start,
     {
       measure: `JS loaded before the first card (gzip kB, ${loaded.length} files)`,
       module: gzipKb(loaded),

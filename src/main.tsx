@@ -2,6 +2,7 @@
 // app's reporter), then the screen metrics, then the root.
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
+import { preloadNamedPage } from './app/route_table';
 import { installErrorReporting, reportRenderError } from './app/error_report';
 import { watchScreen } from './app/window_metrics';
 import './app/global.css';
@@ -9,6 +10,7 @@ import { setRenderErrorReporter } from './platform/container';
 import { registerImageCache } from './platform/image_cache/register';
 
 installErrorReporting(window);
+preloadNamedPage(location.search);
 setRenderErrorReporter(reportRenderError);
 const root = document.getElementById('root')!;
 watchScreen(root);

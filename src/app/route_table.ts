@@ -15,3 +15,9 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   ...quenRoutes,
   ...jdmallRoutes,
 ];
+
+/** Starts loading the code of the page that the address names ("?page=…"), ahead of the shell's own start. */
+export function preloadNamedPage(search: string): void {
+  const path = new URLSearchParams(search).get('page');
+  ROUTE_ROWS.find((row) => row.path === path)?.page.preload();
+}

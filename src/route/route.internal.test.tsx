@@ -11,8 +11,8 @@ afterEach(() => log.mockRestore());
 const lines = () => log.mock.calls.map((call) => call[0]);
 
 describe('parameter conditions of a configuration', () => {
-  const page: PageClass = { name: 'Page', build: () => <div /> };
-  const other: PageClass = { name: 'Other', build: () => <div /> };
+  const page: PageClass = { name: 'Page', build: () => <div />, preload: () => undefined };
+  const other: PageClass = { name: 'Other', build: () => <div />, preload: () => undefined };
   const table = (configs: PageConfig[]) => new ARouterInternalImpl(new Map([['/p', configs]]));
   const find = (configs: PageConfig[], params: RouteOption['params']) =>
     table(configs).findPageConfig({ pattern: '/p', params });
@@ -62,7 +62,7 @@ describe('parameter conditions of a configuration', () => {
       target: '/login',
     });
     expect(table([]).implFromPageConfig({}, option).outcome).toBe('notFound');
-    const stranger = { name: 'Stranger', build: () => <div /> };
+    const stranger = { name: 'Stranger', build: () => <div />, preload: () => undefined };
     expect(table([]).implFromPageConfig({ clazz: stranger }, option).outcome).toBe('notFound');
     expect(table([{ clazz: page }]).implFromPageConfig({ clazz: page }, option).outcome).toBe('found');
   });

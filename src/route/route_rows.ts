@@ -8,6 +8,8 @@ export interface PageClass {
   readonly name: string;
   /** Reads the construction parameters (throwing on a wrong kind) and gives the page element. */
   build(option: RouteOption): ReactElement;
+  /** Starts loading the page's code ahead of its first build (the load is shared with that build). */
+  preload(): void;
 }
 
 export interface RouteRow {
@@ -24,6 +26,16 @@ export function routeRow<P extends object>(
   load: () => PageModule<P>,
   args: (option: RouteOption) => P,
 ): RouteRow {
-  const Page = lazy(load) as unknown as ComponentType<P>;
-  return { path, page: { name, build: (option) => createElement(Page, args(option)) } };
+  let loading: PageModule<P> | undefined;
+  const loadOnce = () => (loading ??= load());
+  const Page = lazy(loadOnce) as unknown as ComponentType<P>;
+  return {
+    path,
+    page: {
+      name,
+      build: (option) => createElement(Page, args(option)),
+      // a failed load is the page's to show when it is built: React asks for the same promise
+      preload: () => void loadOnce().catch(() => undefined),
+    },
+  };
 }

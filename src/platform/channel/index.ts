@@ -2,14 +2,16 @@
 // In a browser its web implementation (web.ts) talks to the host simulator.
 import { registerPlugin } from '@capacitor/core';
 import type { ZorvChannelPlugin } from './definitions';
+import { ZorvChannelWeb } from './web';
 
 export type * from './definitions';
 
 export const CHANNEL_NAME = 'zorv_bridge';
 
-// Capacitor calls the loader again for every call made while the first load runs: keep one instance.
-let web: Promise<ZorvChannelPlugin> | undefined;
+// The web part comes with the plugin rather than as a file of its own: every start in a browser calls it
+// at once, and loading it later cost the first page a round trip. One instance, made on the first call.
+let web: ZorvChannelPlugin | undefined;
 
 export const ZorvChannel = registerPlugin<ZorvChannelPlugin>('ZorvChannel', {
-  web: () => (web ??= import('./web').then((m) => new m.ZorvChannelWeb())),
+  web: () => (web ??= new ZorvChannelWeb()),
 });

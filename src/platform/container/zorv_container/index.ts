@@ -2,13 +2,14 @@
 // In a browser its web implementation (web.ts) talks to the host simulator.
 import { registerPlugin } from '@capacitor/core';
 import type { ZorvContainerPlugin } from './definitions';
+import { ZorvContainerWeb } from './web';
 
 export type * from './definitions';
 
-// Capacitor calls the loader again for every call made while the first load runs: keep one instance,
-// since it holds the listeners and the retained events.
-let web: Promise<ZorvContainerPlugin> | undefined;
+// The web part comes with the plugin rather than as a file of its own: every start in a browser calls it
+// at once, and loading it later cost the first page a round trip. One instance, made on the first call.
+let web: ZorvContainerPlugin | undefined;
 
 export const ZorvContainer = registerPlugin<ZorvContainerPlugin>('ZorvContainer', {
-  web: () => (web ??= import('./web').then((m) => new m.ZorvContainerWeb())),
+  web: () => (web ??= new ZorvContainerWeb()),
 });

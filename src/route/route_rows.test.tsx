@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { routeRow } from './route_rows';
+
+class Catch extends Component<{ children: ReactNode }, { error: string | null }> {
+  state = { error: null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  render() {
+    return this.state.error ? <p>failed: {this.state.error}</p> : this.props.children;
+  }
+}
+
+const shown = (row: ReturnType<typeof routeRow>) =>
+  render(
+    <Catch>
+      <Suspense fallback={null}>{row.page.build({ pageName: '/p', params: null })}</Suspense>
+    </Catch>,
+  );
+
+describe('a lazy route row', () => {
+  it('loads its page once, whether the load started early or at its first build', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: ({ text }: { text: string }) => <p>{text}</p> }));
+    const row = routeRow('/p', 'Page', load, () => ({ text: 'page shown' }));
+    row.page.preload();
+    row.page.preload();
+    shown(row);
+    expect(await screen.findByText('page shown')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed early load to the page, which shows the failure when built', async () => {
+    const failing = () => Promise.reject<{ default: ComponentType<object> }>(new Error('chunk gone'));
+    const row = routeRow('/p', 'Page', failing, () => ({}));
+    row.page.preload();
+    await Promise.resolve();
+    const reactError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    shown(row);
+    expect(await screen.findByText('failed: chunk gone')).toBeInTheDocument();
+    reactError.mockRestore();
+  });
+});
