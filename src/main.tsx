@@ -1,7 +1,7 @@
 // The module's entry: error reporting first (the platform's page error boundaries report through the
-// app's reporter), then the screen metrics, then the root.
+// app's reporter), the code of a page the address names, the screen metrics, the module's start, then the root.
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/my_app';
+import { MyApp, startModule } from './app/my_app';
 import { preloadNamedPage } from './app/route_table';
 import { installErrorReporting, reportRenderError } from './app/error_report';
 import { watchScreen } from './app/window_metrics';
@@ -14,5 +14,6 @@ preloadNamedPage(location.search);
 setRenderErrorReporter(reportRenderError);
 const root = document.getElementById('root')!;
 watchScreen(root);
+startModule();
 createRoot(root).render(<MyApp />);
 void registerImageCache();

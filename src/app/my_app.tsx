@@ -10,8 +10,12 @@ import { ROUTE_ROWS } from './route_table';
 
 let started = false;
 
-/** Starts the route layer and the worker pool once per process; nothing waits for either. */
-function startOnce(): void {
+/**
+ * Starts the route layer and the worker pool once per process; nothing waits for either. The entry calls it
+ * before the first render, so a page the host opens at start and the first worker are on their way while the
+ * shell renders; the root calls it too, for a shell rendered without the entry.
+ */
+export function startModule(): void {
   if (started) return;
   started = true;
   RouteManager.init(ROUTE_ROWS);
@@ -25,7 +29,7 @@ export function MyApp(props: Record<string, never>) {
   // Re-render with every new screen metrics, so the whole shell sees the latest layout.
   useScreenMetrics();
 
-  useEffect(startOnce, []);
+  useEffect(startModule, []);
   useEffect(() => {
     document.title = `${TOOLKIT_NAME} Demo`;
   }, []);
