@@ -31,3 +31,35 @@ test('opened on its own, the module shows the page named in its address and load
   await expect.poll(() => requests.some((path) => path.startsWith('/backend/standalone/'))).toBe(true);
   await page.screenshot({ path: 'e2e/artifacts/standalone-good-coupon.png' });
 });
+
+test.describe('preload hints for the page the address names', () => {
+  test('its files are asked for while the entry is still loading', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    // the entry's main file is held back: nothing of the module's own code can run until it comes
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/module\/assets\/main-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/module/?page=/jd/spike', { waitUntil: 'commit' });
+    await expect.poll(() => requests.some((path) => /\/jd_spike-[\w-]+\.js$/.test(path))).toBe(true);
+    expect(requests.some((path) => path.startsWith('/backend/'))).toBe(false);
+    release();
+    await expect(page.locator('[data-page-name="/jd/spike"]')).toBeVisible();
+    await expect.poll(() => requests.some((path) => path.startsWith('/backend/standalone/'))).toBe(true);
+  });
+
+  test('an address that names no page, or a page the module has not, gets no page hints', async ({
+    page,
+  }) => {
+    for (const address of ['/module/', '/module/?page=/no/such/page']) {
+      await page.goto(address);
+      const hinted = await page.$$eval('link[rel="modulepreload"]', (links) =>
+        links.map((link) => (link as HTMLLinkElement).href),
+      );
+      expect(hinted.filter((href) => /jd_|zorv_refresh/.test(href))).toEqual([]);
+    }
+  });
+});
