@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { dropExpectedWarnings } from './vite.build_warnings.ts';
+import { axiosWithoutOwnAdapters } from './vite.axios_adapters.ts';
 import { namedPagePreload } from './vite.page_preload.ts';
 
 // The page module: what the host loads in its WebView, served under /module/.
@@ -10,7 +11,7 @@ export default defineConfig({
   // The dev server's optimized dependencies live outside node_modules: an `npm ci` while `npm start` runs
   // would delete them under the running server (its pages then fail with "504 Outdated Optimize Dep").
   cacheDir: '.vite-cache/module',
-  plugins: [react(), namedPagePreload()],
+  plugins: [react(), axiosWithoutOwnAdapters(), namedPagePreload()],
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
