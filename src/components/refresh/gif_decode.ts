@@ -1,5 +1,6 @@
 // Decodes a GIF once per address (gifuct-js) into full frames; the frames are kept for the whole process.
-import { decompressFrame, parseGIF, type ParsedFrame } from 'gifuct-js';
+// The decoder is loaded with the first GIF: no page needs it before its first pull.
+import type { ParsedFrame } from 'gifuct-js';
 
 export interface DecodedGif {
   width: number;
@@ -59,7 +60,7 @@ async function toImage(pixels: Uint8ClampedArray, width: number, height: number)
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function decode(url: string): Promise<DecodedGif> {
-  const response = await fetch(url);
+  const [response, { decompressFrame, parseGIF }] = await Promise.all([fetch(url), import('gifuct-js')]);
   if (!response.ok) throw new Error(`GIF ${url}: HTTP ${response.status}`);
   const gif = parseGIF(await response.arrayBuffer());
   const { width, height } = gif.lsd;
