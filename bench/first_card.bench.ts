@@ -120,6 +120,56 @@ async function startToFirstCard(browser: Browser, url: string, selector: string)
   }
 }
 
+/**
+ * JavaScript of the module that a cold start loads before the first card, and how much of it has not run by then
+ * (V8 block coverage: code of functions that never ran, and branches of run functions never taken), in KiB.
+ */
+async function unusedBeforeFirstCard(browser: Browser, baseUrl: string) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.addInitScript((card) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(card)) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => ((window as unknown as BenchWindow).benchFirstCardAt = performance.now()), 0),
+        );
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, CARD);
+    await page.goto(`${baseUrl}/module/?page=/jd/goodCoupon`);
+    await page.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt);
+    const files = (await page.coverage.stopJSCoverage())
+      .filter((entry) => new URL(entry.url).pathname.startsWith('/module/assets/') && entry.source)
+      .map((entry) => {
+        // ranges come outer first; an inner range's count overrides its function's
+        const counts = new Uint32Array(entry.source!.length);
+        for (const fn of entry.functions)
+          for (const range of fn.ranges) counts.fill(range.count, range.startOffset, range.endOffset);
+        return {
+          name: path.basename(new URL(entry.url).pathname),
+          size: counts.length,
+          unused: counts.filter((count) => count === 0).length,
+        };
+      });
+    const kib = (bytes: number) => round(bytes / 1024);
+    const largest = [...files].sort((a, b) => b.unused - a.unused).slice(0, 4);
+    return {
+      measure: `JS loaded before the first card of a cold start, not run by then (KiB of ${kib(files.reduce((sum, file) => sum + file.size, 0))} in ${files.length} files; most in ${largest.map((file) => `${file.name.replace(/-[\w-]+\.js$/, '')} ${kib(file.unused)}`).join(', ')})`,
+      module: kib(files.reduce((sum, file) => sum + file.unused, 0)),
+      static: '-',
+      ratio: '-',
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The module opened on its own with the page named in its address, against the static page, in turns. */
 async function runStart(browser: Browser, baseUrl: string) {
   const module: number[] = [];
@@ -245,6 +295,7 @@ export default async function firstCardBench(page: Page, baseUrl: string) {
   const phone = await runCase(phoneModule, phoneStatic, baseUrl, PHONE_RUNS, true);
   await Promise.all(phoneContexts.map((context) => context.close()));
   const start = await runStart(page.context().browser()!, baseUrl);
+  const unused = await unusedBeforeFirstCard(page.context().browser()!, baseUrl);
 
   const allScripts = fs
     .readdirSync(dist)
@@ -261,6 +312,7 @@ export default async function firstCardBench(page: Page, baseUrl: string) {
       static: '-',
       ratio: '-',
     },
+    unused,
     {
       measure: `all JS of the module build (gzip kB, ${allScripts.length} files)`,
       module: gzipKb(allScripts),
