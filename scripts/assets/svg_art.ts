@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { palettePng } from './palette_png.ts';
 
 const FONT_DIR = '/usr/share/fonts/opentype/noto';
 const FONTS = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc'];
@@ -20,8 +21,11 @@ export interface SvgPicture {
   png(): Uint8Array;
 }
 
-/** A picture `width` x `height` pixels drawn by the SVG `body` (in pixels, y down). */
-export function svgPicture(width: number, height: number, body: string): SvgPicture {
+/**
+ * A picture `width` x `height` pixels drawn by the SVG `body` (in pixels, y down); with `palette`, written with
+ * 256 colours at most (for art without wide gradients, which would show bands).
+ */
+export function svgPicture(width: number, height: number, body: string, palette = false): SvgPicture {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
   return {
     png: () => {
@@ -31,7 +35,7 @@ export function svgPicture(width: number, height: number, body: string): SvgPict
       }).render();
       if (rendered.width !== width || rendered.height !== height)
         throw new Error(`rendered ${rendered.width} x ${rendered.height}, not ${width} x ${height}`);
-      return rendered.asPng();
+      return palette ? palettePng(rendered.asPng()) : rendered.asPng();
     },
   };
 }

@@ -14,9 +14,10 @@ const art = (
   width: number,
   height: number,
   body: (w: number, h: number) => string,
+  palette = false,
 ): TextAsset => ({
   path,
-  draw: () => svgPicture(width * X, height * X, body(width * X, height * X)),
+  draw: () => svgPicture(width * X, height * X, body(width * X, height * X), palette),
 });
 
 const linear = (id: string, stops: string[], vertical = true) =>
@@ -25,7 +26,10 @@ const linear = (id: string, stops: string[], vertical = true) =>
 const shadow = (id: string, colour: string) =>
   `<filter id="${id}" x="-10%" y="-20%" width="120%" height="150%"><feDropShadow dx="0" dy="3" stdDeviation="2" flood-color="${colour}" flood-opacity="0.35"/></filter>`;
 
-/** A page title: an emblem, then the words in white with a rim in the header's own dark tone, leaning forward. */
+/**
+ * A page title: an emblem, then the words in white with a rim in the header's own dark tone, leaning forward.
+ * Titles sit in a page's first screen: they are written with a palette, a third of the bytes.
+ */
 function title(
   path: string,
   width: number,
@@ -34,28 +38,34 @@ function title(
   emblem: { width: number; body: string },
   size: number,
 ): TextAsset {
-  return art(path, width, 26, (w, h) => {
-    const spacing = size * 0.06;
-    const textWidth = words.length * size + (words.length - 1) * spacing;
-    const gap = size * 0.2;
-    const left = (w - (emblem.width + gap + textWidth)) / 2;
-    const cx = left + emblem.width + gap + textWidth / 2;
-    const cy = h / 2;
-    return (
-      `<defs>${shadow('s', rim)}${linear('face', ['#FFFFFF', '#FFF4D8'])}</defs>` +
-      `<g transform="translate(${left.toFixed(1)} 0)" filter="url(#s)">${emblem.body}</g>` +
-      `<g transform="translate(${cx.toFixed(1)} ${cy}) skewX(-8) translate(${(-cx).toFixed(1)} ${-cy})" filter="url(#s)">` +
-      cjkText(words, {
-        x: cx,
-        cy,
-        size,
-        fill: 'url(#face)',
-        spacing,
-        extra: `stroke="${rim}" stroke-width="${(size * 0.09).toFixed(1)}" stroke-linejoin="round" paint-order="stroke"`,
-      }) +
-      `</g>`
-    );
-  });
+  return art(
+    path,
+    width,
+    26,
+    (w, h) => {
+      const spacing = size * 0.06;
+      const textWidth = words.length * size + (words.length - 1) * spacing;
+      const gap = size * 0.2;
+      const left = (w - (emblem.width + gap + textWidth)) / 2;
+      const cx = left + emblem.width + gap + textWidth / 2;
+      const cy = h / 2;
+      return (
+        `<defs>${shadow('s', rim)}${linear('face', ['#FFFFFF', '#FFF4D8'])}</defs>` +
+        `<g transform="translate(${left.toFixed(1)} 0)" filter="url(#s)">${emblem.body}</g>` +
+        `<g transform="translate(${cx.toFixed(1)} ${cy}) skewX(-8) translate(${(-cx).toFixed(1)} ${-cy})" filter="url(#s)">` +
+        cjkText(words, {
+          x: cx,
+          cy,
+          size,
+          fill: 'url(#face)',
+          spacing,
+          extra: `stroke="${rim}" stroke-width="${(size * 0.09).toFixed(1)}" stroke-linejoin="round" paint-order="stroke"`,
+        }) +
+        `</g>`
+      );
+    },
+    true,
+  );
 }
 
 /** A ticket with "券" on it, for the coupon page's title. */
