@@ -37,7 +37,7 @@ function goodCouponRules(): string {
   const pillHeight = fit(44);
   return `
 .jd-gci { height: ${px(172)}; }
-.jd-gci__pic, .jd-gci__label { left: ${px(12)}; top: ${px(12)}; }
+.jd-gci__pic { left: ${px(12)}; top: ${px(12)}; }
 .jd-gci__title { left: ${px(168)}; top: ${px(12)}; right: ${px(12)}; font-size: ${font(14)}; }
 .jd-gci__logo { left: ${px(168)}; top: ${px(63)}; }
 .jd-gci__shop { left: ${px(168)}; top: ${px(61)}; right: ${px(12)}; font-size: ${font(12)}; line-height: ${px(18)}; }
@@ -116,25 +116,23 @@ export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponIte
         className="jd-gci__bg"
         style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` }}
       />
-      <div className="jd-gci__layer jd-gci__pic">
-        <LinkImage
-          url={commodity.mainPicUrl}
-          width={fit(148)}
-          height={fit(148)}
-          fit="fill"
-          borderRadius={fit(6)}
-        />
-      </div>
+      <LinkImage
+        className="jd-gci__pic"
+        url={commodity.mainPicUrl}
+        width={fit(148)}
+        height={fit(148)}
+        fit="fill"
+        borderRadius={fit(6)}
+      />
       {commodity.labelUrl ? (
-        <div className="jd-gci__layer jd-gci__label">
-          <LinkImage
-            url={commodity.labelUrl}
-            width={fit(74)}
-            height={fit(74)}
-            fit="fill"
-            borderRadius={`${fit(6)}px 0 0 0`}
-          />
-        </div>
+        <LinkImage
+          className="jd-gci__pic"
+          url={commodity.labelUrl}
+          width={fit(74)}
+          height={fit(74)}
+          fit="fill"
+          borderRadius={`${fit(6)}px 0 0 0`}
+        />
       ) : null}
       <div data-testid="title" className="jd-gci__title">
         {shownText(commodity.itemTitle)}
