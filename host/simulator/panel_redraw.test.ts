@@ -1,56 +1,83 @@
-import { PanelRedraw, type PanelTopic } from './panel_redraw';
+import { MAX_WAIT_MS, PanelRedraw, QUIET_MS, type PanelTopic } from './panel_redraw';
 
+/** A clock moved by hand; `later` runs what is due when the clock passes its time. */
 function setUp() {
-  const runs: (() => void)[] = [];
-  const panels = new PanelRedraw((run) => runs.push(run));
+  let now = 0;
+  let due: { at: number; run: () => void } | null = null;
+  const panels = new PanelRedraw(
+    (run, ms) => {
+      const timer = { at: now + ms, run };
+      due = timer;
+      return () => {
+        if (due === timer) due = null;
+      };
+    },
+    () => now,
+  );
+  const advance = (ms: number) => {
+    now += ms;
+    if (due && due.at <= now) {
+      const { run } = due;
+      due = null;
+      run();
+    }
+  };
   const calls: string[] = [];
+  // one listener for all its topics, as a panel subscribes
   const listen = (name: string, ...topics: PanelTopic[]) => {
     const listener = () => calls.push(name);
     return topics.map((topic) => panels.subscribe(topic, listener));
   };
-  const idle = () => runs.splice(0).forEach((run) => run());
-  return { panels, runs, calls, listen, idle };
+  return { panels, calls, listen, advance };
 }
 
 describe('PanelRedraw', () => {
-  it('draws every change since the last redraw in one redraw, when the page is idle', () => {
-    const { panels, runs, calls, listen, idle } = setUp();
+  it('draws every change of a burst in one redraw, once the module has been quiet', () => {
+    const { panels, calls, listen, advance } = setUp();
     listen('log', 'log');
     panels.changed('log');
+    advance(5);
     panels.changed('log');
-    panels.changed('log');
-    expect(runs).toHaveLength(1);
+    advance(QUIET_MS - 1);
     expect(calls).toEqual([]);
     expect(panels.version('log')).toBe(0);
-    idle();
+    advance(1);
     expect(calls).toEqual(['log']);
     expect(panels.version('log')).toBe(1);
-    panels.changed('log');
-    expect(runs).toHaveLength(1);
+  });
+
+  it('still redraws within the longest wait while changes never stop', () => {
+    const { panels, calls, listen, advance } = setUp();
+    listen('log', 'log');
+    for (let t = 0; t < MAX_WAIT_MS; t += QUIET_MS / 2) {
+      panels.changed('log');
+      advance(QUIET_MS / 2);
+    }
+    expect(calls).toEqual(['log']);
   });
 
   it('redraws only the panels of the changed topics, a panel of two topics once', () => {
-    const { panels, calls, listen, idle } = setUp();
+    const { panels, calls, listen, advance } = setUp();
     listen('log', 'log');
     listen('picker', 'routes', 'stack');
     listen('phone', 'stack');
     panels.changed('log');
-    idle();
+    advance(QUIET_MS);
     expect(calls).toEqual(['log']);
     calls.length = 0;
     panels.changed('routes');
     panels.changed('stack');
-    idle();
+    advance(QUIET_MS);
     expect(calls.sort()).toEqual(['phone', 'picker']);
     expect([panels.version('log'), panels.version('stack'), panels.version('answers')]).toEqual([1, 1, 0]);
   });
 
   it('forgets a panel that unsubscribed', () => {
-    const { panels, calls, listen, idle } = setUp();
+    const { panels, calls, listen, advance } = setUp();
     const [unsubscribe] = listen('log', 'log');
     unsubscribe();
     panels.changed('log');
-    idle();
+    advance(QUIET_MS);
     expect(calls).toEqual([]);
   });
 });

@@ -1,28 +1,49 @@
-// When the simulator's panels redraw. They share the renderer with the module's iframe: a redraw in an animation
-// frame is laid out and painted in that frame of the module, and queued before the replies to the module's
-// messages. So changes are drawn when the page is idle, all of them at once, and each panel redraws only for
-// the part it shows (a log line never redraws the page stack).
+// When the simulator's panels redraw. They share the renderer with the module's iframe: whatever they draw is laid
+// out and painted in one of the module's frames, and a redraw in an animation frame was queued before the
+// replies to the module's messages. So changes are drawn together once the module has been quiet for a moment
+// (a page opening sends its messages within a few milliseconds), when the page is idle, and each panel redraws
+// only for the part it shows (a log line never redraws the page stack).
 
 export type PanelTopic = 'log' | 'stack' | 'routes' | 'answers';
 
-/** A busy page still sees its panels catch up within this long. */
-export const REDRAW_WAIT_MS = 250;
+/** No change for this long: the module is done for now. */
+export const QUIET_MS = 100;
+/** A module that never stops still sees its panels catch up this often. */
+export const MAX_WAIT_MS = 1000;
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: REDRAW_WAIT_MS });
-  else setTimeout(run, 50);
-}
+/** Runs `run` after `ms`, at an idle moment; gives the cancel. */
+export type Later = (run: () => void, ms: number) => () => void;
+
+const idleAfter: Later = (run, ms) => {
+  let idle = 0;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: QUIET_MS });
+    else run();
+  }, ms);
+  return () => {
+    clearTimeout(timer);
+    if (idle) cancelIdleCallback(idle);
+  };
+};
 
 export class PanelRedraw {
   private readonly versions = new Map<PanelTopic, number>();
   private readonly listeners = new Map<PanelTopic, Set<() => void>>();
   private readonly pending = new Set<PanelTopic>();
+  private pendingSince = 0;
+  private cancel: (() => void) | null = null;
 
-  constructor(private readonly schedule: (run: () => void) => void = whenIdle) {}
+  constructor(
+    private readonly later: Later = idleAfter,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
 
   changed(topic: PanelTopic): void {
-    if (this.pending.size === 0) this.schedule(() => this.redraw());
+    if (this.pending.size === 0) this.pendingSince = this.now();
     this.pending.add(topic);
+    this.cancel?.();
+    const left = this.pendingSince + MAX_WAIT_MS - this.now();
+    this.cancel = this.later(() => this.redraw(), Math.max(0, Math.min(QUIET_MS, left)));
   }
 
   subscribe(topic: PanelTopic, listener: () => void): () => void {
@@ -38,6 +59,7 @@ export class PanelRedraw {
   }
 
   private redraw(): void {
+    this.cancel = null;
     const topics = [...this.pending];
     this.pending.clear();
     for (const topic of topics) this.versions.set(topic, this.version(topic) + 1);
