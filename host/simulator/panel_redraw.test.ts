@@ -56,6 +56,16 @@ describe('PanelRedraw', () => {
     expect(calls).toEqual(['log']);
   });
 
+  it('draws the routes and the answers at once, with whatever else is waiting', () => {
+    const { panels, calls, listen, advance } = setUp();
+    listen('log', 'log');
+    listen('picker', 'routes');
+    panels.changed('log');
+    panels.changed('routes');
+    advance(0);
+    expect(calls.sort()).toEqual(['log', 'picker']);
+  });
+
   it('redraws only the panels of the changed topics, a panel of two topics once', () => {
     const { panels, calls, listen, advance } = setUp();
     listen('log', 'log');
