@@ -23,9 +23,11 @@ const LogRow = memo(
 // grows (`window.hostSim.log()` still gives every message of a test session).
 const SHOWN_ROWS = 200;
 
+const TOPICS = ['log'] as const;
+
 /** The newest bridge messages and channel calls, newest first, with the answer the host gave. */
 export function BridgeLog({ host }: { host: SimHost }) {
-  useSimHost(host);
+  useSimHost(host, TOPICS);
   const { rows, total } = host.latestLog(SHOWN_ROWS);
   return (
     <section className="sim-panel sim-log">

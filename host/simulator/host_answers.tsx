@@ -31,9 +31,11 @@ function AnswerEditor({ host, answer }: { host: SimHost; answer: EditableAnswer 
   );
 }
 
+const TOPICS = ['answers'] as const;
+
 /** The host's answers, editable as JSON: {code, message, args}, null for no answer, "error" for a channel error. */
 export function HostAnswers({ host }: { host: SimHost }) {
-  useSimHost(host);
+  useSimHost(host, TOPICS);
   return (
     <section className="sim-panel">
       <h2>Host answers</h2>

@@ -40,9 +40,11 @@ function NativePage({ host, entry }: { host: SimHost; entry: StackEntry }) {
   );
 }
 
+const TOPICS = ['stack'] as const;
+
 /** The 375 × 812 phone: the module's WebView, covered by a native page when one is on top. */
 export function PhoneFrame({ host }: { host: SimHost }) {
-  useSimHost(host);
+  useSimHost(host, TOPICS);
   const top = host.stack().at(-1);
   return (
     <div className="sim-phone">

@@ -5,6 +5,8 @@ import { routeExample } from './route_examples';
 import type { SimHost } from './sim_host';
 import { useSimHost } from './use_sim_host';
 
+const TOPICS = ['routes', 'stack'] as const;
+
 const asJson = (value: unknown) => JSON.stringify(value, null, 2);
 
 /**
@@ -12,7 +14,7 @@ const asJson = (value: unknown) => JSON.stringify(value, null, 2);
  * in parameters that open a working page; both stay editable.
  */
 export function RoutePicker({ host }: { host: SimHost }) {
-  useSimHost(host);
+  useSimHost(host, TOPICS);
   const [route, setRoute] = useState('/jd/goodCoupon');
   const [params, setParams] = useState('{}');
   const [status, setStatus] = useState('');

@@ -17,6 +17,7 @@ import type {
   StackEntry,
 } from './host_sim_api';
 import { MessageLog, type NumberedEntry } from './message_log';
+import { PanelRedraw } from './panel_redraw';
 import { ToastWatch } from './toast_watch';
 
 type Params = Record<string, unknown> | null;
@@ -62,12 +63,11 @@ export class SimHost implements HostSimApi {
   private nextPage = 1;
   private readonly openers = new Map<string, (result: unknown) => void>();
   private readonly shown = new Map<string, (answer: ShownAnswer) => void>();
-  private readonly listeners = new Set<() => void>();
-  private readonly toastWatch = new ToastWatch(() => this.changed());
+  private readonly toastWatch = new ToastWatch();
   private markReady!: () => void;
   private readonly readyPromise = new Promise<void>((resolve) => (this.markReady = resolve));
-  private version = 0;
-  private redrawPending = false;
+  /** What the panels show changed: they redraw when the page is idle. */
+  readonly panels = new PanelRedraw();
 
   constructor(private readonly origin: string) {
     this.session = `s${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
@@ -84,27 +84,6 @@ export class SimHost implements HostSimApi {
     const watch = () => frame.contentDocument && this.toastWatch.observe(frame.contentDocument);
     frame.addEventListener('load', watch);
     watch();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  snapshot = (): number => this.version;
-
-  /**
-   * The panels redraw at most once a frame, after the replies of that frame went out: a native host answers the
-   * module at once, so drawing the log must not stand between a message and its reply.
-   */
-  private changed(): void {
-    this.version++;
-    if (this.redrawPending) return;
-    this.redrawPending = true;
-    requestAnimationFrame(() => {
-      this.redrawPending = false;
-      this.listeners.forEach((listener) => listener());
-    });
   }
 
   // ---- test API
@@ -146,7 +125,6 @@ export class SimHost implements HostSimApi {
   answer(group: string, method: string, reply: HostReply | undefined): void {
     if (reply === undefined) this.overrides.delete(`${group}/${method}`);
     else this.overrides.set(`${group}/${method}`, reply);
-    this.changed();
   }
 
   reports(): ErrorReport[] {
@@ -185,7 +163,7 @@ export class SimHost implements HostSimApi {
     if (!entry.native) this.sendEvent('pageClosed', { uniqueId });
     this.openers.get(uniqueId)?.(result ?? null);
     this.openers.delete(uniqueId);
-    this.changed();
+    this.panels.changed('stack');
   }
 
   private newId(): string {
@@ -195,7 +173,7 @@ export class SimHost implements HostSimApi {
   private pushNative(pageName: string, params: Params): string {
     const uniqueId = this.newId();
     this.entries = [...this.entries, { uniqueId, pageName, params, native: true }];
-    this.changed();
+    this.panels.changed('stack');
     return uniqueId;
   }
 
@@ -214,7 +192,7 @@ export class SimHost implements HostSimApi {
     this.shown.delete(uniqueId);
     if (!shown) return { uniqueId: null, reason };
     this.entries = [...this.entries, { uniqueId, pageName, params, native: false }];
-    this.changed();
+    this.panels.changed('stack');
     return { uniqueId, reason: null };
   }
 
@@ -267,7 +245,6 @@ export class SimHost implements HostSimApi {
     switch (call.method) {
       case 'ready':
         this.markReady();
-        this.changed();
         return undefined;
       case 'openPage':
         return { result: await this.openForModule(String(options.url), asParams(options.params)) };
@@ -291,6 +268,7 @@ export class SimHost implements HostSimApi {
       if (method === 'initRoutes') {
         const routes = entry.args;
         this.moduleRoutes = Array.isArray(routes) ? routes.map(String) : [];
+        this.panels.changed('routes');
         return { value: null };
       }
       if (method === 'getPlatformVersion') {
@@ -313,7 +291,7 @@ export class SimHost implements HostSimApi {
       throw error;
     } finally {
       this.entriesLog.push(entry);
-      this.changed();
+      this.panels.changed('log');
     }
   }
 
@@ -324,6 +302,6 @@ export class SimHost implements HostSimApi {
 
   setAnswer(key: string, reply: HostReply): void {
     this.answers = this.answers.map((answer) => (answer.key === key ? { ...answer, reply } : answer));
-    this.changed();
+    this.panels.changed('answers');
   }
 }

@@ -1,29 +1,35 @@
-// Collects the text of every toast the module shows, by watching its document (same origin).
+// Collects the text of every toast the module shows, by watching its document (same origin). Only the nodes a
+// change added are searched: the watch runs on every change of the module's document, in the module's own time.
+const TOAST = '[data-overlay="toast"]';
+
 export class ToastWatch {
   private readonly seen = new WeakSet<Element>();
   private readonly shown: string[] = [];
   private observer: MutationObserver | null = null;
 
-  constructor(private readonly onChange: () => void) {}
-
   observe(doc: Document): void {
     this.observer?.disconnect();
-    const collect = () => {
-      let added = false;
-      doc.querySelectorAll('[data-overlay="toast"]').forEach((toast) => {
-        if (this.seen.has(toast)) return;
-        this.seen.add(toast);
-        this.shown.push(toast.textContent ?? '');
-        added = true;
-      });
-      if (added) this.onChange();
-    };
-    this.observer = new MutationObserver(collect);
+    this.observer = new MutationObserver((records) => {
+      for (const record of records)
+        record.addedNodes.forEach((node) => {
+          if (node instanceof doc.defaultView!.Element) this.collect(node);
+        });
+    });
     this.observer.observe(doc, { childList: true, subtree: true });
-    collect();
+    this.collect(doc.documentElement);
   }
 
   texts(): string[] {
     return [...this.shown];
+  }
+
+  private collect(root: Element): void {
+    const found = root.matches(TOAST) ? [root] : [];
+    found.push(...root.querySelectorAll(TOAST));
+    for (const toast of found) {
+      if (this.seen.has(toast)) continue;
+      this.seen.add(toast);
+      this.shown.push(toast.textContent ?? '');
+    }
   }
 }

@@ -7,6 +7,7 @@ import { LinkImage } from '../../components/link_image';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
 import { ItemCoupon } from './item_coupon';
 import { usePriceFit } from './price_fit';
+import { useScaledStyle } from './use_scaled_style';
 import './jd_good_coupon_item.css';
 
 export interface JDGoodCouponItemProps {
@@ -28,21 +29,41 @@ export function goodPriceBgPath(w: number, h: number, slant: number): string {
   return `M ${r} ${h} A ${r} ${r} 0 0 1 ${r} 0 L ${w} 0 L ${w - slant} ${h} Z`;
 }
 
+/** The card's lengths on this screen (everything else is in jd_good_coupon_item.css). */
+function goodCouponRules(): string {
+  const px = (value: number) => `${fit(value)}px`;
+  const font = (size: number) => `${sp(size)}px`;
+  const pillWidth = fit(111);
+  const pillHeight = fit(44);
+  return `
+.jd-gci { height: ${px(172)}; }
+.jd-gci__pic { left: ${px(12)}; top: ${px(12)}; }
+.jd-gci__title { left: ${px(168)}; top: ${px(12)}; right: ${px(12)}; font-size: ${font(14)}; }
+.jd-gci__logo { left: ${px(168)}; top: ${px(63)}; }
+.jd-gci__shop { left: ${px(168)}; top: ${px(61)}; right: ${px(12)}; font-size: ${font(12)}; line-height: ${px(18)}; }
+.jd-gci__shop--after-logo { left: ${px(186)}; }
+.jd-gci__pill { left: ${px(168)}; right: ${px(12)}; bottom: ${px(15)}; height: ${pillHeight}px; border-radius: ${px(22)}; }
+.jd-gci__pill-end {
+  width: ${pillWidth}px;
+  height: ${pillHeight}px;
+  background: radial-gradient(circle ${pillHeight / 2}px at 0 50%, #FF4C8A 0, #FF344A 100%);
+  clip-path: path('${goodPriceBgPath(pillWidth, pillHeight, fit(11))}');
+}
+.jd-gci__coupon-row { left: ${px(168)}; right: ${px(12)}; bottom: ${px(72)}; height: ${px(18)}; }
+.jd-gci__gap { width: ${px(10)}; }
+.jd-gci__earn { border-radius: ${px(2)}; padding: 0 ${px(5)}; font-size: ${font(11)}; }
+.jd-gci__sales { left: ${px(275)}; top: ${px(119)}; right: ${px(22)}; bottom: ${px(21)}; font-size: ${font(12)}; }
+.jd-gci__prices { left: ${px(182)}; top: ${px(116)}; right: ${px(90)}; bottom: ${px(20)}; }
+.jd-gci__price { font-size: ${font(16)}; }
+.jd-gci__price-label, .jd-gci__price-sign { font-size: ${font(12)}; }
+`;
+}
+
+/** The teal pill under the prices, its pink end cut at a slant. */
 function GoodPriceCornerView() {
-  const w = fit(111);
-  const h = fit(44);
   return (
-    <div className="jd-gci__pill" style={{ height: h, borderRadius: fit(22) }}>
-      <div
-        data-testid="price-pill-end"
-        className="jd-gci__pill-end"
-        style={{
-          width: w,
-          height: h,
-          background: `radial-gradient(circle ${h / 2}px at 0 50%, #FF4C8A 0, #FF344A 100%)`,
-          clipPath: `path('${goodPriceBgPath(w, h, fit(11))}')`,
-        }}
-      />
+    <div className="jd-gci__pill">
+      <div data-testid="price-pill-end" className="jd-gci__pill-end" />
     </div>
   );
 }
@@ -50,11 +71,7 @@ function GoodPriceCornerView() {
 function GoodPriceEarnPriceLabel({ commission }: { commission: string | null }) {
   if (!isPositiveDecimal(commission)) return <div style={{ width: 0 }} />;
   return (
-    <div
-      data-testid="earn-label"
-      className="jd-gci__earn"
-      style={{ borderRadius: fit(2), padding: `0 ${fit(5)}px`, fontSize: sp(11) }}
-    >
+    <div data-testid="earn-label" className="jd-gci__earn">
       最高赚￥{commission}
     </div>
   );
@@ -64,9 +81,9 @@ function GoodPriceEarnPriceLabel({ commission }: { commission: string | null }) 
 function PriceLine({ amountText, couponAvailable }: { amountText: string; couponAvailable: boolean }) {
   const fitted = usePriceFit(amountText, sp(16), sp(12), couponAvailable);
   return (
-    <div ref={fitted.line} data-testid="price" className="jd-gci__price" style={{ fontSize: sp(16) }}>
-      {fitted.label ? <span style={{ fontSize: sp(12) }}>券后</span> : null}
-      <span ref={fitted.sign} className="jd-gci__price-sign" style={{ fontSize: sp(12) }}>
+    <div ref={fitted.line} data-testid="price" className="jd-gci__price">
+      {fitted.label ? <span className="jd-gci__price-label">券后</span> : null}
+      <span ref={fitted.sign} className="jd-gci__price-sign">
         {couponAvailable ? '￥' : '¥ '}
       </span>
       <span
@@ -83,6 +100,7 @@ function PriceLine({ amountText, couponAvailable }: { amountText: string; coupon
 
 export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponItemProps) {
   useScreenMetrics();
+  useScaledStyle('jd-gci', goodCouponRules);
   const couponAvailable = CommodityUtils.isCouponAvailable(commodity);
   const logo = CommodityUtils.getLogoByShopType(commodity.shopType);
   const top = isFirst ? fit(10) : 0;
@@ -92,66 +110,46 @@ export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponIte
       data-testid="jd-good-coupon-item"
       onClick={() => Routers.productDetail(commodity.itemId, commodity.platform)}
       className="jd-gci"
-      style={{ height: fit(172) }}
     >
       <div
         data-testid="card-bg"
         className="jd-gci__bg"
         style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` }}
       />
-      <div className="jd-gci__layer" style={{ left: fit(12), top: fit(12) }}>
-        <LinkImage
-          url={commodity.mainPicUrl}
-          width={fit(148)}
-          height={fit(148)}
-          fit="fill"
-          borderRadius={fit(6)}
-        />
-      </div>
+      <LinkImage
+        className="jd-gci__pic"
+        url={commodity.mainPicUrl}
+        width={fit(148)}
+        height={fit(148)}
+        fit="fill"
+        borderRadius={fit(6)}
+      />
       {commodity.labelUrl ? (
-        <div className="jd-gci__layer" style={{ left: fit(12), top: fit(12) }}>
-          <LinkImage
-            url={commodity.labelUrl}
-            width={fit(74)}
-            height={fit(74)}
-            fit="fill"
-            borderRadius={`${fit(6)}px 0 0 0`}
-          />
-        </div>
+        <LinkImage
+          className="jd-gci__pic"
+          url={commodity.labelUrl}
+          width={fit(74)}
+          height={fit(74)}
+          fit="fill"
+          borderRadius={`${fit(6)}px 0 0 0`}
+        />
       ) : null}
-      <div
-        data-testid="title"
-        className="jd-gci__title"
-        style={{ left: fit(168), top: fit(12), right: fit(12), fontSize: sp(14) }}
-      >
+      <div data-testid="title" className="jd-gci__title">
         {shownText(commodity.itemTitle)}
       </div>
       {logo ? (
-        <div data-testid="shop-logo" className="jd-gci__layer" style={{ left: fit(168), top: fit(63) }}>
+        <div data-testid="shop-logo" className="jd-gci__layer jd-gci__logo">
           <LinkImage url={logo} width={fit(14)} height={fit(14)} fit="fill" />
         </div>
       ) : null}
       <div
         data-testid="shop-name"
-        className="jd-gci__shop jd-gci__one-line"
-        style={{
-          left: logo ? fit(186) : fit(168),
-          top: fit(61),
-          right: fit(12),
-          fontSize: sp(12),
-          lineHeight: `${fit(18)}px`,
-        }}
+        className={`jd-gci__shop jd-gci__one-line${logo ? ' jd-gci__shop--after-logo' : ''}`}
       >
         {shownText(commodity.shopName)}
       </div>
-      <div className="jd-gci__layer" style={{ left: fit(168), right: fit(12), bottom: fit(15) }}>
-        <GoodPriceCornerView />
-      </div>
-      <div
-        data-testid="coupon-row"
-        className="jd-gci__coupon-row"
-        style={{ left: fit(168), right: fit(12), bottom: fit(72), height: fit(18) }}
-      >
+      <GoodPriceCornerView />
+      <div data-testid="coupon-row" className="jd-gci__coupon-row">
         {couponAvailable ? (
           <>
             <ItemCoupon
@@ -160,22 +158,15 @@ export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponIte
               textColor="#14918C"
               borderType={0}
             />
-            <div data-testid="coupon-gap" className="jd-gci__gap" style={{ width: fit(10) }} />
+            <div data-testid="coupon-gap" className="jd-gci__gap" />
           </>
         ) : null}
         <GoodPriceEarnPriceLabel commission={commodity.commission} />
       </div>
-      <div
-        data-testid="sales"
-        className="jd-gci__sales"
-        style={{ left: fit(275), top: fit(119), right: fit(22), bottom: fit(21), fontSize: sp(12) }}
-      >
+      <div data-testid="sales" className="jd-gci__sales">
         {`已售\n${soldCount(commodity.itemSale)}`}
       </div>
-      <div
-        className="jd-gci__prices"
-        style={{ left: fit(182), top: fit(116), right: fit(90), bottom: fit(20) }}
-      >
+      <div className="jd-gci__prices">
         <PriceLine amountText={commodity.itemEndPrice ?? '0'} couponAvailable={couponAvailable} />
         {decimalOrZero(commodity.itemPrice ?? '0') > 0 ? (
           <div data-testid="original-price" className="jd-gci__struck jd-gci__one-line">

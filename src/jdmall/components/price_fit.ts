@@ -44,17 +44,23 @@ function textWidth(element: HTMLElement): number {
   return typeof range.getBoundingClientRect === 'function' ? range.getBoundingClientRect().width : 0;
 }
 
-type Measure = () => void;
+/** Reads a line's widths; gives what to draw for them. */
+type Measure = () => (() => void) | undefined;
 
 // One observer for every price line: it reports after the browser's own layout, so measuring forces none, and a
-// line is measured again whenever its width changes. Made at load, outside any function: a callback made inside
-// one (even one the bundler inlines into the effect) shares that call's scope and keeps its element, and the whole
-// closed page around it, for as long as the observer lives.
+// line is measured again whenever its width changes. Every line it reports is measured before any is drawn
+// again: a line drawn between two measures would make the next one lay the page out once more. Made at load,
+// outside any function: a callback made inside one (even one the bundler inlines into the effect) shares that
+// call's scope and keeps its element, and the whole closed page around it, for as long as the observer lives.
 const measures = new WeakMap<Element, Measure>();
 const observer =
   typeof ResizeObserver === 'undefined'
     ? null
-    : new ResizeObserver((entries) => entries.forEach((entry) => measures.get(entry.target)?.()));
+    : new ResizeObserver((entries) => {
+        const draws = entries.map((entry) => measures.get(entry.target)?.());
+        // Drawn again before this frame is painted: no frame shows an amount cut.
+        flushSync(() => draws.forEach((draw) => draw?.()));
+      });
 
 function observe(element: Element, measure: Measure): () => void {
   if (!observer) return () => undefined;
@@ -91,12 +97,10 @@ export function usePriceFit(amountText: string, base: number, labelSize: number,
         base,
         min: labelSize,
       });
-      // Drawn again before this frame is painted: no frame shows the amount cut.
-      flushSync(() =>
+      return () =>
         setFitted((shown) =>
           Math.abs(shown.size - next.size) < 0.1 && shown.label === next.label ? shown : next,
-        ),
-      );
+        );
     });
   }, [amountText, base, labelSize, withLabel]);
   return { line, sign, amount, size: fitted.size, label: withLabel && fitted.label };

@@ -9,10 +9,22 @@ import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { JDGoodCouponItem } from '../components/jd_good_coupon_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
 import { useFirstScreenRows } from '../components/use_first_screen_rows';
+import { useScaledStyle } from '../components/use_scaled_style';
 import { jdGoodsPages } from '../components/jd_goods_pages';
 import '../components/jd_page.css';
 
 const GOOD_COUPON_ELITE_ID = 1;
+
+// Rows past the first screen are drawn only near the screen; the first screen is drawn at once, without the
+// extra pass that finding out costs.
+function listRules(): string {
+  const row = fit(172);
+  return `
+.jd-good-coupon__list { padding-top: ${fit(14)}px; }
+.jd-good-coupon__row, .jd-good-coupon__row--later { height: ${row}px; }
+.jd-good-coupon__row--later { content-visibility: auto; contain-intrinsic-size: auto ${row}px; }
+`;
+}
 
 function JDGoodCouponList() {
   useScreenMetrics();
@@ -25,20 +37,15 @@ function JDGoodCouponList() {
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());
 
-  const rowHeight = fit(172);
-  const built = useFirstScreenRows(list.rows.length, Math.ceil(ScreenUtil.screenHeight / rowHeight) + 1);
+  useScaledStyle('jd-good-coupon', listRules);
+  // the panel is shorter than the screen: this many rows fill it
+  const inView = Math.ceil(ScreenUtil.screenHeight / fit(172));
+  const built = useFirstScreenRows(list.rows.length, inView);
   return (
     <ZorvRefresh {...list.control} header={header} footer={footer}>
-      <div data-testid="goods-list" style={{ paddingTop: fit(14) }}>
+      <div data-testid="goods-list" className="jd-good-coupon__list">
         {list.rows.slice(0, built).map(({ key, item }, i) => (
-          <div
-            key={key}
-            style={{
-              height: rowHeight,
-              contentVisibility: 'auto',
-              containIntrinsicSize: `auto ${rowHeight}px`,
-            }}
-          >
+          <div key={key} className={i < inView ? 'jd-good-coupon__row' : 'jd-good-coupon__row--later'}>
             <JDGoodCouponItem commodity={item} isFirst={i === 0} isLast={i === list.rows.length - 1} />
           </div>
         ))}
