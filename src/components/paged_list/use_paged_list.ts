@@ -1,6 +1,7 @@
 // A list page's paged list: the rows to draw and the props of its refresh control. A refresh or a load ends
 // only once the page has drawn what it brought, so the refresh control never decides on a layout from before.
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { firstContentShown } from '../../base/first_content';
 import { ZorvRefreshController } from '../refresh/zorv_refresh_controller';
 import { DrawnWaiters } from './drawn_waiters';
 import { PagedList } from './paged_list';
@@ -43,7 +44,9 @@ export function usePagedList<T>(
   const [waiters] = useState(() => new DrawnWaiters());
   const snapshot = useSyncExternalStore(list.subscribe, list.getSnapshot);
   const [handlers] = useState(() => {
-    const drawnAfter = (run: Promise<void>) => run.then(() => waiters.until(list.getSnapshot().version));
+    // a settled load, drawn, is the page's first content: what waits for it may start
+    const drawnAfter = (run: Promise<void>) =>
+      run.then(() => waiters.until(list.getSnapshot().version)).finally(firstContentShown);
     return { refresh: () => drawnAfter(list.refresh()), load: () => drawnAfter(list.load()) };
   });
   const control = useMemo<PagedListControl>(

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { firstContentShown } from '../../base/first_content';
 import type { HeaderValues } from './gif_header';
 
 // A 20-frame GIF whose decoding the test finishes by hand.
@@ -62,7 +63,7 @@ describe('GifHeaderWidget', () => {
     expect(container.querySelector('canvas')!.dataset.looping).toBe('true');
   });
 
-  it('decodes a collapsed header at idle and draws no frame until the pull brings it in view', async () => {
+  it('decodes a collapsed header at idle after the first content and draws no frame until the pull brings it in view', async () => {
     const drawImage = vi.fn();
     vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue({
       drawImage,
@@ -70,6 +71,7 @@ describe('GifHeaderWidget', () => {
     } as unknown as RenderingContext);
     const header = GifHeader.config({ gif: 'resources/images/main/header_refresh.gif' });
     const { rerender } = render(<>{header.contentBuilder(values(0, 'inactive'))}</>);
+    firstContentShown();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     await act(async () => finishDecode());
     expect(drawImage).not.toHaveBeenCalled();

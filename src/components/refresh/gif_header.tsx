@@ -8,7 +8,7 @@ import { curFrame, progress, startsLoop } from './gif_frames';
 import { ValueHolder } from './value_holder';
 import { mergeProps } from '../../base/merge_props';
 import { assetUrl } from '../asset_url';
-import { whenIdle } from '../../base/idle';
+import { afterFirstContent } from '../../base/first_content';
 
 /** The GIF is decoded at the first idle moment, or this long after the header was made at the latest. */
 const GIF_IDLE_MS = 2000;
@@ -58,9 +58,9 @@ export class GifHeader implements RefreshHeader {
       hapticFeedback: false,
       overScroll: true,
     };
-    // Decoding starts at the first idle moment: the frames are ready by the first pull, and the GIF takes neither
-    // the network nor the UI thread from an opening page's first request.
-    whenIdle(() => void loadGif(assetUrl(config.gif)).catch(() => undefined), GIF_IDLE_MS);
+    // Decoding starts at the first idle moment after the page's first content: the frames are ready by the first
+    // pull, and the GIF takes neither the network nor the UI thread from an opening page's first request.
+    afterFirstContent(() => void loadGif(assetUrl(config.gif)).catch(() => undefined), GIF_IDLE_MS);
   }
 
   static config(options: GifHeaderOptions): GifHeader {
@@ -147,7 +147,7 @@ export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier 
     const offController = controller.subscribe(draw);
     const offValues = notifier.subscribe(configGifController);
     if (gif || pulled()) configGifController();
-    else cancelIdleLoad = whenIdle(load, GIF_IDLE_MS);
+    else cancelIdleLoad = afterFirstContent(load, GIF_IDLE_MS);
     return () => {
       live = false;
       cancelIdleLoad();
