@@ -183,7 +183,12 @@ export function RefreshView(props: RefreshViewProps) {
         if (track.current) track.current.style.transform = offset;
         return;
       }
-      if (ownScroller.current) ownScroller.current.style.transform = offset;
+      if (ownScroller.current) {
+        // Its own layer only while the header is out: for good, it would slow down every scroll.
+        const layer = extent > 0 ? 'transform' : '';
+        if (ownScroller.current.style.willChange !== layer) ownScroller.current.style.willChange = layer;
+        ownScroller.current.style.transform = offset;
+      }
       if (headerBox.current) headerBox.current.style.transform = offset;
       // While a refresh holds the header out, the list's end must stay reachable above the frame's bottom edge.
       const room =
