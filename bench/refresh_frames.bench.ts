@@ -28,12 +28,18 @@ const RECORDER = `
   const header = document.querySelector('[data-refresh="header"]');
   const scroller = document.querySelector('[data-refresh="scroller"]');
   new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.benchRecord.tasks.push(entry.duration))).observe({ type: 'longtask' });
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    const frame = el.parentElement.getBoundingClientRect();
+    return Math.max(0, Math.min(box.bottom, frame.bottom) - Math.max(box.top, frame.top));
+  };
   let last = performance.now();
   requestAnimationFrame(function tick(now) {
     if (!window.benchRecord.running) return;
     window.benchRecord.frames.push(now - last);
-    // Read from styles and scroll offsets only, so the check adds no layout work.
-    window.benchRecord.header = Math.max(window.benchRecord.header, parseFloat(header?.style.height || '0'));
+    // How far the header shows: its box within the frame it shows in. A pull changes transforms only, so the
+    // reading adds no layout work.
+    window.benchRecord.header = Math.max(window.benchRecord.header, header ? shown(header) : 0);
     window.benchRecord.scrolled = Math.max(window.benchRecord.scrolled, scroller?.scrollTop || 0);
     last = now;
     requestAnimationFrame(tick);

@@ -12,8 +12,13 @@ async function open(page: Page, query: string) {
 }
 
 const calls = (page: Page) => page.evaluate(() => window.workbench!.calls());
+/** How far the header shows: its box within the frame it shows in (the header keeps its height while out). */
 const headerHeight = (page: Page) =>
-  page.locator('[data-refresh="header"]').evaluate((el) => el.getBoundingClientRect().height);
+  page.locator('[data-refresh="header"]').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const frame = el.parentElement!.getBoundingClientRect();
+    return Math.max(0, Math.min(box.bottom, frame.bottom) - Math.max(box.top, frame.top));
+  });
 
 /** Finger distance for a header extent: the header follows at half the finger's distance. */
 const fingerFor = (extent: number) => extent * 2;

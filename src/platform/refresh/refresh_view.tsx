@@ -1,6 +1,6 @@
-// The refresh control: a scroller (its own, or an outer one) holding [header][content][footer].
-// Pull frames never re-render the content: the offset is written to the track's transform, and only the
-// header slot renders again.
+// The refresh control: a scroller (its own, or an outer one) holding [content][footer], and the header above it.
+// Pull frames never re-render the content: the offset is written to a transform, and only the header slot renders
+// again.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, MutableRefObject, ReactNode, RefObject } from 'react';
 import { RefreshEngine, showsFailedLoad } from './engine';
@@ -13,7 +13,10 @@ import type { Store } from './store';
 import type { IndicatorValues, LoadState, RefreshState } from './types';
 import './refresh.css';
 
-/** The header and footer as the builder form places them. */
+/**
+ * The header and footer as the builder form places them. Over its own scroller the view draws the header itself,
+ * above the scroller, and the slot is null.
+ */
 export interface RefreshSlots {
   header: ReactNode | null;
   footer: ReactNode | null;
@@ -33,6 +36,20 @@ export interface RefreshViewProps {
   children: ReactNode | ((slots: RefreshSlots) => ReactNode);
   className?: string;
   style?: CSSProperties;
+}
+
+/**
+ * While it shows, the header keeps one height, at least the viewport's, and stands on top of what the pull moves
+ * down: the frame (or the nested list's clip) shows its bottom `extent` px. A new height every pull frame would
+ * lay out the list and repaint its rows; collapsed, it takes no room.
+ */
+function sizeHeader(header: HTMLElement, extent: number): void {
+  if (extent <= 0) {
+    if (header.style.height) header.style.height = '';
+    return;
+  }
+  if (extent > (parseFloat(header.style.height) || 0))
+    header.style.height = `${Math.max(window.innerHeight, extent)}px`;
 }
 
 function HeaderSlot({
@@ -124,6 +141,7 @@ export function RefreshView(props: RefreshViewProps) {
   const [engine] = useState(
     () => new RefreshEngine({ header: header?.settings ?? null, footer: footer?.settings ?? null }),
   );
+  const frame = useRef<HTMLDivElement>(null);
   const ownScroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
@@ -150,22 +168,44 @@ export function RefreshView(props: RefreshViewProps) {
     };
   });
 
-  // The header's extent moves the track; written straight to the DOM on every pull frame.
+  // The pull moves its own scroller down inside the frame, with the header above it: a move of the whole
+  // scroller changes neither what its rows are painted with nor where they are culled, so a pull frame is
+  // composited only (moving the rows inside the scroller would repaint them on every frame). In an outer
+  // scroller the track moves, with the header on it. Written straight to the DOM on every pull frame.
   useLayoutEffect(() => {
     const store = engine.header;
     if (!store) return;
     const apply = () => {
-      const extent = store.get().pulledExtent;
-      if (track.current) track.current.style.transform = extent > 0 ? `translate3d(0, ${extent}px, 0)` : '';
-      if (headerBox.current) headerBox.current.style.height = `${extent}px`;
+      const { pulledExtent: extent, state, indicatorExtent } = store.get();
+      const offset = extent > 0 ? `translate3d(0, ${extent}px, 0)` : '';
+      if (headerBox.current) sizeHeader(headerBox.current, extent);
+      if (outerScroller) {
+        if (track.current) track.current.style.transform = offset;
+        return;
+      }
+      if (ownScroller.current) {
+        // Its own layer only while the header is out: for good, it would slow down every scroll.
+        const layer = extent > 0 ? 'transform' : '';
+        if (ownScroller.current.style.willChange !== layer) ownScroller.current.style.willChange = layer;
+        ownScroller.current.style.transform = offset;
+      }
+      if (headerBox.current) headerBox.current.style.transform = offset;
+      // While a refresh holds the header out, the list's end must stay reachable above the frame's bottom edge.
+      const room =
+        state === 'refresh' || state === 'refreshed' || state === 'done' ? `${indicatorExtent}px` : '';
+      if (track.current && track.current.style.paddingBottom !== room)
+        track.current.style.paddingBottom = room;
     };
     apply();
     return store.subscribe(apply);
+    // Whether the list scrolls in an outer scroller is fixed for the view's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [engine]);
 
   useEffect(() => {
     // Under a sticky header the list is the outer scroller's only list: a pull anywhere in it is the list's.
-    const target = outerScroller ? outerScroller.current : ownScroller.current;
+    // Over its own scroller, a pull may also start on the header.
+    const target = outerScroller ? outerScroller.current : frame.current;
     if (!target || !withHeader) return;
     return bindPullGesture(target, scroller, engine);
     // The scroller getter reads refs only.
@@ -210,12 +250,13 @@ export function RefreshView(props: RefreshViewProps) {
       <FooterSlot engine={engine} store={engine.footer} footer={footer} box={footerBox} />
     ) : null;
 
+  const headerInTrack = outerScroller ? headerNode : null;
   const body =
     typeof children === 'function' ? (
-      <div ref={content}>{children({ header: headerNode, footer: footerNode })}</div>
+      <div ref={content}>{children({ header: headerInTrack, footer: footerNode })}</div>
     ) : (
       <>
-        {headerNode}
+        {headerInTrack}
         <div ref={content}>{children}</div>
         {footerNode}
       </>
@@ -237,17 +278,19 @@ export function RefreshView(props: RefreshViewProps) {
       </div>
     );
   return (
-    // Focusable and named, so a keyboard can scroll the list and a screen reader can find it.
-    <div
-      ref={ownScroller}
-      className={`zorv-refresh-scroller ${props.className ?? ''}`}
-      style={props.style}
-      data-refresh="scroller"
-      tabIndex={0}
-      role="region"
-      aria-label="列表"
-    >
-      {trackNode}
+    <div ref={frame} className={`zorv-refresh-frame ${props.className ?? ''}`} style={props.style}>
+      {headerNode}
+      {/* Focusable and named, so a keyboard can scroll the list and a screen reader can find it. */}
+      <div
+        ref={ownScroller}
+        className="zorv-refresh-scroller"
+        data-refresh="scroller"
+        tabIndex={0}
+        role="region"
+        aria-label="列表"
+      >
+        {trackNode}
+      </div>
     </div>
   );
 }
