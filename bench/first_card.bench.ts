@@ -90,33 +90,42 @@ async function emulatePhone(page: Page): Promise<void> {
 }
 
 /**
- * Loads `url` in a fresh phone context (empty cache, no service worker) and gives the time from the navigation
- * to the first `selector` painted.
+ * A page in a fresh context of the phone's screen (empty cache, no service worker) that notes when `selector` is
+ * first painted.
  */
-async function startToFirstCard(browser: Browser, url: string, selector: string): Promise<number> {
+async function watchingPage(browser: Browser, selector: string): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     serviceWorkers: 'block',
   });
+  const page = await context.newPage();
+  await page.addInitScript((card) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(card)) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => ((window as unknown as BenchWindow).benchFirstCardAt = performance.now()), 0),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+  return page;
+}
+
+const firstCardPainted = async (page: Page) =>
+  (await (
+    await page.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt)
+  ).jsonValue()) as number;
+
+/** Loads `url` on the phone and gives the time from the navigation to the first `selector` painted. */
+async function startToFirstCard(browser: Browser, url: string, selector: string): Promise<number> {
+  const page = await watchingPage(browser, selector);
   try {
-    const page = await context.newPage();
     await emulatePhone(page);
-    await page.addInitScript((card) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(card)) return;
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => ((window as unknown as BenchWindow).benchFirstCardAt = performance.now()), 0),
-        );
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, selector);
     await page.goto(url);
-    return (await (
-      await page.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt)
-    ).jsonValue()) as number;
+    return await firstCardPainted(page);
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
@@ -125,25 +134,11 @@ async function startToFirstCard(browser: Browser, url: string, selector: string)
  * (V8 block coverage: code of functions that never ran, and branches of run functions never taken), in KiB.
  */
 async function unusedBeforeFirstCard(browser: Browser, baseUrl: string) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    serviceWorkers: 'block',
-  });
+  const page = await watchingPage(browser, CARD);
   try {
-    const page = await context.newPage();
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
-    await page.addInitScript((card) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(card)) return;
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => ((window as unknown as BenchWindow).benchFirstCardAt = performance.now()), 0),
-        );
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, CARD);
     await page.goto(`${baseUrl}/module/?page=/jd/goodCoupon`);
-    await page.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt);
+    await firstCardPainted(page);
     const files = (await page.coverage.stopJSCoverage())
       .filter((entry) => new URL(entry.url).pathname.startsWith('/module/assets/') && entry.source)
       .map((entry) => {
@@ -166,7 +161,7 @@ async function unusedBeforeFirstCard(browser: Browser, baseUrl: string) {
       ratio: '-',
     };
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
