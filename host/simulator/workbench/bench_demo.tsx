@@ -1,4 +1,6 @@
 // 1,000 rows, in ZorvRefresh or in a plain scroller, for the pull and scroll benchmarks.
+import { useEffect } from 'react';
+import { firstContentShown } from '../../../src/base/first_content';
 import { ZorvRefresh } from '../../../src/components/refresh';
 
 const rows = (count: number) =>
@@ -13,6 +15,8 @@ const never = () => new Promise<void>(() => undefined);
 const quick = () => new Promise<void>((resolve) => setTimeout(resolve, 400));
 
 export function BenchDemo({ count, plain }: { count: number; plain: boolean }) {
+  // its rows are there at once, as a list page's are after its first load: the refresh GIF may load at idle
+  useEffect(firstContentShown, []);
   if (plain)
     return (
       <div className="wb-scroller" data-refresh="scroller">
