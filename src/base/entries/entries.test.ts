@@ -150,25 +150,17 @@ describe('entry mapping rules', () => {
   });
 
   it('reads a coupon with all six keys and keeps nested entries as entries when writing', () => {
-    const entry = BaseCommodityEntry.fromJson({
-      coupon: {
-        couponName: 'n',
-        couponPrice: '5',
-        couponTime: 't',
-        couponUrl: 'u',
-        countDown: 30,
-        status: 1,
-      },
-    });
-    expect(entry.coupon).toBeInstanceOf(CouponInfo);
-    expect(entry.coupon?.toJson()).toEqual({
+    const coupon = {
       couponName: 'n',
       couponPrice: '5',
       couponTime: 't',
       couponUrl: 'u',
       countDown: 30,
       status: 1,
-    });
+    };
+    const entry = BaseCommodityEntry.fromJson({ coupon });
+    expect(entry.coupon).toBeInstanceOf(CouponInfo);
+    expect(entry.coupon?.toJson()).toEqual(coupon);
     expect(entry.toJson().coupon).toBe(entry.coupon);
   });
 
