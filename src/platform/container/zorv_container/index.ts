@@ -7,7 +7,8 @@ import { ZorvContainerWeb } from './web';
 export type * from './definitions';
 
 // The web part comes with the plugin rather than as a file of its own: every start in a browser calls it
-// at once, and loading it later cost the first page a round trip. One instance, made on the first call.
+// at once, and loading it later cost the first page a round trip. One instance, made on the first call: it
+// holds the listeners and the retained events.
 let web: ZorvContainerPlugin | undefined;
 
 export const ZorvContainer = registerPlugin<ZorvContainerPlugin>('ZorvContainer', {
