@@ -10,7 +10,7 @@ import { mergeProps } from '../../base/merge_props';
 import { assetUrl } from '../asset_url';
 import { afterFirstContent } from '../../base/first_content';
 
-/** The GIF is decoded at idle after the page's first content, or this long after the header was made at the latest. */
+/** The GIF is decoded at idle after the page's first content, at most this long after the header is made. */
 const GIF_IDLE_MS = 2000;
 
 export class GifHeaderCongif {
