@@ -3,13 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 const probe = '.wb-probe img';
 
-/** Opens the widgets demo under the control of the image cache worker: the first visit installs it. */
-async function openControlled(page: Page, query = '') {
-  await page.goto(`/workbench.html?demo=widgets${query}`);
+/** Opens an address under the control of the image cache worker: the first visit installs it. */
+async function openControlled(page: Page, address: string) {
+  await page.goto(address);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.reload();
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
 }
+
+const widgets = (query = '') => `/workbench.html?demo=widgets${query}`;
 
 const loaded = (page: Page, selector: string) =>
   page
@@ -36,7 +38,7 @@ test('remote and asset pictures show; a failed one leaves its box', async ({ pag
 });
 
 test('a remote picture still shows after a reload with the network off', async ({ page, context }) => {
-  await openControlled(page);
+  await openControlled(page, widgets());
   await expect.poll(() => loaded(page, probe)).toEqual([true]);
   await context.setOffline(true);
   try {
@@ -52,7 +54,7 @@ test('a remote picture still shows after a reload with the network off', async (
 });
 
 test('the image cache keeps at most 200 pictures', async ({ page }) => {
-  await openControlled(page, '&images=230');
+  await openControlled(page, widgets('&images=230'));
   await expect
     .poll(async () => (await loaded(page, '[data-testid="extra-images"] img')).filter(Boolean).length, {
       timeout: 20_000,
@@ -61,4 +63,26 @@ test('the image cache keeps at most 200 pictures', async ({ page }) => {
   const cached = () => page.evaluate(async () => (await (await caches.open('zorv-images')).keys()).length);
   await expect.poll(cached, { timeout: 10_000 }).toBeLessThanOrEqual(200);
   expect(await cached()).toBeGreaterThan(150);
+});
+
+test('backend answers go to the network past the worker, pictures through it', async ({ page }) => {
+  await openControlled(page, '/module/?page=/jd/goodCoupon');
+  await expect(page.locator('[data-testid="jd-good-coupon-item"]').first()).toBeVisible();
+  // what the browser's router sent straight to the network: '' where the worker's fetch handler had the request
+  const routed = (part: string) =>
+    page.evaluate(
+      (part) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(part))
+          .map(
+            (entry) =>
+              (entry as PerformanceResourceTiming & { workerMatchedSourceType: string })
+                .workerMatchedSourceType,
+          ),
+      part,
+    );
+  await expect.poll(() => routed('/img/goods/')).not.toEqual([]);
+  expect(new Set(await routed('/app-web/item/jd/goods'))).toEqual(new Set(['network']));
+  expect(new Set(await routed('/img/goods/'))).toEqual(new Set(['']));
 });

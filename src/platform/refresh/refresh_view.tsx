@@ -103,33 +103,23 @@ function FooterSlot({
 
 /**
  * The first load's footer, drawn where the footer stands but outside the list's flow: it goes away with the
- * first rows instead of being pushed down by them.
+ * first rows instead of being pushed down by them. It needs no measuring: with no `top` of its own it sits at
+ * its static position, right below the content.
  */
 function FirstLoadSlot({
   engine,
   store,
   footer,
-  content,
 }: {
   engine: RefreshEngine;
   store: Store<IndicatorValues<LoadState>>;
   footer: LoadFooter;
-  content: RefObject<HTMLDivElement | null>;
 }) {
   const values = useSyncExternalStore(store.subscribe, store.get);
   const settled = useSyncExternalStore(engine.settled.subscribe, engine.settled.get);
-  const [top, setTop] = useState<number | null>(null);
-  const shown = !settled && values.state === 'load';
-  useLayoutEffect(() => {
-    if (shown && content.current) setTop(content.current.offsetTop + content.current.offsetHeight);
-  }, [shown, content]);
-  if (!shown) return null;
+  if (settled || values.state !== 'load') return null;
   return (
-    <div
-      className="zorv-refresh-first-load"
-      data-refresh="first-load"
-      style={{ top: top ?? 0, visibility: top === null ? 'hidden' : undefined }}
-    >
+    <div className="zorv-refresh-first-load" data-refresh="first-load">
       {footer.contentBuilder(values)}
     </div>
   );
@@ -263,7 +253,7 @@ export function RefreshView(props: RefreshViewProps) {
     );
   const firstLoad =
     withFooter && engine.footer ? (
-      <FirstLoadSlot engine={engine} store={engine.footer} footer={footer} content={content} />
+      <FirstLoadSlot engine={engine} store={engine.footer} footer={footer} />
     ) : null;
   const trackNode = (
     <div ref={track} className="zorv-refresh-track" data-refresh="track">
