@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import { jdListTests, openList, type JdListCase } from './support/jd_lists';
 
 const brand: JdListCase = {
+  steadyOpening: true,
+  openingCpuSlowdown: 4,
   route: '/jd/brandDetail',
   apiPath: '/app-web/item/jd/brand/detail',
   query: { brandId: '12', catId: '3' },

@@ -21,6 +21,8 @@ export interface JdListCase {
   params?: Record<string, unknown>;
   /** Opening it must shift nothing on screen (the lists of the performance audit). */
   steadyOpening?: boolean;
+  /** How many times slower the CPU runs while the opening is watched: a slow phone paints between renders. */
+  openingCpuSlowdown?: number;
   /** The element the list scrolls in, when it is not the refresh control's own scroller. */
   scroller?: string;
 }
@@ -188,6 +190,10 @@ export function jdListTests(c: JdListCase, shot: string): void {
             w.layoutShift += (entry as PerformanceEntry & { value: number }).value;
         }).observe({ type: 'layout-shift', buffered: true });
       });
+      if (c.openingCpuSlowdown) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.openingCpuSlowdown });
+      }
       const { cards } = await openList(page, c);
       await expect(cards).toHaveCount(20);
       await page.waitForTimeout(500);

@@ -1,6 +1,7 @@
 // "/jd/brandDetail": one JD brand, its head and its goods in two columns, page by page. A title bar lies over the
 // top, see-through over the banner and solid once the page has scrolled past 40; from then on a button scrolls back up.
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { JdBrandDetailEntry } from '../../base/entries/jd_entries';
 import { isJsonMap } from '../../base/entries/entry_codec';
@@ -42,9 +43,11 @@ export default function BrandDetail({ option, measure = calculateTextHeight }: B
       new RequestApi(await Request.initDio({ signal })).jdBrandDetail(brandId, catId, pageNo),
     decode: (answer) => {
       if (!isJsonMap(answer.entry)) throw new TypeError('entry: expected a brand');
-      // Every page brings the brand again; the latest shown page's brand is the head.
+      // Every page brings the brand again; the latest shown page's brand is the head. It is drawn before the
+      // rows: the list's store draws them in a pass of its own, and a head left for a later pass let a frame
+      // show the goods under the empty head before pushing them down.
       const entry = JdBrandDetailEntry.fromJson(answer.entry);
-      setBrand(entry);
+      flushSync(() => setBrand(entry));
       return (entry.items ?? []).filter((item): item is BaseCommodityEntry => item !== null);
     },
     key: (commodity) => commodity.itemId ?? '',
