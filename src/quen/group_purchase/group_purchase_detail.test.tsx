@@ -98,6 +98,22 @@ describe('GroupPurchaseDetail', () => {
     expect(screen.queryByTestId('countdown')).not.toBeInTheDocument();
   });
 
+  it("never draws an answer's members beside the count from before it", async () => {
+    open({ curSize: 3 });
+    await asked(1);
+    // what every commit left in the document, seen before anything later is drawn
+    const drawn = new Set<string>();
+    const observer = new MutationObserver(() =>
+      drawn.add(`${screen.queryAllByTestId('member-cell').length} ${tip()}`),
+    );
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    backend.calls[0].resolve(page(members(0, 12), 15));
+    await waitFor(() => expect(tip()).toBe('等待开团，预计三小时内进行开团'));
+    await waitFor(() => expect(screen.getAllByTestId('member-cell')).toHaveLength(12));
+    observer.disconnect();
+    expect([...drawn].filter((state) => !state.startsWith('0 ') && state.includes('还差'))).toEqual([]);
+  });
+
   it('4 of 5: four avatars and the invite cell, which shares like the button', async () => {
     const invite = vi.spyOn(share, 'inviteShare').mockResolvedValue();
     open({ targetSize: 5 });

@@ -2,6 +2,7 @@
 // and recommended group goods. Members come page by page through the shared paged list, the next page asked for
 // when the grid's last cell comes into view.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { Colors } from '../../base/colors_ex';
 import { isJsonMap } from '../../base/entries/entry_codec';
 import {
@@ -170,7 +171,9 @@ export default function GroupPurchaseDetail({
     {
       fetchPage: async (pageNo, signal) =>
         new RequestApi(await Request.initDio({ signal })).getGroupingDetail(id, pageNo),
-      decode: (answer) => decodeMembers(answer, setDetail),
+      // The group's detail is drawn before its members, which the list draws in a pass of its own: a frame
+      // between would count the members loaded so far instead of the group's own count.
+      decode: (answer) => decodeMembers(answer, (kept) => flushSync(() => setDetail(kept))),
       key: (member) => `${member?.nickName ?? ''}|${member?.headUrl ?? ''}`,
       noMore: (_answer, rows) => rows.length < MEMBERS_PAGE_SIZE,
       oneAtATime: true,
