@@ -14,11 +14,13 @@ import { jdGoodsPages } from '../components/jd_goods_pages';
 import '../components/jd_page.css';
 
 const GOOD_COUPON_ELITE_ID = 1;
+/** A goods row's height on the design's screen. */
+const ROW_HEIGHT = 172;
 
 // Rows past the first screen are drawn only near the screen; the first screen is drawn at once, without the
 // extra pass that finding out costs.
 function listRules(): string {
-  const row = fit(172);
+  const row = fit(ROW_HEIGHT);
   return `
 .jd-good-coupon__list { padding-top: ${fit(14)}px; }
 .jd-good-coupon__row, .jd-good-coupon__row--later { height: ${row}px; }
@@ -39,7 +41,7 @@ function JDGoodCouponList() {
 
   useScaledStyle('jd-good-coupon', listRules);
   // the panel is shorter than the screen: this many rows fill it
-  const inView = Math.ceil(ScreenUtil.screenHeight / fit(172));
+  const inView = Math.ceil(ScreenUtil.screenHeight / fit(ROW_HEIGHT));
   const built = useFirstScreenRows(list.rows.length, inView);
   return (
     <ZorvRefresh {...list.control} header={header} footer={footer}>
