@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { VirtualRows } from './virtual_rows';
+import { VirtualRows, rowsOfCells } from './virtual_rows';
 
 const rows = Array.from({ length: 200 }, (_, i) => ({ key: `r${i}`, item: i }));
 
-function Harness() {
+function Harness({ rowHeight = 50 }: { rowHeight?: number | ((item: number) => number) }) {
   const [, redraw] = useState(0);
   return (
     <div
@@ -14,7 +14,7 @@ function Harness() {
     >
       <VirtualRows
         rows={rows}
-        rowHeight={50}
+        rowHeight={rowHeight}
         overscan={2}
         renderRow={(item) => <span data-testid="row">{item}</span>}
       />
@@ -23,6 +23,15 @@ function Harness() {
 }
 
 const drawn = () => screen.getAllByTestId('row').map((row) => Number(row.textContent));
+const block = () => screen.getByTestId('scroller').firstElementChild as HTMLElement;
+
+async function scrollTo(top: number) {
+  const scroller = screen.getByTestId('scroller');
+  await act(async () => {
+    scroller.scrollTop = top;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
 
 beforeEach(() => {
   // jsdom lays nothing out: the scroller is 500 high
@@ -44,19 +53,58 @@ afterEach(() => {
 });
 
 describe('VirtualRows', () => {
-  it('keeps the whole height and draws only the rows near the screen, following the scroll of its scroller across redraws', async () => {
+  it('keeps the room of the rows not drawn and draws only those near the screen, following the scroll of its scroller across redraws', async () => {
     render(<Harness />);
-    const scroller = screen.getByTestId('scroller');
-    expect(scroller.firstElementChild).toHaveStyle({ height: '10000px' });
     expect(drawn()[0]).toBe(0);
     expect(drawn().length).toBeLessThan(30);
-    act(() => scroller.click());
-    await act(async () => {
-      scroller.scrollTop = 5000;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    const kept = () =>
+      parseFloat(block().style.paddingTop) + parseFloat(block().style.paddingBottom) + drawn().length * 50;
+    expect(kept()).toBe(10_000);
+    act(() => screen.getByTestId('scroller').click());
+    await scrollTo(5000);
     expect(drawn()).toContain(100);
     expect(drawn()).not.toContain(0);
-    expect(screen.getByText('100').parentElement).toHaveStyle({ transform: 'translateY(5000px)' });
+    expect(kept()).toBe(10_000);
+    // the drawn rows lie in the flow, right after the room of those above them
+    expect(block().style.paddingTop).toBe(`${drawn()[0] * 50}px`);
+    expect(screen.getByText('100').parentElement).toHaveStyle({ height: '50px' });
+  });
+
+  it('gives each row its own height when the heights differ', async () => {
+    render(<Harness rowHeight={(item) => (item % 2 === 0 ? 100 : 20)} />);
+    await scrollTo(6000);
+    // 100 pairs of 120 px: the row at 6000 px is the 100th
+    expect(drawn()).toContain(100);
+    expect(screen.getByText('100').parentElement).toHaveStyle({ height: '100px' });
+    expect(screen.getByText('101').parentElement).toHaveStyle({ height: '20px' });
+    expect(block().style.paddingTop).toBe(`${(drawn()[0] / 2) * 120}px`);
+  });
+});
+
+describe('rowsOfCells', () => {
+  it.each([
+    [
+      5,
+      2,
+      [
+        ['a0', 2],
+        ['a2', 2],
+        ['a4', 1],
+      ],
+    ],
+    [
+      6,
+      3,
+      [
+        ['a0', 3],
+        ['a3', 3],
+      ],
+    ],
+    [0, 3, []],
+  ] as const)('%i cells in %i columns', (count, columns, expected) => {
+    const cells = Array.from({ length: count }, (_, i) => ({ key: `a${i}`, item: i }));
+    const grid = rowsOfCells(cells, columns);
+    expect(grid.map((row) => [row.key, row.item.length])).toEqual(expected);
+    expect(grid.flatMap((row) => row.item)).toEqual(cells.map((cell) => cell.item));
   });
 });

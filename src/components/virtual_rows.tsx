@@ -1,14 +1,18 @@
-// Rows of one fixed height in a long list, of which only those near the screen are drawn: an endless list keeps
-// a few dozen rows on the page however far it has grown. The block keeps the whole list's height, so the
-// scroll range and whatever follows the rows (a load-more footer) stay where they would be.
-import { useLayoutEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+// The rows of a long list, of which only those near the screen are drawn: however far the list has grown, a few
+// dozen rows are on the page. The rows not drawn keep their room above and below the drawn ones, so the scroll
+// range and whatever follows the rows (a load-more footer) stay where they would be. The drawn rows lie in the
+// page's flow, as a plain list's would: a row whose height turns out other than its estimate moves only what
+// follows it, never the rows already on screen above it.
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualRowsProps<T> {
   rows: readonly { key: string; item: T }[];
-  /** Height of every row, in CSS pixels. */
-  rowHeight: number;
+  /** A row's height in CSS pixels: every row's, or each row's; with `measured`, the estimate until it is drawn. */
+  rowHeight: number | ((item: T, index: number) => number);
+  /** Rows whose height varies: each is measured once drawn. Without it a row has exactly its `rowHeight`. */
+  measured?: boolean;
   renderRow(item: T, index: number): ReactNode;
   /** Rows drawn beyond each edge of the screen. */
   overscan?: number;
@@ -23,44 +27,111 @@ function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-export function VirtualRows<T>({ rows, rowHeight, renderRow, overscan = 3 }: VirtualRowsProps<T>) {
+/**
+ * Where the element starts in the scroller's content. Offsets, not boxes on screen: a pull moves the list by a
+ * transform, which must not move where its rows are thought to be.
+ */
+function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
+  let top = 0;
+  for (let node: HTMLElement | null = element; node && node !== scroller;) {
+    const parent = node.offsetParent as HTMLElement | null;
+    if (!parent || !scroller.contains(parent) || parent === scroller) {
+      top += node.offsetTop;
+      // measured from an element outside a scroller that is not positioned: take the scroller's own offset off
+      if (parent !== scroller) top -= scroller.offsetTop + scroller.clientTop;
+      return top;
+    }
+    top += node.offsetTop;
+    node = parent;
+  }
+  return top;
+}
+
+const ROW_STYLE: CSSProperties = { display: 'flow-root' };
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  renderRow(item: T, index: number): ReactNode;
+  /** Its fixed height; a row without one is measured. */
+  height: number | undefined;
+  measure: ((element: HTMLDivElement | null) => void) | undefined;
+}
+
+function RowBox<T>({ item, index, renderRow, height, measure }: RowProps<T>) {
+  return (
+    <div data-index={index} ref={measure} style={height === undefined ? ROW_STYLE : { ...ROW_STYLE, height }}>
+      {renderRow(item, index)}
+    </div>
+  );
+}
+
+/** A drawn row; a scroll that only moves the window redraws none of the rows that stay. */
+const Row = memo(RowBox) as typeof RowBox;
+
+export function VirtualRows<T>({
+  rows,
+  rowHeight,
+  measured = false,
+  renderRow,
+  overscan = 3,
+}: VirtualRowsProps<T>) {
   const block = useRef<HTMLDivElement>(null);
-  // Where the rows start in the scroller, below the content above them (which scales with the rows).
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => setOffset(block.current?.offsetTop ?? 0), [rowHeight, rows.length]);
   // Found once the block is on the page; a scroll view's own ref may be empty for a moment on its redraws.
   const scroller = useRef<HTMLElement | null>(null);
+  const findScroller = () => (scroller.current ??= scrollingAncestor(block.current));
+  // Where the rows start in the scroller, below the content above them (a head that may grow or fold).
+  const [offset, setOffset] = useState(0);
+  // After every redraw, which may follow one of the content above; the same offset again draws nothing more.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const element = findScroller();
+    if (element && block.current) setOffset(offsetIn(block.current, element));
+  });
+  const heightOf = (index: number) =>
+    typeof rowHeight === 'number' ? rowHeight : rowHeight(rows[index].item, index);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => (scroller.current ??= scrollingAncestor(block.current)),
-    estimateSize: () => rowHeight,
+    getScrollElement: findScroller,
+    estimateSize: heightOf,
     overscan,
     scrollMargin: offset,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     getItemKey: (index) => rows[index].key,
   });
+  const drawn = virtualizer.getVirtualItems();
+  const total = virtualizer.getTotalSize();
+  const before = drawn.length > 0 ? drawn[0].start - offset : 0;
+  const after = drawn.length > 0 ? total - (drawn[drawn.length - 1].end - offset) : total;
   return (
     <div
       ref={block}
       data-rows={rows.length}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      style={{ paddingTop: before, paddingBottom: Math.max(0, after) }}
     >
-      {virtualizer.getVirtualItems().map(({ index, start }) => (
-        <div
+      {drawn.map(({ index }) => (
+        <Row
           key={rows[index].key}
-          data-index={index}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: '100%',
-            height: rowHeight,
-            transform: `translateY(${start - offset}px)`,
-          }}
-        >
-          {renderRow(rows[index].item, index)}
-        </div>
+          item={rows[index].item}
+          index={index}
+          renderRow={renderRow}
+          height={measured ? undefined : heightOf(index)}
+          measure={measured ? virtualizer.measureElement : undefined}
+        />
       ))}
     </div>
   );
+}
+
+/** The cells of a grid as rows of `columns` cells, keyed by their first cell: a grid windows by row of cells. */
+export function rowsOfCells<T>(
+  cells: readonly { key: string; item: T }[],
+  columns: number,
+): { key: string; item: T[] }[] {
+  const rows: { key: string; item: T[] }[] = [];
+  for (let start = 0; start < cells.length; start += columns) {
+    const row = cells.slice(start, start + columns);
+    rows.push({ key: row[0].key, item: row.map((cell) => cell.item) });
+  }
+  return rows;
 }

@@ -28,3 +28,11 @@ export function stubIntersectionObserver(): void {
 export function stubHttpClient(): void {
   vi.spyOn(Request, 'initDio').mockResolvedValue({} as AxiosInstance);
 }
+
+/** Scrollers laid out as on a phone (jsdom gives every box no size): those that scroll by their own style are
+ * `height` high, so a windowed list in one draws the rows that would show. */
+export function layOutScrollers(height: number): void {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.style.overflowY === 'auto' ? height : 0;
+  });
+}

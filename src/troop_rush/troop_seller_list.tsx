@@ -4,6 +4,7 @@ import { TroopSellerEntry } from '../base/entries/troop_entries';
 import { LinkImage } from '../components/link_image';
 import { entryList, usePagedList, type PagedListPolicy } from '../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../components/refresh';
+import { VirtualRows } from '../components/virtual_rows';
 import { Request } from '../network/request';
 import { fit, sp } from '../screen/screen_util';
 import { RequestApi } from './request_api';
@@ -66,9 +67,11 @@ export function TroopSellerList({ itemId }: { itemId: string | null }) {
       footer={presets.footer}
       style={{ position: 'absolute', inset: 0, height: 'auto' }}
     >
-      {list.rows.map(({ key, item }) => (
-        <SellerListItem key={key} seller={item} />
-      ))}
+      <VirtualRows
+        rows={list.rows}
+        rowHeight={fit(SELLER_ROW_HEIGHT)}
+        renderRow={(item) => <SellerListItem seller={item} />}
+      />
     </ZorvRefresh>
   );
 }

@@ -43,8 +43,10 @@ describe('BrandDetail', () => {
         measure={() => 0}
       />,
     );
-    await waitFor(() => expect(screen.getAllByTestId('brand-goods-cell')).toHaveLength(20));
-    await waitFor(() => expect(drawn.at(-1)).toEqual([20, '三只松鼠']));
+    // 20 goods in rows of two, of which those near the screen are drawn
+    await waitFor(() => expect(document.querySelector('[data-rows]')).toHaveAttribute('data-rows', '10'));
+    await waitFor(() => expect(drawn.at(-1)?.[1]).toBe('三只松鼠'));
+    expect(drawn.at(-1)![0]).toBeGreaterThan(0);
     observer.disconnect();
     expect(drawn.filter(([cells, name]) => cells > 0 && name === '')).toEqual([]);
   });

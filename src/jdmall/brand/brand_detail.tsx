@@ -1,6 +1,6 @@
 // "/jd/brandDetail": one JD brand, its head and its goods in two columns, page by page. A title bar lies over the
 // top, see-through over the banner and solid once the page has scrolled past 40; from then on a button scrolls back up.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { JdBrandDetailEntry } from '../../base/entries/jd_entries';
@@ -9,18 +9,29 @@ import { asset } from '../../base/string_ex';
 import { LinkImage } from '../../components/link_image';
 import { usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
+import { VirtualRows, rowsOfCells } from '../../components/virtual_rows';
 import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
 import { brandIds, type OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { TitleBackButton, TitleBand } from '../components/title_back_button';
 import { RequestApi } from '../request_api';
-import { BrandGoodsCell } from './brand_goods_cell';
+import { BRAND_CELL_ASPECT, BrandGoodsCell } from './brand_goods_cell';
 import { BrandHead } from './brand_head';
 import { scrollToTop } from './scroll_to_top';
 import { calculateTextHeight, type MeasureTextHeight } from './text_height';
 
 const BACK_TOP_MS = 200;
+const COLUMNS = 2;
+const COLUMN_GAP = 9;
+const ROW_GAP = 10;
+const GRID_LEFT = 10;
+
+/** A row of the grid before it is laid out: its cells' height from their width, and the gap above it. */
+function gridRowEstimate(index: number): number {
+  const cellWidth = (ScreenUtil.screenWidth - fit(10) - GRID_LEFT - COLUMN_GAP) / COLUMNS;
+  return cellWidth / BRAND_CELL_ASPECT + (index === 0 ? 0 : ROW_GAP);
+}
 
 /** Past this offset the title bar is solid and the back-to-top button shows. */
 export const scrolledPast = (offset: number): boolean => offset > fit(40);
@@ -54,6 +65,15 @@ export default function BrandDetail({ option, measure = calculateTextHeight }: B
   });
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());
+  // Rows of two cells, each cell keeping its own key.
+  const goodsRows = useMemo(
+    () =>
+      rowsOfCells(
+        list.rows.map((row) => ({ key: row.key, item: row })),
+        COLUMNS,
+      ),
+    [list.rows],
+  );
 
   useEffect(() => {
     const element = scroller.current;
@@ -97,19 +117,26 @@ export default function BrandDetail({ option, measure = calculateTextHeight }: B
             onToggle={() => setExpanded((open) => !open)}
             measure={measure}
           />,
-          <div
-            key="goods"
-            data-testid="goods-list"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: '1fr 1fr',
-              gap: '10px 9px',
-              padding: `0 ${fit(10)}px 0 10px`,
-            }}
-          >
-            {list.rows.map(({ key, item }) => (
-              <BrandGoodsCell key={key} commodity={item} />
-            ))}
+          <div key="goods" data-testid="goods-list" style={{ padding: `0 ${fit(10)}px 0 ${GRID_LEFT}px` }}>
+            <VirtualRows
+              rows={goodsRows}
+              rowHeight={(_cells, i) => gridRowEstimate(i)}
+              measured
+              renderRow={(cells, i) => (
+                <div
+                  style={{
+                    display: 'grid',
+                    gridTemplateColumns: '1fr 1fr',
+                    columnGap: COLUMN_GAP,
+                    paddingTop: i === 0 ? 0 : ROW_GAP,
+                  }}
+                >
+                  {cells.map(({ key, item }) => (
+                    <BrandGoodsCell key={key} commodity={item} />
+                  ))}
+                </div>
+              )}
+            />
           </div>,
         ]}
       />

@@ -14,6 +14,9 @@ const COUPON_EARN: CouponEarnColors = {
   earnBorderWidth: 0.5,
 };
 
+/** A cell's width over its height. */
+export const BRAND_CELL_ASPECT = 0.51;
+
 export function BrandGoodsCell({ commodity }: { commodity: BaseCommodityEntry }) {
   useScreenMetrics();
   return (
@@ -21,7 +24,7 @@ export function BrandGoodsCell({ commodity }: { commodity: BaseCommodityEntry })
       data-testid="brand-goods-cell"
       onClick={() => Routers.productDetail(commodity.itemId, commodity.platform)}
       style={{
-        aspectRatio: '0.51',
+        aspectRatio: String(BRAND_CELL_ASPECT),
         background: '#FFFFFF',
         borderRadius: fit(10),
         overflow: 'hidden',

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { bus } from '../../base/event_bus';
 import { entryList, type PagedListPolicy, type PagedRow } from '../../components/paged_list';
+import { VirtualRows } from '../../components/virtual_rows';
 import { Request } from '../../network/request';
-import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
+import { fit, useScreenMetrics } from '../../screen/screen_util';
 import { CommodityListItem } from '../components/commodity_list_item';
-import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { RequestApi } from '../request_api';
 import { DEFAULT_SORT, FILTER_CHANGE_EVENT, sortOf, type Sort } from './category_theme';
 
@@ -52,29 +52,22 @@ export interface CategoryGoodsRowsProps {
 /** One 182-high row per goods item, each card in the channel's colours. */
 export function CategoryGoodsRows({ rows, colorAccent }: CategoryGoodsRowsProps) {
   useScreenMetrics();
-  const rowHeight = fit(182);
-  const built = useFirstScreenRows(rows.length, Math.ceil(ScreenUtil.screenHeight / rowHeight) + 1);
   return (
     <div data-testid="goods-list">
-      {rows.slice(0, built).map(({ key, item }) => (
-        <div
-          key={key}
-          style={{
-            height: rowHeight,
-            boxSizing: 'border-box',
-            padding: `${fit(10)}px ${fit(10)}px 0`,
-            contentVisibility: 'auto',
-            containIntrinsicSize: `auto ${rowHeight}px`,
-          }}
-        >
-          <CommodityListItem
-            commodity={item}
-            couponBgColor={colorAccent ?? undefined}
-            couponTextColor="#FFFFFF"
-            commissionSkeletonColor={colorAccent ?? undefined}
-          />
-        </div>
-      ))}
+      <VirtualRows
+        rows={rows}
+        rowHeight={fit(182)}
+        renderRow={(item) => (
+          <div style={{ height: '100%', boxSizing: 'border-box', padding: `${fit(10)}px ${fit(10)}px 0` }}>
+            <CommodityListItem
+              commodity={item}
+              couponBgColor={colorAccent ?? undefined}
+              couponTextColor="#FFFFFF"
+              commissionSkeletonColor={colorAccent ?? undefined}
+            />
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -6,15 +6,15 @@ import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { LinkImage } from '../../components/link_image';
 import { entryList, usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
+import { VirtualRows } from '../../components/virtual_rows';
 import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
 import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTabBar } from '../components/goods_tab_bar';
 import { TitleBackButton, TitleBand } from '../components/title_back_button';
-import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { RequestApi } from '../request_api';
-import { JDCommissionListItem } from './jd_commission_list_item';
+import { JDCommissionListItem, ROW_HEIGHT } from './jd_commission_list_item';
 
 export const RANKINGS = [
   { title: '高佣榜单', sortName: 'inOrderComm30Days' },
@@ -31,15 +31,14 @@ function JDCommissionList({ sortName }: { sortName: string }) {
   });
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());
-  const built = useFirstScreenRows(list.rows.length, Math.ceil(ScreenUtil.screenHeight / fit(158)) + 1);
   return (
     <ZorvRefresh {...list.control} header={header} footer={footer}>
       <div data-testid="goods-list" data-ranking={sortName}>
-        {list.rows.slice(0, built).map(({ key, item }, i) => (
-          <div key={key} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${fit(158)}px` }}>
-            <JDCommissionListItem commodity={item} rank={i + 1} />
-          </div>
-        ))}
+        <VirtualRows
+          rows={list.rows}
+          rowHeight={fit(ROW_HEIGHT)}
+          renderRow={(item, i) => <JDCommissionListItem commodity={item} rank={i + 1} />}
+        />
       </div>
     </ZorvRefresh>
   );

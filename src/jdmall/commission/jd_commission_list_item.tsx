@@ -16,11 +16,14 @@ const COUPON_EARN: CouponEarnColors = {
   earnBorderWidth: 1,
 };
 
+/** The row's height on the design's screen, its card and the room above it. */
+export const ROW_HEIGHT = 158;
+
 export function JDCommissionListItem({ commodity, rank }: { commodity: BaseCommodityEntry; rank: number }) {
   useScreenMetrics();
   const cardHeight = fit(148);
   return (
-    <div style={{ padding: `${fit(10)}px ${fit(12)}px 0`, height: fit(158), boxSizing: 'border-box' }}>
+    <div style={{ padding: `${fit(10)}px ${fit(12)}px 0`, height: fit(ROW_HEIGHT), boxSizing: 'border-box' }}>
       <div
         data-testid="commission-item"
         onClick={() => Routers.productDetail(commodity.itemId, commodity.platform)}

@@ -19,6 +19,12 @@ const background = (path: string): CSSProperties => ({
   backgroundSize: '100% 100%',
 });
 
+/** The tile's height before it is laid out: its picture's, with the room the badge takes below it. */
+export function spikeTileEstimate(commodity: JdSpikeCommodityEntry): number {
+  return fit(12) + fit(148) + (commodity.historyPriceDay !== null ? fit(24) : fit(12));
+}
+
+/** Tiles stand apart by the room their list leaves above each one. */
 export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
   useScreenMetrics();
   const couponAvailable = CommodityUtils.isCouponAvailable(commodity);
@@ -31,7 +37,7 @@ export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
       onClick={() => Routers.productDetail(commodity.itemId, commodity.platform)}
       style={{
         position: 'relative',
-        margin: `${fit(5)}px ${fit(10)}px`,
+        margin: `0 ${fit(10)}px`,
         background: '#fff',
         borderRadius: fit(10),
         cursor: 'pointer',

@@ -4,11 +4,11 @@ import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { CurveView } from '../../components/curve_view';
 import { usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
+import { VirtualRows } from '../../components/virtual_rows';
 import type { GoodCouponProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { JDGoodCouponItem } from '../components/jd_good_coupon_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
-import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { useScaledStyle } from '../components/use_scaled_style';
 import { jdGoodsPages } from '../components/jd_goods_pages';
 import '../components/jd_page.css';
@@ -17,15 +17,8 @@ const GOOD_COUPON_ELITE_ID = 1;
 /** A goods row's height on the design's screen. */
 const ROW_HEIGHT = 172;
 
-// Rows past the first screen are drawn only near the screen; the first screen is drawn at once, without the
-// extra pass that finding out costs.
 function listRules(): string {
-  const row = fit(ROW_HEIGHT);
-  return `
-.jd-good-coupon__list { padding-top: ${fit(14)}px; }
-.jd-good-coupon__row, .jd-good-coupon__row--later { height: ${row}px; }
-.jd-good-coupon__row--later { content-visibility: auto; contain-intrinsic-size: auto ${row}px; }
-`;
+  return `.jd-good-coupon__list { padding-top: ${fit(14)}px; }`;
 }
 
 function JDGoodCouponList() {
@@ -40,17 +33,15 @@ function JDGoodCouponList() {
   const [footer] = useState(() => ZorvEasyBuilder.footer());
 
   useScaledStyle('jd-good-coupon', listRules);
-  // the panel is shorter than the screen: this many rows fill it
-  const inView = Math.ceil(ScreenUtil.screenHeight / fit(ROW_HEIGHT));
-  const built = useFirstScreenRows(list.rows.length, inView);
+  const last = list.rows.length - 1;
   return (
     <ZorvRefresh {...list.control} header={header} footer={footer}>
       <div data-testid="goods-list" className="jd-good-coupon__list">
-        {list.rows.slice(0, built).map(({ key, item }, i) => (
-          <div key={key} className={i < inView ? 'jd-good-coupon__row' : 'jd-good-coupon__row--later'}>
-            <JDGoodCouponItem commodity={item} isFirst={i === 0} isLast={i === list.rows.length - 1} />
-          </div>
-        ))}
+        <VirtualRows
+          rows={list.rows}
+          rowHeight={fit(ROW_HEIGHT)}
+          renderRow={(item, i) => <JDGoodCouponItem commodity={item} isFirst={i === 0} isLast={i === last} />}
+        />
       </div>
     </ZorvRefresh>
   );

@@ -8,13 +8,13 @@ import { LinkImage } from '../../components/link_image';
 import { entryList, usePagedList } from '../../components/paged_list';
 import { PinnedHeader } from '../../components/pinned_header';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
+import { VirtualRows } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
 import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, sp, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTabBar } from '../components/goods_tab_bar';
 import { useCategories } from '../components/use_categories';
-import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { RequestApi } from '../request_api';
 import { HighQualityCommodityItem } from './high_quality_commodity_item';
 
@@ -42,8 +42,6 @@ export default function JDHighQualityCommodity(_props: OptionProps) {
   }, [catId, refresh]);
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());
-  const rowHeight = fit(172);
-  const built = useFirstScreenRows(list.rows.length, Math.ceil(ScreenUtil.screenHeight / rowHeight) + 1);
 
   return (
     <div
@@ -106,18 +104,11 @@ export default function JDHighQualityCommodity(_props: OptionProps) {
                 )}
               </PinnedHeader>
               <div data-testid="goods-list">
-                {list.rows.slice(0, built).map(({ key, item }) => (
-                  <div
-                    key={key}
-                    style={{
-                      height: rowHeight,
-                      contentVisibility: 'auto',
-                      containIntrinsicSize: `auto ${rowHeight}px`,
-                    }}
-                  >
-                    <HighQualityCommodityItem commodity={item} />
-                  </div>
-                ))}
+                <VirtualRows
+                  rows={list.rows}
+                  rowHeight={fit(172)}
+                  renderRow={(item) => <HighQualityCommodityItem commodity={item} />}
+                />
               </div>
             </div>,
           ]}

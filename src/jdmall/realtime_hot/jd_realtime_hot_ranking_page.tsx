@@ -4,11 +4,11 @@ import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { CurveView, GradientCurveView } from '../../components/curve_view';
 import { endsUnlessHasNext, usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
+import { VirtualRows } from '../../components/virtual_rows';
 import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { CommodityListItem } from '../components/commodity_list_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
-import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { jdGoodsPages } from '../components/jd_goods_pages';
 import '../components/jd_page.css';
 
@@ -32,25 +32,25 @@ function JDRealtimeHotRankingList() {
   const [footer] = useState(() => ZorvEasyBuilder.footer());
 
   const itemHeight = fit(182);
-  const built = useFirstScreenRows(list.rows.length, Math.ceil(ScreenUtil.screenHeight / itemHeight) + 1);
   return (
     <ZorvRefresh {...list.control} header={header} footer={footer}>
       <div data-testid="goods-list" style={{ paddingTop: fit(50) }}>
-        {list.rows.slice(0, built).map(({ key, item }, i) => (
-          <div
-            key={key}
-            style={{
-              height: itemHeight,
-              boxSizing: 'border-box',
-              padding: `${fit(10)}px ${fit(10)}px 0`,
-              background: '#F5F5F5',
-              contentVisibility: 'auto',
-              containIntrinsicSize: `auto ${itemHeight}px`,
-            }}
-          >
-            <CommodityListItem commodity={item} rank={i + 1} />
-          </div>
-        ))}
+        <VirtualRows
+          rows={list.rows}
+          rowHeight={itemHeight}
+          renderRow={(item, i) => (
+            <div
+              style={{
+                height: '100%',
+                boxSizing: 'border-box',
+                padding: `${fit(10)}px ${fit(10)}px 0`,
+                background: '#F5F5F5',
+              }}
+            >
+              <CommodityListItem commodity={item} rank={i + 1} />
+            </div>
+          )}
+        />
       </div>
     </ZorvRefresh>
   );

@@ -5,14 +5,16 @@ import { oss } from '../../base/string_ex';
 import { LinkImage } from '../../components/link_image';
 import { endsUnlessHasNext, usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
+import { VirtualRows } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
-import { SpikeGoodsTile } from '../components/spike_goods_tile';
-import { useFirstScreenRows } from '../components/use_first_screen_rows';
+import { SpikeGoodsTile, spikeTileEstimate } from '../components/spike_goods_tile';
 import { jdGoodsPages } from '../components/jd_goods_pages';
 
 const SPIKE_ELITE_ID = 108;
+/** Room above each tile and below the last. */
+const TILE_GAP = 5;
 
 /** The page of "/jd/spike". */
 export default function JdSpike(_props: OptionProps) {
@@ -31,7 +33,6 @@ export default function JdSpike(_props: OptionProps) {
   );
   const [footer] = useState(() => ZorvEasyBuilder.footer({ textColor: '#FFFFFF' }));
 
-  const built = useFirstScreenRows(list.rows.length, Math.ceil(ScreenUtil.screenHeight / fit(182)) + 1);
   const appBar = ZorvAppBar.transparent({
     backgroundColor: '#DC2B12',
     expandedHeight: fit(298),
@@ -55,10 +56,17 @@ export default function JdSpike(_props: OptionProps) {
         footer={footer}
         slivers={[
           appBar,
-          <div key="goods" data-testid="goods-list">
-            {list.rows.slice(0, built).map(({ key, item }) => (
-              <SpikeGoodsTile key={key} commodity={item} />
-            ))}
+          <div key="goods" data-testid="goods-list" style={{ paddingBottom: fit(TILE_GAP) }}>
+            <VirtualRows
+              rows={list.rows}
+              rowHeight={(item) => fit(TILE_GAP) + spikeTileEstimate(item)}
+              measured
+              renderRow={(item) => (
+                <div style={{ paddingTop: fit(TILE_GAP) }}>
+                  <SpikeGoodsTile commodity={item} />
+                </div>
+              )}
+            />
           </div>,
         ]}
       />

@@ -5,7 +5,7 @@ import { envelope, manualBackend } from '../../components/paged_list/test_paging
 import { RequestApi } from '../request_api';
 import * as share from '../share_to_third_party';
 import GroupPurchaseDetail from './group_purchase_detail';
-import { phoneScreen, stubHttpClient } from '../../test_support/page_env';
+import { layOutScrollers, phoneScreen, stubHttpClient } from '../../test_support/page_env';
 
 const seen = new Map<Element, IntersectionObserverCallback>();
 const members = (from: number, count: number) =>
@@ -22,6 +22,7 @@ const page = (list: unknown[], joinCount?: number) =>
 let backend: ReturnType<typeof manualBackend>;
 beforeEach(() => {
   phoneScreen();
+  layOutScrollers(812);
   seen.clear();
   vi.stubGlobal(
     'IntersectionObserver',

@@ -18,6 +18,7 @@ import { useSafeState } from '../../base/use_safe_state';
 import { CurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
 import { entryList, showUnshownError, usePagedList } from '../../components/paged_list';
+import { VirtualRows, rowsOfCells } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
 import type { ResponseData } from '../../network/response_data';
@@ -220,6 +221,11 @@ export default function GroupPurchaseDetail({
   });
 
   const cell = fit(345 - 30) / 3;
+  // Rows of three cells; a cell is known by its place, as members may repeat.
+  const memberRows = rowsOfCells(
+    memberList.map((member, i) => ({ key: String(i), item: [i, member] as const })),
+    3,
+  );
   return (
     <GroupPageColumn testId="group-detail">
       <ZorvAppBar.normal title="参团详情" backgroundColor={Colors.brand} />
@@ -243,24 +249,25 @@ export default function GroupPurchaseDetail({
           {!isFull && countdownTimer(seconds)}
           <div
             data-testid="member-grid"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(3, 1fr)',
-              gridAutoRows: cell,
-              maxHeight: fit(204),
-              overflowY: 'auto',
-              marginTop: fit(16),
-            }}
+            style={{ position: 'relative', maxHeight: fit(204), overflowY: 'auto', marginTop: fit(16) }}
           >
-            {memberList.map((member, i) => (
-              <div
-                key={i}
-                data-testid="member-cell"
-                ref={i > PAGING_INDEX && i === memberList.length - 1 ? lastCell : undefined}
-              >
-                {memberItem(member, share)}
-              </div>
-            ))}
+            <VirtualRows
+              rows={memberRows}
+              rowHeight={cell}
+              renderRow={(cells) => (
+                <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', height: '100%' }}>
+                  {cells.map(([i, member]) => (
+                    <div
+                      key={i}
+                      data-testid="member-cell"
+                      ref={i > PAGING_INDEX && i === memberList.length - 1 ? lastCell : undefined}
+                    >
+                      {memberItem(member, share)}
+                    </div>
+                  ))}
+                </div>
+              )}
+            />
           </div>
           <div
             role="button"

@@ -4,6 +4,7 @@ import { GroupRecord } from '../../base/entries/group_entries';
 import { useMounted } from '../../base/use_safe_state';
 import { entryList, usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
+import { VirtualRows } from '../../components/virtual_rows';
 import { Request } from '../../network/request';
 import { fit } from '../../screen/screen_util';
 import { NoDataPage } from '../default_page';
@@ -13,7 +14,8 @@ import { STATUS_MAP, STATUS_TEXT, type StatusText } from './status_code';
 
 const ROW_INSET = 10;
 
-/** Rows have one height per tab, whatever the record holds, so the list never measures them. */
+/** Rows have one height per tab, whatever the record holds, so the list never measures them. Only the rows
+ * drawn count down: one drawn again takes its time left from its finish time. */
 export function rowExtent(statusText: StatusText): number {
   return statusText === STATUS_TEXT[3] ? 179 : 271;
 }
@@ -56,21 +58,22 @@ export function RecordsList({ statusText }: { statusText: StatusText }) {
         <NoDataPage />
       ) : (
         <div data-testid="records-list">
-          {list.rows.map(({ key, item }) => (
-            <div
-              key={key}
-              data-testid="record-row"
-              style={{
-                height: extent,
-                boxSizing: 'border-box',
-                padding: `${fit(ROW_INSET)}px ${fit(ROW_INSET)}px 0`,
-                contentVisibility: 'auto',
-                containIntrinsicSize: `auto ${extent}px`,
-              }}
-            >
-              <RecordListItem record={item} statusText={statusText} onRedPacketOpened={onRedPacketOpened} />
-            </div>
-          ))}
+          <VirtualRows
+            rows={list.rows}
+            rowHeight={extent}
+            renderRow={(item) => (
+              <div
+                data-testid="record-row"
+                style={{
+                  height: extent,
+                  boxSizing: 'border-box',
+                  padding: `${fit(ROW_INSET)}px ${fit(ROW_INSET)}px 0`,
+                }}
+              >
+                <RecordListItem record={item} statusText={statusText} onRedPacketOpened={onRedPacketOpened} />
+              </div>
+            )}
+          />
         </div>
       )}
     </ZorvRefresh>

@@ -33,9 +33,27 @@ export const DETAIL_ROUTE: Record<RecordType, string> = {
   1: '/tools/request_record_detail',
 };
 
-export function RecordRow({ cell, onTap }: { cell: RecordDefaultCell; onTap(): void }) {
+/** A row's height: two lines of one line each, with the room around them (records.css). */
+export const RECORD_ROW_HEIGHT = 64;
+/** The rule above every row but the first. */
+export const RECORD_ROW_RULE = 1;
+
+export function RecordRow({
+  cell,
+  ruled,
+  onTap,
+}: {
+  cell: RecordDefaultCell;
+  ruled: boolean;
+  onTap(): void;
+}) {
   return (
-    <button type="button" className="zv-record-row" data-testid="record-row" onClick={onTap}>
+    <button
+      type="button"
+      className={ruled ? 'zv-record-row zv-record-row--ruled' : 'zv-record-row'}
+      data-testid="record-row"
+      onClick={onTap}
+    >
       <span className="zv-record-line">{redactString(cell.title)}</span>
       <span className="zv-record-line zv-record-desc">{redactString(cell.desc)}</span>
     </button>

@@ -1,10 +1,13 @@
 // The crash and request lists: the host's records, read once when the page opens.
 import { useEffect, useState } from 'react';
+import { VirtualRows } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { HybridContainer } from '../../platform/container';
 import type { RecordsAnswer } from '../native_bridge/record_bridges';
 import {
   DETAIL_ROUTE,
+  RECORD_ROW_HEIGHT,
+  RECORD_ROW_RULE,
   RecordRow,
   recordCells,
   type RecordDefaultCell,
@@ -46,8 +49,13 @@ export function RecordListPage({ title, type, fetch }: RecordListPageProps) {
     <div className="zv-record-page">
       {ZorvAppBar.normal({ title })}
       <div className="zv-record-scroll" data-testid="record-list">
-        {state.kind === 'shown' &&
-          state.rows.map((cell, index) => <RecordRow key={index} cell={cell} onTap={() => open(cell)} />)}
+        {state.kind === 'shown' && (
+          <VirtualRows
+            rows={state.rows.map((cell, index) => ({ key: String(index), item: cell }))}
+            rowHeight={(_cell, index) => RECORD_ROW_HEIGHT + (index === 0 ? 0 : RECORD_ROW_RULE)}
+            renderRow={(cell, index) => <RecordRow cell={cell} ruled={index > 0} onTap={() => open(cell)} />}
+          />
+        )}
         {state.kind === 'shown' && state.rows.length === 0 ? (
           <p className="zv-record-hint">暂无记录</p>
         ) : null}
