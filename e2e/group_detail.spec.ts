@@ -1,5 +1,6 @@
 // The group detail page through the simulator: tip, countdown, paged members, invite share and recommended goods.
 import { expect, test, type Page } from '@playwright/test';
+import { expectRows } from './support/rows';
 import { hostSim, moduleFrame, modulePage, openRoute, openSimulator, type FaultKind } from './support/sim';
 
 const MEMBERS = '/market/pt/team/members';
@@ -57,7 +58,8 @@ test('pages its members as the grid scrolls, each page once, and counts the grou
   await page.screenshot({ path: 'e2e/artifacts/group-detail.png' });
   const grid = root.getByTestId('member-grid');
   for (let i = 0; i < 3; i++) await grid.evaluate((el) => el.scrollBy(0, el.scrollHeight));
-  await expect(cells).toHaveCount(21);
+  // 21 cells, in rows of three
+  await expectRows(grid, 7);
   for (let i = 0; i < 3; i++) await grid.evaluate((el) => el.scrollBy(0, el.scrollHeight));
   await page.waitForTimeout(300);
   expect(await memberPages(page)).toEqual([`${TEAM}:1:12`, `${TEAM}:2:12`]);

@@ -10,6 +10,7 @@ import {
   type FaultKind,
   type HostReply,
 } from './support/sim';
+import { expectRows } from './support/rows';
 import { scrollBy, scrollToEnd } from './support/touch';
 
 const RECORDS = '/market/pt/team/my';
@@ -57,24 +58,24 @@ test.describe('tabs', () => {
     [5, 3, '待领取'],
   ] as const) {
     test(`status ${status} opens the tab "${title}" and asks only for its records`, async ({ page }) => {
-      const { root, cards } = await openRecords(page, status === undefined ? {} : { status });
-      await expect(cards(index)).toHaveCount(10);
+      const { root, tab } = await openRecords(page, status === undefined ? {} : { status });
+      await expectRows(tab(index), 10);
       await expect(root.locator('.adm-tabs-tab-active')).toHaveText(title);
       expect(await asked(page)).toEqual([`${[1, 3, 4, 5][index]}:1`]);
     });
   }
 
   test('a tap on a tab and a swipe of the lists switch tabs; each list loads once', async ({ page }) => {
-    const { root, cards, tab } = await openRecords(page);
-    await expect(cards(0)).toHaveCount(10);
+    const { root, tab } = await openRecords(page);
+    await expectRows(tab(0), 10);
     await root.locator('.adm-tabs-tab', { hasText: '参团成功' }).click();
-    await expect(cards(1)).toHaveCount(10);
+    await expectRows(tab(1), 10);
     await expect(root.locator('.adm-tabs-tab-active')).toHaveText('参团成功');
     // the lists have come to rest on the tab
     await expect(tab(1)).toBeInViewport({ ratio: 0.99 });
     await swipeLeft(page, tab(1));
     await expect(root.locator('.adm-tabs-tab-active')).toHaveText('参团失败');
-    await expect(cards(2)).toHaveCount(10);
+    await expectRows(tab(2), 10);
     await root.locator('.adm-tabs-tab', { hasText: '参团中' }).click();
     await expect(root.locator('.adm-tabs-tab-active')).toHaveText('参团中');
     expect(await asked(page)).toEqual(['1:1', '3:1', '4:1']);
@@ -101,25 +102,25 @@ async function swipeLeft(page: Page, target: Locator) {
 }
 
 test('loads more to the end of the list and pulls back to page 1', async ({ page }) => {
-  const { cards, scroller, root } = await openRecords(page);
-  await expect(cards(0)).toHaveCount(10);
+  const { cards, scroller, root, tab } = await openRecords(page);
+  await expectRows(tab(0), 10);
   await expect(cards(0).first().getByTestId('countdown')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/group-records-joining.png' });
   await scrollToEnd(
     moduleFrame(page),
     `[data-page-id] [data-testid="records-tab-0"] [data-refresh="scroller"]`,
   );
-  await expect(cards(0)).toHaveCount(20);
+  await expectRows(tab(0), 20);
   await scrollToEnd(
     moduleFrame(page),
     `[data-page-id] [data-testid="records-tab-0"] [data-refresh="scroller"]`,
   );
-  await expect(cards(0)).toHaveCount(23);
+  await expectRows(tab(0), 23);
   await expect(root.getByTestId('records-tab-0').locator('[data-refresh="footer"]')).toContainText(NO_MORE);
   expect(await asked(page)).toEqual(['1:1', '1:2', '1:3']);
   await pullDown(page, scroller(0));
   await expect.poll(() => asked(page)).toEqual(['1:1', '1:2', '1:3', '1:1']);
-  await expect(cards(0)).toHaveCount(10);
+  await expectRows(tab(0), 10);
 });
 
 test('an empty tab shows the empty-data page; a pull on it brings the records', async ({ page }) => {
@@ -137,7 +138,7 @@ test('an empty tab shows the empty-data page; a pull on it brings the records', 
   await sim.fault(RECORDS, 'none');
   await expect(tab.locator('[data-refresh="header"]')).toHaveCSS('height', '0px');
   await pullDown(page, tab.locator('[data-refresh="scroller"]'));
-  await expect(tab.getByTestId('record-card')).toHaveCount(10);
+  await expectRows(tab, 10);
   await expect(tab.getByText('暂无数据')).toHaveCount(0);
   await scrollToEnd(
     moduleFrame(page),
@@ -150,8 +151,8 @@ test.describe('a card', () => {
   test('"查看详情" opens the detail of a joining record, the rewards of a succeeded one', async ({
     page,
   }) => {
-    const { root, cards, sim } = await openRecords(page);
-    await expect(cards(0)).toHaveCount(10);
+    const { root, cards, sim, tab } = await openRecords(page);
+    await expectRows(tab(0), 10);
     await cards(0).first().getByText('查看详情').click();
     await expect.poll(async () => (await top(page))?.pageName).toBe('/commodity/groupPurchaseDetail');
     const detail = (await top(page))!;
@@ -165,7 +166,7 @@ test.describe('a card', () => {
     await expect(modulePage(page, detail.uniqueId).getByTestId('group-tip')).toBeVisible();
     await sim.back();
     await root.locator('.adm-tabs-tab', { hasText: '参团成功' }).click();
-    await expect(cards(1)).toHaveCount(10);
+    await expectRows(tab(1), 10);
     const answer = await page.request.get(
       `/backend/${await sim.session()}-expected${RECORDS}?status=3&pageNo=1&pageSize=10`,
     );
@@ -179,15 +180,15 @@ test.describe('a card', () => {
   });
 
   test('"查看订单" opens the host orders with orderType 4; "发起拼团" the goods detail', async ({ page }) => {
-    const { root, cards, sim } = await openRecords(page, { status: 3 });
-    await expect(cards(1)).toHaveCount(10);
+    const { root, cards, sim, tab } = await openRecords(page, { status: 3 });
+    await expectRows(tab(1), 10);
     await cards(1).first().getByText('查看订单').click();
     await expect
       .poll(async () => await top(page))
       .toMatchObject({ pageName: '/order/index', params: { orderType: 4 }, native: true });
     await sim.back();
     await root.locator('.adm-tabs-tab', { hasText: '参团失败' }).click();
-    await expect(cards(2)).toHaveCount(10);
+    await expectRows(tab(2), 10);
     await cards(2).first().getByText('发起拼团').click();
     await expect
       .poll(async () => await top(page))
@@ -197,8 +198,8 @@ test.describe('a card', () => {
   test('invite: one share-link request and one share, however fast the taps; later invites share at once', async ({
     page,
   }) => {
-    const { cards, sim } = await openRecords(page);
-    await expect(cards(0)).toHaveCount(10);
+    const { cards, sim, tab } = await openRecords(page);
+    await expectRows(tab(0), 10);
     const card = cards(0)
       .filter({ has: page.locator('text=邀请好友拼团') })
       .first();
@@ -214,8 +215,8 @@ test.describe('a card', () => {
   });
 
   test('a failed share-link answer shares nothing, with its toast', async ({ page }) => {
-    const { cards, sim } = await openRecords(page);
-    await expect(cards(0)).toHaveCount(10);
+    const { cards, sim, tab } = await openRecords(page);
+    await expectRows(tab(0), 10);
     await sim.fault(SHARE, 'failed-message');
     await cards(0).first().locator('.member-add').click();
     await expect.poll(() => sim.toasts()).toEqual(['服务繁忙，请稍后再试']);
@@ -225,8 +226,8 @@ test.describe('a card', () => {
 
   test('"复制" puts the group number on the clipboard before it says so', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const { cards, sim } = await openRecords(page);
-    await expect(cards(0)).toHaveCount(10);
+    const { cards, sim, tab } = await openRecords(page);
+    await expectRows(tab(0), 10);
     const number = (await cards(0)
       .first()
       .getByText(/^参团编号:/)
@@ -241,7 +242,7 @@ test.describe('a card', () => {
 test.describe('the red packet', () => {
   async function openCover(page: Page, before?: (sim: ReturnType<typeof hostSim>) => Promise<void>) {
     const r = await openRecords(page, { status: 5 }, before);
-    await expect(r.cards(3)).toHaveCount(10);
+    await expectRows(r.tab(3), 10);
     const card = r.cards(3).first();
     const number = await card.getByText(/^参团编号:/).textContent();
     await card.locator('.red-packet-unopened').click();
@@ -314,13 +315,13 @@ test.describe('the red packet', () => {
     page,
   }) => {
     test.slow();
-    const { sim, open, cards } = await openCover(page);
+    const { sim, open, cards, tab } = await openCover(page);
     await sim.fault(PACKET, 'http500');
     await open.click();
     await expect.poll(() => sim.toasts(), { timeout: 8000 }).toHaveLength(1);
     await expect(moduleFrame(page).getByText('正在开启红包，请稍等...')).toHaveCount(0);
     expect((await top(page))?.pageName).toBe('/commodity/groupPurchaseRecords');
-    await expect(cards(3)).toHaveCount(10);
+    await expectRows(tab(3), 10);
     await cards(3).first().locator('.red-packet-unopened').click();
     await expect(moduleFrame(page).getByTestId('red-packet-cover')).toBeVisible();
     expect(await sim.reports()).toEqual([]);
@@ -351,24 +352,24 @@ test.describe('bad answers', () => {
       const tab = root.getByTestId('records-tab-0');
       await expect(tab.locator('[data-refresh="header"]')).toHaveCSS('height', '0px');
       await pullDown(page, tab.locator('[data-refresh="scroller"]'));
-      await expect(tab.getByTestId('record-card')).toHaveCount(10);
+      await expectRows(tab, 10);
       expect(await sim.reports()).toEqual([]);
     });
 
     test(`${kind} on a load-more keeps the records and asks for the same page again`, async ({ page }) => {
       test.slow(kind === 'slow');
-      const { cards, sim, root } = await openRecords(page);
-      await expect(cards(0)).toHaveCount(10);
+      const { sim, root, tab } = await openRecords(page);
+      await expectRows(tab(0), 10);
       await sim.fault(RECORDS, kind);
       const selector = `[data-page-id] [data-testid="records-tab-0"] [data-refresh="scroller"]`;
       await scrollToEnd(moduleFrame(page), selector);
       await expect.poll(() => sim.toasts(), { timeout: 12_000 }).toHaveLength(1);
-      await expect(cards(0)).toHaveCount(10);
+      await expectRows(tab(0), 10);
       await expectUsable(root);
       await sim.fault(RECORDS, 'none');
       await scrollBy(moduleFrame(page), selector, -300);
       await scrollToEnd(moduleFrame(page), selector);
-      await expect(cards(0)).toHaveCount(20);
+      await expectRows(tab(0), 20);
       expect((await asked(page)).slice(0, 3)).toEqual(['1:1', '1:2', '1:2']);
     });
   }

@@ -9,6 +9,7 @@ const brand: JdListCase = {
   query: { brandId: '12', catId: '3' },
   params: { brandId: '12', catId: '3' },
   card: 'brand-goods-cell',
+  columns: 2,
   total: 48,
   pull: true,
   texts: [
@@ -26,8 +27,8 @@ jdListTests(brand, 'jd-brand-detail');
 test('/jd/brandDetail: the characteristic opens and closes; past 40 the bar turns solid and back-to-top scrolls up', async ({
   page,
 }) => {
-  const { root, cards, scroller } = await openList(page, brand);
-  await expect(cards).toHaveCount(20);
+  const { root, scroller, listed } = await openList(page, brand);
+  await listed.expect(20);
   const text = root.getByTestId('brand-characteristic');
   const toggle = root.getByTestId('brand-toggle');
   const collapsed = (await text.boundingBox())!.height;

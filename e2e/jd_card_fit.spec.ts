@@ -1,5 +1,6 @@
 // The good-coupon card on phones of several widths: every box at its place and no text clipped.
 import { devices, expect, test, type Page } from '@playwright/test';
+import { expectRows } from './support/rows';
 import { hostSim, moduleFrame, modulePage, openRoute, openSimulator } from './support/sim';
 
 const phones = ['iPhone SE', 'iPhone X', 'iPhone 12', 'iPhone 14 Pro Max'] as const;
@@ -57,9 +58,8 @@ for (const phone of phones) {
       page,
     }) => {
       const root = await openOnPhone(page, '/jd/goodCoupon');
-      const cards = root.getByTestId('jd-good-coupon-item');
-      await expect(cards).toHaveCount(20);
-      const measured: CardBoxes[] = await cards.evaluateAll(async (all) => {
+      await expectRows(root, 20);
+      const measured: CardBoxes[] = await root.evaluate(async (pageRoot, count) => {
         const box = (element: Element | null) => {
           if (!element) return null;
           const { top, bottom, left, right } = element.getBoundingClientRect();
@@ -69,7 +69,9 @@ for (const phone of phones) {
         const painted = () =>
           new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
         const results = [];
-        for (const card of all) {
+        // only the rows near the screen are drawn: each card is found once the one before it is in view
+        for (let i = 0; i < count; i++) {
+          const card = pageRoot.querySelector(`[data-index="${i}"] [data-testid="jd-good-coupon-item"]`)!;
           card.scrollIntoView();
           await painted();
           const lines = ['price', 'price-amount', 'original-price'].flatMap((name) => {
@@ -100,7 +102,7 @@ for (const phone of phones) {
           });
         }
         return results;
-      });
+      }, 20);
 
       // refitting never loops the resize observer (its error would be reported to the host)
       expect(await hostSim(page).reports()).toEqual([]);

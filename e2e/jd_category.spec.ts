@@ -98,8 +98,8 @@ test('an eliteId that names no channel: no title, default colours, and its goods
 test('second page: tabs choose the category, filters the sort, each asking for page 1 once with the sort kept', async ({
   page,
 }) => {
-  const { root, cards } = await openList(page, secondPage);
-  await expect(cards).toHaveCount(20);
+  const { root, listed } = await openList(page, secondPage);
+  await listed.expect(20);
   const chip = (label: string) => root.getByTestId('filter-chip').filter({ hasText: label });
   await chip('券后价').click();
   await expect.poll(() => goods(page)).toEqual(['self 301 1 0/2', 'self 301 1 3/1']);
@@ -126,8 +126,8 @@ test('second page: tabs choose the category, filters the sort, each asking for p
 test('first page: a tap and a swipe show another tab whose list starts anew; the filter row goes back to 综合', async ({
   page,
 }) => {
-  const { root, cards, sim } = await openList(page, firstPage);
-  await expect(cards).toHaveCount(20);
+  const { root, sim, listed } = await openList(page, firstPage);
+  await listed.expect(20);
   await root.getByTestId('filter-chip').filter({ hasText: '销量' }).click();
   await expect.poll(() => goods(page)).toEqual(['self 301 1 0/2', 'self 301 1 2/2']);
   await root.getByTestId('goods-tab').filter({ hasText: '食品' }).click();
@@ -160,8 +160,8 @@ test('first page: a tap and a swipe show another tab whose list starts anew; the
 test('first page: the tab card stays pinned under the app bar while the goods scroll beneath it', async ({
   page,
 }) => {
-  const { root, cards, scroller } = await openList(page, firstPage);
-  await expect(cards).toHaveCount(20);
+  const { root, scroller, listed } = await openList(page, firstPage);
+  await listed.expect(20);
   const header = root.getByTestId('category-header');
   await expect(header).not.toHaveAttribute('data-pinned');
   const scrollerBox = (await scroller.locator.boundingBox())!;
@@ -207,8 +207,8 @@ test('two category pages share the bus: a filter tap on the top page re-sorts th
 
 test('the answer of a superseded filter never replaces the newer list', async ({ page }) => {
   test.slow();
-  const { root, cards, sim } = await openList(page, secondPage);
-  await expect(cards).toHaveCount(20);
+  const { root, sim, listed } = await openList(page, secondPage);
+  await listed.expect(20);
   await sim.fault(GOODS, 'slow');
   await root.getByTestId('filter-chip').filter({ hasText: '销量' }).click();
   await expect.poll(() => goods(page)).toHaveLength(2);
@@ -221,7 +221,7 @@ test('the answer of a superseded filter never replaces the newer list', async ({
   // past the slow answer's time
   await page.waitForTimeout(11_000);
   await expect(root.getByTestId('title').first()).toHaveText(rebate);
-  await expect(cards).toHaveCount(20);
+  await listed.expect(20);
   expect(await sim.toasts()).toEqual([]);
 });
 

@@ -17,8 +17,8 @@ jdListTests(commission, 'jd-commission');
 test('/jd/commission: a tap and a swipe change the ranking; a tab shown again starts from page 1 at its top', async ({
   page,
 }) => {
-  const { root, cards, sim } = await openList(page, commission);
-  await expect(cards).toHaveCount(20);
+  const { root, sim, listed } = await openList(page, commission);
+  await listed.expect(20);
   const rankings = async () =>
     (await sim.requests())
       .filter((r) => r.path === commission.apiPath)
@@ -46,10 +46,10 @@ test('/jd/commission: a tap and a swipe change the ranking; a tab shown again st
 });
 
 test('/jd/commission: ranks run on across pages, 1 to 3 with badges of their own', async ({ page }) => {
-  const { root, cards, scroller } = await openList(page, commission);
-  await expect(cards).toHaveCount(20);
+  const { root, scroller, listed } = await openList(page, commission);
+  await listed.expect(20);
   await scroller.toEnd();
-  await expect(cards).toHaveCount(40);
+  await listed.expect(40);
   const badges = root.getByTestId('rank-badge');
   await expect(badges.nth(20)).toHaveText('21');
   expect(

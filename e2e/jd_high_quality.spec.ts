@@ -17,15 +17,15 @@ jdListTests(quality, 'jd-high-quality');
 test('/jd/high_quality_commodity: a tab tap loads its category once; the tab bar pins as a full-width bar', async ({
   page,
 }) => {
-  const { root, cards, sim, scroller } = await openList(page, quality);
-  await expect(cards).toHaveCount(20);
+  const { root, sim, scroller, listed } = await openList(page, quality);
+  await listed.expect(20);
   const goods = async () =>
     (await sim.requests())
       .filter((r) => r.path === quality.apiPath)
       .map((r) => `${r.query.catId}:${r.query.pageNo}:${r.query.sortBy ?? '-'}`);
   await root.getByTestId('goods-tab').filter({ hasText: '美食' }).click();
   await expect.poll(goods).toEqual(['101:1:-', '102:1:-']);
-  await expect(cards).toHaveCount(20);
+  await listed.expect(20);
   await root.getByTestId('goods-tab').filter({ hasText: '美食' }).click();
   await page.waitForTimeout(300);
   expect(await goods()).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { jdListTests, pagesAsked, pushUp, type JdListCase } from './support/jd_lists';
+import { expectRows } from './support/rows';
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
 
 const spike: JdListCase = {
@@ -32,7 +33,7 @@ test.describe('/jd/spike after a failed first load', () => {
     return {
       sim,
       footer,
-      cards: root.getByTestId(spike.card),
+      root,
       scroller: root.locator('[data-refresh="scroller"]'),
     };
   }
@@ -40,10 +41,10 @@ test.describe('/jd/spike after a failed first load', () => {
   test('a touch drag on the empty list, which cannot scroll, asks for the first page again', async ({
     page,
   }) => {
-    const { cards, scroller } = await openFailed(page);
+    const { root, scroller } = await openFailed(page);
     expect(await scroller.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
     await pushUp(page, scroller);
-    await expect(cards).toHaveCount(20);
+    await expectRows(root, 20);
     expect(await pagesAsked(page, spike)).toEqual([1, 1]);
   });
 });

@@ -1,5 +1,6 @@
 // "/user/troopSellRush": the endless goods ranking with its collapsing bar, and each card's share and sellers sheets.
 import { expect, test, type Page } from '@playwright/test';
+import { expectRows } from './support/rows';
 import { hostSim, moduleFrame, modulePage, openRoute, openSimulator } from './support/sim';
 import { drag, scrollBy, scrollToEnd } from './support/touch';
 
@@ -211,11 +212,11 @@ test('the sellers sheet lists its first page, loads more on scroll, and closes',
   const sheet = root.getByTestId('sellers-sheet');
   await expect(sheet.getByText('商品出单人')).toBeVisible();
   const sellers = sheet.getByTestId('seller');
-  await expect(sellers).toHaveCount(10);
+  await expectRows(sheet, 10);
   await expect(sellers.first()).toContainText(/^.+出单：\d+$/);
   await page.screenshot({ path: 'test-results/troop-sellers-sheet.png' });
   await sheet.locator('[data-refresh="scroller"]').evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await expect(sellers).toHaveCount(20);
+  await expectRows(sheet, 20);
   const queries = (await asked(page, SELLERS)).map((q) => Object.entries(q));
   expect(queries.slice(0, 2)).toEqual([
     [
@@ -235,11 +236,11 @@ test('the sellers sheet lists its first page, loads more on scroll, and closes',
   const box = (await list.boundingBox())!;
   await drag(page, { x: box.x + box.width / 2, fromY: box.y + 30, toY: box.y + 300, steps: 12 });
   await expect.poll(async () => pagesOf(await asked(page, SELLERS))).toEqual([1, 2, 1]);
-  await expect(sellers).toHaveCount(10);
+  await expectRows(sheet, 10);
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
   // opened again, it starts over from page 1
   await (await cardAt(index)).getByTestId('buyers-bar').click();
-  await expect(root.getByTestId('sellers-sheet').getByTestId('seller')).toHaveCount(10);
+  await expectRows(root.getByTestId('sellers-sheet'), 10);
   expect(pagesOf(await asked(page, SELLERS)).slice(-1)).toEqual([1]);
 });

@@ -2,6 +2,7 @@
 // and bad answers on the first load and on a load-more.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { hostSim, moduleFrame, modulePage, openRoute, openSimulator, type FaultKind } from './sim';
+import { expectRows, rowCount } from './rows';
 import { drag, scrollBy, scrollToEnd as scrollElementToEnd } from './touch';
 
 export interface JdListCase {
@@ -25,6 +26,17 @@ export interface JdListCase {
   openingCpuSlowdown?: number;
   /** The element the list scrolls in, when it is not the refresh control's own scroller. */
   scroller?: string;
+  /** Goods in one of the list's rows (a grid's columns); 1 when absent. */
+  columns?: number;
+}
+
+/** The goods the list holds, counted by its rows: only those near the screen are drawn. */
+function goodsOf(root: Locator, c: JdListCase) {
+  const columns = c.columns ?? 1;
+  return {
+    expect: (count: number) => expectRows(root, Math.ceil(count / columns)),
+    count: async () => (await rowCount(root)) * columns,
+  };
 }
 
 const NO_MORE = '榕库已经见底了~';
@@ -38,6 +50,7 @@ export async function openList(page: Page, c: JdListCase) {
     uniqueId: uniqueId!,
     root,
     cards: root.getByTestId(c.card),
+    listed: goodsOf(root, c),
     scroller: scrollerOf(page, uniqueId!, c.scroller),
     footer: root.locator('[data-refresh="footer"]'),
     sim: hostSim(page),
@@ -92,8 +105,8 @@ export function jdListTests(c: JdListCase, shot: string): void {
   test(`${c.route} shows fixture goods, pages to the end${c.pull ? ' and pulls back to page 1' : ''}`, async ({
     page,
   }) => {
-    const { root, cards, scroller, footer } = await openList(page, c);
-    await expect(cards).toHaveCount(20);
+    const { root, scroller, footer, listed } = await openList(page, c);
+    await listed.expect(20);
     for (const text of c.texts) await expect(root.getByText(text).first()).toBeVisible();
     // the header of a first refresh folds away before the picture is taken
     await expect(root.locator('[data-refresh="header"]')).toHaveCount(c.pull ? 1 : 0);
@@ -102,7 +115,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
     const pages = Math.ceil(c.total / 20);
     for (let n = 2; n <= pages; n++) {
       await scroller.toEnd();
-      await expect(cards).toHaveCount(Math.min(20 * n, c.total));
+      await listed.expect(Math.min(20 * n, c.total));
     }
     await scroller.toEnd();
     await expect(footer).toContainText(NO_MORE);
@@ -110,20 +123,20 @@ export function jdListTests(c: JdListCase, shot: string): void {
     expect(await pagesAsked(page, c)).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
     await pullDown(page, scroller.locator);
     if (c.pull) {
-      await expect(cards).toHaveCount(20);
+      await listed.expect(20);
       expect((await pagesAsked(page, c)).at(-1)).toBe(1);
     } else {
       await page.waitForTimeout(600);
       expect(await pagesAsked(page, c)).toHaveLength(pages);
-      await expect(cards).toHaveCount(c.total);
+      await listed.expect(c.total);
     }
   });
 
   test(`${c.route}: a tap opens the goods detail with itemId and platform; back closes the page`, async ({
     page,
   }) => {
-    const { uniqueId, root, cards, sim } = await openList(page, c);
-    await expect(cards).toHaveCount(20);
+    const { uniqueId, root, cards, sim, listed } = await openList(page, c);
+    await listed.expect(20);
     const session = await sim.session();
     const answer = await page.request.get(
       `/backend/${session}-expected${c.apiPath}?${new URLSearchParams({ ...c.query, pageNo: '1', pageSize: '20' })}`,
@@ -160,7 +173,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
     expect(await pagesAsked(page, c)).toEqual([1]);
     await page.screenshot({ path: `e2e/artifacts/${shot}-first-load-failed.png` });
     await footer.getByRole('button', { name: '加载失败' }).tap();
-    await expect(root.getByTestId(c.card)).toHaveCount(20);
+    await goodsOf(root, c).expect(20);
     expect(await pagesAsked(page, c)).toEqual([1, 1]);
     expect(await sim.toasts()).toHaveLength(1);
   });
@@ -194,8 +207,8 @@ export function jdListTests(c: JdListCase, shot: string): void {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.openingCpuSlowdown });
       }
-      const { cards } = await openList(page, c);
-      await expect(cards).toHaveCount(20);
+      const { listed } = await openList(page, c);
+      await listed.expect(20);
       await page.waitForTimeout(500);
       const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
       expect(
@@ -241,7 +254,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
         // without a pull-down, a new drag on the list asks for the first page again
         await pushUp(page, scroller);
       }
-      await expect(cards).toHaveCount(20);
+      await goodsOf(root, c).expect(20);
       expect((await pagesAsked(page, c)).slice(0, 2)).toEqual([1, 1]);
     });
 
@@ -249,18 +262,18 @@ export function jdListTests(c: JdListCase, shot: string): void {
       page,
     }) => {
       test.slow(kind === 'slow');
-      const { root, cards, scroller, sim } = await openList(page, c);
-      await expect(cards).toHaveCount(20);
+      const { root, scroller, sim, listed } = await openList(page, c);
+      await listed.expect(20);
       await sim.fault(c.apiPath, kind);
       await scroller.toEnd();
       await toastShown(sim, 1);
-      const shown = await cards.count();
+      const shown = await listed.count();
       await expectNoBlankPage(root);
       expect(await sim.toasts()).toHaveLength(1);
       await sim.fault(c.apiPath, 'none');
       await scroller.back(300);
       await scroller.toEnd();
-      await expect(cards).toHaveCount(shown + 20);
+      await listed.expect(shown + 20);
       const asked = await pagesAsked(page, c);
       const failed = shown / 20 + 1;
       expect(asked.slice(0, failed + 1)).toEqual([
