@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { jdListTests, openList, type JdListCase } from './support/jd_lists';
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
 import { swipe } from './support/touch';
+import { expectRows } from './support/rows';
 
 const GOODS = '/app-web/item/jd/jtt/goods';
 const firstPage: JdListCase = {
@@ -67,7 +68,7 @@ test('each channel shows its own title, top picture and colours', async ({ page 
   await openSimulator(page);
   for (const [eliteId, title, image, background] of THEMES) {
     const root = modulePage(page, (await openRoute(page, '/jd/commonSecondaryPage2', { eliteId }))!);
-    await expect(root.getByTestId('commodity-list-item')).toHaveCount(20);
+    await expectRows(root, 20);
     await expect(root.locator('[data-app-bar="normal"]')).toHaveText(title);
     await expect(root.getByTestId('jd-common-secondary-page2')).toHaveCSS('background-color', background);
     await expect(root.getByTestId('top-image').locator('img')).toHaveAttribute(
@@ -89,7 +90,7 @@ test('an eliteId that names no channel: no title, default colours, and its goods
 }) => {
   await openSimulator(page);
   const root = modulePage(page, (await openRoute(page, '/jd/commonSecondaryPage2', { eliteId: 'SELF' }))!);
-  await expect(root.getByTestId('commodity-list-item')).toHaveCount(20);
+  await expectRows(root, 20);
   await expect(root.locator('[data-app-bar="normal"]')).toHaveText('');
   await expect(root.locator('.adm-tabs-tab-line')).toHaveCSS('background-color', 'rgb(254, 221, 0)');
   expect(await goods(page)).toEqual(['SELF 301 1 0/2']);
@@ -133,9 +134,7 @@ test('first page: a tap and a swipe show another tab whose list starts anew; the
   await root.getByTestId('goods-tab').filter({ hasText: '食品' }).click();
   await expect.poll(async () => (await goods(page)).at(-1)).toBe('self 302 1 0/2');
   await expect(root.locator('[data-testid="filter-chip"][data-selected]')).toHaveText('综合');
-  await expect(
-    root.locator('[data-testid="tab-view"][data-index="1"] [data-testid="commodity-list-item"]'),
-  ).toHaveCount(20);
+  await expectRows(root.locator('[data-testid="tab-view"][data-index="1"]'), 20);
   const box = (await page.locator('#module').boundingBox())!;
   // the tapped tab's view has slid into place
   await expect
@@ -184,11 +183,11 @@ test('two category pages share the bus: a filter tap on the top page re-sorts th
     page,
     (await openRoute(page, '/jd/commonSecondaryPage2', { eliteId: 'jdMarket' }))!,
   );
-  await expect(below.getByTestId('commodity-list-item')).toHaveCount(20);
+  await expectRows(below, 20);
   await below.getByTestId('filter-chip').filter({ hasText: '返利' }).click();
   await expect.poll(() => goods(page)).toEqual(['jdMarket 301 1 0/2', 'jdMarket 301 1 1/2']);
   const top = modulePage(page, (await openRoute(page, '/jd/commonSecondaryPage', { eliteId: 'self' }))!);
-  await expect(top.getByTestId('commodity-list-item')).toHaveCount(20);
+  await expectRows(top, 20);
   await top.getByTestId('filter-chip').filter({ hasText: '券后价' }).click();
   await expect
     .poll(async () => (await goods(page)).slice(3).sort())

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { jdListTests, openList, type JdListCase } from './support/jd_lists';
 import { swipe } from './support/touch';
+import { expectRows } from './support/rows';
 
 const commission: JdListCase = {
   route: '/jd/commission',
@@ -27,16 +28,12 @@ test('/jd/commission: a tap and a swipe change the ranking; a tab shown again st
   await expect(root.getByTestId('rank-badge').first()).toHaveText('1');
 
   await root.getByTestId('goods-tab').filter({ hasText: '热卖榜单' }).click();
-  await expect(
-    root.locator('[data-ranking="inOrderCount30Days"] [data-testid="commission-item"]'),
-  ).toHaveCount(20);
+  await expectRows(root.locator('[data-ranking="inOrderCount30Days"]'), 20);
   expect(await rankings()).toEqual(['inOrderComm30Days:1', 'inOrderCount30Days:1']);
 
   const box = (await page.locator('#module').boundingBox())!;
   await swipe(page, { y: box.y + 500, fromX: box.x + 60, toX: box.x + 330 });
-  await expect(
-    root.locator('[data-ranking="inOrderComm30Days"] [data-testid="commission-item"]'),
-  ).toHaveCount(20);
+  await expectRows(root.locator('[data-ranking="inOrderComm30Days"]'), 20);
   expect(await rankings()).toEqual(['inOrderComm30Days:1', 'inOrderCount30Days:1', 'inOrderComm30Days:1']);
   expect(
     await root
@@ -50,8 +47,12 @@ test('/jd/commission: ranks run on across pages, 1 to 3 with badges of their own
   await listed.expect(20);
   await scroller.toEnd();
   await listed.expect(40);
+  // the rows of the middle of the list, drawn once it is scrolled there
+  await scroller.locator.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+  await expect(root.locator('[data-index="20"]').getByTestId('rank-badge')).toHaveText('21');
+  await scroller.locator.evaluate((el) => el.scrollTo(0, 0));
   const badges = root.getByTestId('rank-badge');
-  await expect(badges.nth(20)).toHaveText('21');
+  await expect(badges.first()).toHaveText('1');
   expect(
     await badges.evaluateAll((all) =>
       all.slice(0, 5).map((b) => b.getAttribute('data-picture')!.split('/').at(-1)),

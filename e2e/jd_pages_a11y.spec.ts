@@ -2,20 +2,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { moduleFrame, modulePage, openRoute, openSimulator } from './support/sim';
+import { expectRows } from './support/rows';
 
-const pages = [
-  { route: '/jd/goodCoupon', card: 'jd-good-coupon-item' },
-  { route: '/jd/spike', card: 'spike-goods-tile' },
-  { route: '/jd/realtimeHotList', card: 'commodity-list-item' },
-];
+const routes = ['/jd/goodCoupon', '/jd/spike', '/jd/realtimeHotList'];
 
-for (const { route, card } of pages) {
+for (const route of routes) {
   test.describe(route, () => {
     async function open(page: Page) {
       await openSimulator(page);
       const uniqueId = (await openRoute(page, route, {}))!;
       const root = modulePage(page, uniqueId);
-      await expect(root.getByTestId(card)).toHaveCount(20);
+      await expectRows(root, 20);
       return root;
     }
 
