@@ -34,6 +34,13 @@ export function goodsList(kind: string, key: string, origin: string): GoodsJson[
   );
 }
 
+/** Good-coupon goods of any length, for one long page of a bench or a test. */
+export function longCouponList(count: number, origin: string): GoodsJson[] {
+  return cached(`${origin} coupon-long ${count}`, () =>
+    makeGoodsList(`jd-coupon-long-${count}`, count, { origin, bigTicketEvery: BIG_TICKET_EVERY }),
+  );
+}
+
 /** Flash-sale goods: most carry the number of days over which their price is the lowest. */
 export function spikeList(key: string, origin: string): SpikeGoodsJson[] {
   return cached(`${origin} spike-history ${key}`, () =>

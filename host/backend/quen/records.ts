@@ -139,13 +139,21 @@ export function shareLinkOf(
   };
 }
 
-/** The records of one tab, newest first; tab 5 holds the records of 3 and 4 whose red packet waits. */
-export function records(origin: string, tab: number, now: Date, opened: ReadonlySet<string>): RecordJson[] {
+/**
+ * The records of one tab, newest first; tab 5 holds the records of 3 and 4 whose red packet waits. `count`, for
+ * a bench or a test of a long list, makes a tab other than 5 that long.
+ */
+export function records(
+  origin: string,
+  tab: number,
+  now: Date,
+  opened: ReadonlySet<string>,
+  count = COUNTS[tab] ?? 0,
+): RecordJson[] {
   if (tab === 5)
     return [3, 4]
       .flatMap((source) => records(origin, source, now, opened))
       .filter((item) => item.receiveStatus === 1);
-  const count = COUNTS[tab] ?? 0;
   return Array.from({ length: count }, (_, index) => record(origin, tab, index, now, opened));
 }
 
