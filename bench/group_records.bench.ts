@@ -1,9 +1,10 @@
-// The group records page with its four tabs open, ten cards each, every card with a ticking countdown: the
-// main-thread time each second of ticking costs, and the longest task while it ticks and while the list scrolls.
+// The group records page with its four tabs open, ten records each, every card drawn with a ticking countdown:
+// the main-thread time each second of ticking costs, and the longest task while it ticks and while the list
+// scrolls.
 import type { CDPSession, Frame, Page } from '@playwright/test';
 
 export const title =
-  'Group records, 4 tabs x 10 cards, every card of the three tabs with a footer counting down (main thread ms per second; long tasks over 50 ms)';
+  'Group records, 4 tabs x 10 records, the drawn cards of the three tabs with a footer counting down (main thread ms per second; long tasks over 50 ms)';
 
 const TICK_SECONDS = 10;
 const CARD = '[data-testid="record-card"]';
@@ -72,11 +73,12 @@ async function measure(page: Page, cdp: CDPSession, baseUrl: string, cpu: number
     await frame.locator('.adm-tabs-tab', { hasText: title }).click();
     await page.waitForTimeout(400);
   }
-  // The claim tab's cards have no footer, so no countdown: 30 of the 40 cards count down.
+  // Each tab holds 10 records and draws those near the screen; the claim tab's cards have no footer, so no
+  // countdown: the drawn cards of the other three count down.
   await frame.waitForFunction(
     (selector) =>
-      document.querySelectorAll(selector).length >= 40 &&
-      document.querySelectorAll(`${selector} [data-testid="countdown"]`).length >= 30,
+      document.querySelectorAll('[data-rows="10"]').length >= 4 &&
+      document.querySelectorAll(`${selector} [data-testid="countdown"]`).length >= 3,
     CARD,
   );
   const cards = await frame.locator(CARD).count();

@@ -1,8 +1,10 @@
-// The baseline of the troop rush bench: the same goods cards, all drawn at once in a plain scroller.
+// The baseline of the troop rush bench: the same goods cards in a plain scroller, windowed by the same virtual
+// rows, without the page's refresh control, paging or bar.
 import { createRoot } from 'react-dom/client';
 import { TroopCommodityEntry } from '../../src/base/entries/troop_entries';
-import { ScreenUtil } from '../../src/screen/screen_util';
-import { TroopCommodityItem } from '../../src/troop_rush/troop_commodity_item';
+import { VirtualRows } from '../../src/components/virtual_rows';
+import { ScreenUtil, fit } from '../../src/screen/screen_util';
+import { ROW_HEIGHT, TroopCommodityItem } from '../../src/troop_rush/troop_commodity_item';
 
 export type PlainTroopCards = (entries: unknown[]) => Promise<void>;
 
@@ -17,16 +19,16 @@ const place = () => document.body;
     bottomInset: 0,
     textScaleFactor: 1,
   });
-  const cards = entries.map((json) => TroopCommodityEntry.fromJson(json));
+  const rows = entries.map((json, i) => ({ key: String(i), item: TroopCommodityEntry.fromJson(json) }));
   const host = document.getElementById('list')!;
-  host.style.cssText = 'height:100vh;overflow-y:auto;background:#f5f5f5';
+  host.style.cssText = 'height:100vh;overflow-y:auto;background:#f5f5f5;position:relative';
   host.setAttribute('data-refresh', 'scroller');
   createRoot(host).render(
-    <>
-      {cards.map((entry, i) => (
-        <TroopCommodityItem key={i} entry={entry} context={place} />
-      ))}
-    </>,
+    <VirtualRows
+      rows={rows}
+      rowHeight={fit(ROW_HEIGHT)}
+      renderRow={(entry) => <TroopCommodityItem entry={entry} context={place} />}
+    />,
   );
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 };

@@ -1,0 +1,161 @@
+// One backend page of 20, 500 and 10,000 rows on the good-coupon list and on the group records: the first card's
+// time, the DOM and the JS heap with the page open, and a fling through the 500 rows at CPU ×4. A list that draws
+// only the rows near the screen keeps all of these nearly flat as its page grows.
+import type { Browser, CDPSession, Frame, Page } from '@playwright/test';
+import { longGoodsPage, longRecordsPage } from '../host/backend/long_pages.ts';
+import type { Envelope } from '../host/backend/types.ts';
+import {
+  FLING_PX_PER_S,
+  PHONE_CPU,
+  flingToEnd,
+  heapAfterGcMb,
+  loadAverage,
+  longestTask,
+  slowShare,
+} from './fling.ts';
+
+export const title = `One page of 20, 500 and 10,000 rows: first card (median of 3 opens), DOM and heap; a fling through 500 rows at CPU x${PHONE_CPU}, ${FLING_PX_PER_S} px/s (slow frame > 16.7 ms + 10 %)`;
+
+const SIZES = [20, 500, 10_000] as const;
+const FLUNG_SIZE = 500;
+const OPENS = 3;
+const FLING_LIMIT_MS = 240_000;
+
+interface ListCase {
+  name: string;
+  route: string;
+  api: RegExp;
+  page(count: number, origin: string): Envelope;
+  card: string;
+  scroller: string;
+}
+
+const LISTS: ListCase[] = [
+  {
+    name: 'good coupon',
+    route: '/jd/goodCoupon',
+    api: /\/app-web\/item\/jd\/goods\?/,
+    page: (count, origin) => longGoodsPage(count, origin, false),
+    card: '[data-testid="jd-good-coupon-item"]',
+    scroller: '[data-page-id] [data-refresh="scroller"]',
+  },
+  {
+    name: 'group records',
+    route: '/commodity/groupPurchaseRecords',
+    api: /\/market\/pt\/team\/my\?/,
+    page: (count, origin) => longRecordsPage(count, origin, false),
+    card: '[data-testid="record-card"]',
+    scroller: '[data-page-id] [data-testid="records-tab-0"] [data-refresh="scroller"]',
+  },
+];
+
+type BenchWindow = { benchFirstCardAt: number | null };
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const round = (value: number, digits = 1) => Number(value.toFixed(digits));
+
+/** Opens the route through the host and gives the time until its first card is painted. */
+async function openToFirstCard(page: Page, frame: Frame, c: ListCase): Promise<number> {
+  await frame.evaluate((selector) => {
+    const w = window as unknown as BenchWindow;
+    w.benchFirstCardAt = null;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-page-id] ${selector}`)) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => (w.benchFirstCardAt = performance.timeOrigin + performance.now()), 0),
+      );
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, c.card);
+  const start = await page.evaluate((route) => {
+    const at = performance.timeOrigin + performance.now();
+    void window.hostSim!.open(route, {});
+    return at;
+  }, c.route);
+  const end = (await (
+    await frame.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt, undefined, {
+      timeout: 120_000,
+    })
+  ).jsonValue()) as number;
+  return end - start;
+}
+
+/** Closes the top page and waits until its cards have left. */
+async function back(page: Page, frame: Frame, c: ListCase): Promise<void> {
+  await page.evaluate(() => window.hostSim!.back());
+  await frame.waitForFunction((selector) => !document.querySelector(`[data-page-id] ${selector}`), c.card);
+}
+
+async function measure(browser: Browser, baseUrl: string, c: ListCase, size: number) {
+  // Service workers would take the list's requests past the bench's own answers.
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    serviceWorkers: 'block',
+  });
+  const body = new Map<string, string>();
+  await context.route(c.api, (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get('pageNo') !== '1') return route.fallback();
+    if (!body.has(url.origin)) body.set(url.origin, JSON.stringify(c.page(size, url.origin)));
+    return route.fulfill({ contentType: 'application/json; charset=utf-8', body: body.get(url.origin)! });
+  });
+  try {
+    const page = await context.newPage();
+    const cdp: CDPSession = await context.newCDPSession(page);
+    await page.goto(`${baseUrl}/`);
+    await page.waitForFunction(() => window.hostSim !== undefined);
+    await page.evaluate(() => window.hostSim!.ready());
+    const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
+    const cards: number[] = [];
+    for (let open = 0; open < OPENS; open++) {
+      if (open > 0) await back(page, frame, c);
+      cards.push(await openToFirstCard(page, frame, c));
+    }
+    await frame.waitForSelector(`[data-rows="${size}"]`, { state: 'attached', timeout: 120_000 });
+    await page.waitForTimeout(1000);
+    const heap = await heapAfterGcMb(cdp);
+    const domNodes = await frame.evaluate(() => document.getElementsByTagName('*').length);
+    const flung =
+      size === FLUNG_SIZE
+        ? await flingToEnd(cdp, frame, c.scroller, { rows: size, limitMs: FLING_LIMIT_MS })
+        : null;
+    return {
+      list: c.name,
+      rows: size,
+      'first card ms': round(median(cards)),
+      'DOM nodes': domNodes,
+      'heap MB after GC': round(heap),
+      'fling: reached the end': flung ? (flung.reachedEnd ? 'yes' : 'no') : '-',
+      'fling: frames': flung ? flung.frames.length : '-',
+      'fling: slow frames (< 5 %)': flung ? `${round(slowShare(flung.frames) * 100)} %` : '-',
+      'fling: longest task ms (< 50)': flung ? round(longestTask(flung)) : '-',
+      'load average': loadAverage(),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function scaleBench(page: Page, baseUrl: string) {
+  const browser = page.context().browser()!;
+  const rows = [];
+  const ratios = [];
+  for (const c of LISTS) {
+    const bySize = new Map<number, Awaited<ReturnType<typeof measure>>>();
+    for (const size of SIZES) {
+      const row = await measure(browser, baseUrl, c, size);
+      bySize.set(size, row);
+      rows.push(row);
+    }
+    const [small, , large] = SIZES.map((size) => bySize.get(size)!);
+    ratios.push({
+      list: c.name,
+      rows: 'ratios',
+      'DOM nodes 500 / 20 (< 2)': round(bySize.get(FLUNG_SIZE)!['DOM nodes'] / small['DOM nodes'], 2),
+      'first card 10,000 / 20 (< 2)': round(large['first card ms'] / small['first card ms'], 2),
+      'load average': loadAverage(),
+    });
+  }
+  return [...rows, ...ratios];
+}
