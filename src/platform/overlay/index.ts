@@ -1,2 +1,9 @@
-export { Overlay, TOAST_DURATION_MS, type OverlayHandle } from './overlay_store';
-export { OverlayHost } from './overlay_host';
+export {
+  HOME_OWNER,
+  MASK_TAP_GUARD_MS,
+  Overlay,
+  TOAST_DURATION_MS,
+  type DialogOptions,
+  type OverlayHandle,
+} from './overlay_store';
+export { OverlayHost, PageOverlays } from './overlay_host';

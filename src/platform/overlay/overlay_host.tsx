@@ -1,9 +1,16 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type MouseEvent } from 'react';
 import { Overlay, type OverlayEntry } from './overlay_store';
 import './overlay.css';
 
 // The spinner and its animation library load with the first loading indicator, not with the module's start.
 const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
+
+// A plain colour: the module does not load antd-mobile's theme variables.
+const SPINNER_COLOR = '#ffffff';
+
+function tapOnMask(entry: OverlayEntry) {
+  return (event: MouseEvent) => event.target === event.currentTarget && Overlay.tapMask(entry.id);
+}
 
 function OverlayView({ entry }: { entry: OverlayEntry }) {
   switch (entry.kind) {
@@ -17,14 +24,10 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
       );
     case 'loading':
       return (
-        <div
-          className="zv-overlay"
-          data-overlay="loading"
-          onClick={(event) => event.target === event.currentTarget && entry.onMaskTap?.()}
-        >
+        <div className="zv-overlay" data-overlay="loading" onClick={tapOnMask(entry)}>
           <div className="zv-loading" role="progressbar">
             <Suspense fallback={null}>
-              <SpinLoading color="white" style={{ '--size': '32px' }} />
+              <SpinLoading color={SPINNER_COLOR} style={{ '--size': '32px' }} />
             </Suspense>
             {entry.text ? <div className="zv-loading__text">{entry.text}</div> : null}
           </div>
@@ -36,7 +39,7 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
           className="zv-overlay zv-overlay--dialog"
           data-overlay="dialog"
           style={{ background: entry.maskColor ?? 'rgba(0, 0, 0, 0.55)' }}
-          onClick={(event) => event.target === event.currentTarget && entry.onMaskTap?.()}
+          onClick={tapOnMask(entry)}
         >
           {entry.content}
         </div>
@@ -44,12 +47,27 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
   }
 }
 
-/** Renders every open overlay above the pages; mounted once by the app shell. */
-export function OverlayHost() {
+function useEntries(owner: string | undefined): OverlayEntry[] {
   const entries = useSyncExternalStore(Overlay.subscribe, Overlay.entries);
+  return entries.filter((entry) => entry.owner === owner);
+}
+
+/** The module-wide toasts, above every page; mounted once by the app shell. */
+export function OverlayHost() {
   return (
     <>
-      {entries.map((entry) => (
+      {useEntries(undefined).map((entry) => (
+        <OverlayView key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+/** The overlays of one page, drawn in that page's layer above its content. */
+export function PageOverlays({ owner }: { owner: string }) {
+  return (
+    <>
+      {useEntries(owner).map((entry) => (
         <OverlayView key={entry.id} entry={entry} />
       ))}
     </>
