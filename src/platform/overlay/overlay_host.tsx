@@ -44,6 +44,8 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
           {entry.content}
         </div>
       );
+    case 'drawnByCaller':
+      return null;
   }
 }
 

@@ -5,7 +5,8 @@
 // system back on that page reaches them first, and they go with the page.
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'toast' | 'loading' | 'dialog';
+/** `drawnByCaller`: a sheet its opener draws in the page's own tree; the store only routes back and closing. */
+export type OverlayKind = 'toast' | 'loading' | 'dialog' | 'drawnByCaller';
 
 export interface OverlayEntry {
   id: number;
@@ -124,6 +125,13 @@ export const Overlay = {
   },
   dialog(content: ReactNode, { owner, ...options }: DialogOptions = {}): OverlayHandle {
     return handleOf(add({ kind: 'dialog', content, owner: ownerOrTop(owner), ...options }));
+  },
+  /**
+   * An overlay its opener draws itself, inside its page: the system back on that page reaches it like the
+   * others (`onBack`), and it closes with the page. The opener dismisses it when it closes on its own.
+   */
+  drawnByCaller({ owner, ...options }: PageOverlayOptions & { onBack: () => void }): OverlayHandle {
+    return handleOf(add({ kind: 'drawnByCaller', owner: ownerOrTop(owner), ...options }));
   },
   /** A tap on an overlay's mask: its own action, unless the tap came right after the opening. */
   tapMask(id: number): void {
