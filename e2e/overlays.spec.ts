@@ -72,13 +72,16 @@ test('the catalogue rows, the sheet rows and the tools menu rows act on Enter an
   await page.keyboard.press('Enter');
   const sheet = moduleFrame(page).locator('[data-routes-sheet="京东"]');
   await expect(sheet.locator('.routes-row')).toHaveCount(6);
-  await sheet.locator('[data-route-row="实时爆单"]').focus();
+  // the sheet takes the focus: Tab goes through its rows, not the page under the mask
+  for (let tab = 0; tab < 6; tab++) await page.keyboard.press('Tab');
+  await expect(sheet.locator('[data-route-row="实时爆单"]')).toBeFocused();
   await page.keyboard.press(' ');
   await expect.poll(() => stackNames(page)).toEqual(['/flutter_tools/routes', '/jd/realtimeHotList']);
   await sim.back();
   await expect.poll(() => stackNames(page)).toEqual(['/flutter_tools/routes']);
   await sim.back();
   await expect(sheet).toHaveCount(0);
+  await expect(root.locator('[data-group-row="京东"]')).toBeFocused();
   await sim.back();
   await expect.poll(() => stackNames(page)).toEqual([]);
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore, type MouseEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
 import { Overlay, type OverlayEntry } from './overlay_store';
 import './overlay.css';
 
@@ -10,6 +10,33 @@ const SPINNER_COLOR = '#ffffff';
 
 function tapOnMask(entry: OverlayEntry) {
   return (event: MouseEvent) => event.target === event.currentTarget && Overlay.tapMask(entry.id);
+}
+
+/**
+ * A dialog takes the keyboard's focus while it is open, so the next Tab lands in it and not on the page
+ * under its mask; the focus goes back where it was when the dialog closes.
+ */
+function DialogView({ entry }: { entry: OverlayEntry }) {
+  const mask = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = document.activeElement;
+    mask.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, []);
+  return (
+    <div
+      ref={mask}
+      className="zv-overlay zv-overlay--dialog"
+      data-overlay="dialog"
+      tabIndex={-1}
+      style={{ background: entry.maskColor ?? 'rgba(0, 0, 0, 0.55)' }}
+      onClick={tapOnMask(entry)}
+    >
+      {entry.content}
+    </div>
+  );
 }
 
 function OverlayView({ entry }: { entry: OverlayEntry }) {
@@ -34,16 +61,7 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
         </div>
       );
     case 'dialog':
-      return (
-        <div
-          className="zv-overlay zv-overlay--dialog"
-          data-overlay="dialog"
-          style={{ background: entry.maskColor ?? 'rgba(0, 0, 0, 0.55)' }}
-          onClick={tapOnMask(entry)}
-        >
-          {entry.content}
-        </div>
-      );
+      return <DialogView entry={entry} />;
     case 'drawnByCaller':
       return null;
   }
