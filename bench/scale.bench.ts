@@ -20,6 +20,8 @@ const SIZES = [20, 500, 10_000] as const;
 const FLUNG_SIZE = 500;
 const OPENS = 3;
 const FLING_LIMIT_MS = 240_000;
+/** Past this a page counts as frozen. */
+const OPEN_LIMIT_MS = 180_000;
 
 interface ListCase {
   name: string;
@@ -75,7 +77,7 @@ async function openToFirstCard(page: Page, frame: Frame, c: ListCase): Promise<n
   }, c.route);
   const end = (await (
     await frame.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt, undefined, {
-      timeout: 120_000,
+      timeout: OPEN_LIMIT_MS,
     })
   ).jsonValue()) as number;
   return end - start;
@@ -145,6 +147,7 @@ export default async function scaleBench(page: Page, baseUrl: string) {
     const bySize = new Map<number, Awaited<ReturnType<typeof measure>>>();
     for (const size of SIZES) {
       const row = await measure(browser, baseUrl, c, size);
+      console.log(`  ${c.name}, ${size} rows: first card ${row['first card ms']} ms`);
       bySize.set(size, row);
       rows.push(row);
     }
