@@ -2,8 +2,6 @@
 // time, the DOM and the JS heap with the page open, and a fling through the 500 rows at CPU ×4. A list that draws
 // only the rows near the screen keeps all of these nearly flat as its page grows.
 import type { Browser, CDPSession, Frame, Page } from '@playwright/test';
-import { longGoodsPage, longRecordsPage } from '../host/backend/long_pages.ts';
-import type { Envelope } from '../host/backend/types.ts';
 import {
   FLING_PX_PER_S,
   PHONE_CPU,
@@ -26,8 +24,8 @@ const OPEN_LIMIT_MS = 180_000;
 interface ListCase {
   name: string;
   route: string;
-  api: RegExp;
-  page(count: number, origin: string): Envelope;
+  /** The list's endpoint, whose first page the fixture backend makes long. */
+  api: string;
   card: string;
   scroller: string;
 }
@@ -36,16 +34,14 @@ const LISTS: ListCase[] = [
   {
     name: 'good coupon',
     route: '/jd/goodCoupon',
-    api: /\/app-web\/item\/jd\/goods\?/,
-    page: (count, origin) => longGoodsPage(count, origin, false),
+    api: '/app-web/item/jd/goods',
     card: '[data-testid="jd-good-coupon-item"]',
     scroller: '[data-page-id] [data-refresh="scroller"]',
   },
   {
     name: 'group records',
     route: '/commodity/groupPurchaseRecords',
-    api: /\/market\/pt\/team\/my\?/,
-    page: (count, origin) => longRecordsPage(count, origin, false),
+    api: '/market/pt/team/my',
     card: '[data-testid="record-card"]',
     scroller: '[data-page-id] [data-testid="records-tab-0"] [data-refresh="scroller"]',
   },
@@ -90,23 +86,17 @@ async function back(page: Page, frame: Frame, c: ListCase): Promise<void> {
 }
 
 async function measure(browser: Browser, baseUrl: string, c: ListCase, size: number) {
-  // Service workers would take the list's requests past the bench's own answers.
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    serviceWorkers: 'block',
-  });
-  const body = new Map<string, string>();
-  await context.route(c.api, (route) => {
-    const url = new URL(route.request().url());
-    if (url.searchParams.get('pageNo') !== '1') return route.fallback();
-    if (!body.has(url.origin)) body.set(url.origin, JSON.stringify(c.page(size, url.origin)));
-    return route.fulfill({ contentType: 'application/json; charset=utf-8', body: body.get(url.origin)! });
-  });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
     const cdp: CDPSession = await context.newCDPSession(page);
     await page.goto(`${baseUrl}/`);
     await page.waitForFunction(() => window.hostSim !== undefined);
+    const session = await page.evaluate(() => window.hostSim!.session);
+    const asked = await page.request.post(`${baseUrl}/__backend/${session}/long`, {
+      data: { path: c.api, count: size },
+    });
+    if (!asked.ok()) throw new Error(`long first page: HTTP ${asked.status()}`);
     await page.evaluate(() => window.hostSim!.ready());
     const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
     const cards: number[] = [];

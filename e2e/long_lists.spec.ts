@@ -1,24 +1,18 @@
 // A backend page far longer than a screen: the list holds every row but draws only those near the screen, and
 // scrolling to its end still asks for the next page.
 import { expect, test, type Page } from '@playwright/test';
-import { longGoodsPage, longRecordsPage } from '../host/backend/long_pages';
-import type { Envelope } from '../host/backend/types';
 import { expectRows } from './support/rows';
-import { modulePage, openRoute, openSimulator } from './support/sim';
+import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
 import { scrollToEnd } from './support/touch';
 
 const LONG = 500;
-
-// the fixture's answers only, never a worker's
-test.use({ serviceWorkers: 'block' });
 
 const cases = [
   {
     name: 'good-coupon goods',
     route: '/jd/goodCoupon',
     params: {},
-    api: /\/app-web\/item\/jd\/goods\?/,
-    longPage: (origin: string) => longGoodsPage(LONG, origin, true),
+    api: '/app-web/item/jd/goods',
     nextPage: 20,
     card: 'jd-good-coupon-item',
     scroller: '[data-refresh="scroller"]',
@@ -27,21 +21,18 @@ const cases = [
     name: 'group records',
     route: '/commodity/groupPurchaseRecords',
     params: {},
-    api: /\/market\/pt\/team\/my\?/,
-    longPage: (origin: string) => longRecordsPage(LONG, origin, true),
+    api: '/market/pt/team/my',
     nextPage: 10,
     card: 'record-card',
     scroller: '[data-testid="records-tab-0"] [data-refresh="scroller"]',
   },
 ];
 
-/** Page 1 of the list's endpoint answers `LONG` rows; later pages come from the fixture backend. */
-async function answerLongFirstPage(page: Page, api: RegExp, longPage: (origin: string) => Envelope) {
-  await page.route(api, (route) => {
-    const url = new URL(route.request().url());
-    if (url.searchParams.get('pageNo') !== '1') return route.fallback();
-    return route.fulfill({ contentType: 'application/json; charset=utf-8', json: longPage(url.origin) });
-  });
+/** Page 1 of the list's endpoint holds `LONG` rows; later pages are the fixture backend's usual ones. */
+async function answerLongFirstPage(page: Page, api: string) {
+  const session = await hostSim(page).session();
+  const asked = await page.request.post(`/__backend/${session}/long`, { data: { path: api, count: LONG } });
+  expect(asked.ok()).toBe(true);
 }
 
 const elementsIn = (page: Page) =>
@@ -55,7 +46,7 @@ for (const c of cases)
     page,
   }) => {
     await openSimulator(page);
-    await answerLongFirstPage(page, c.api, c.longPage);
+    await answerLongFirstPage(page, c.api);
     const uniqueId = (await openRoute(page, c.route, c.params))!;
     const root = modulePage(page, uniqueId);
     await expectRows(root, LONG);

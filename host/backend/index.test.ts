@@ -17,6 +17,33 @@ const fault = (session: string, body: unknown) =>
   fetch(`${backend.origin}/__backend/${session}/fault`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('fixture backend', () => {
+  it('gives a session a long first page on a list that has one, later pages as usual, until the count is 0', async () => {
+    const long = (session: string, body: unknown) =>
+      fetch(`${backend.origin}/__backend/${session}/long`, { method: 'POST', body: JSON.stringify(body) });
+    const goods = async (session: string, pageNo: number) =>
+      (await (
+        await api(session, `/app-web/item/jd/goods?eliteId=1&pageNo=${pageNo}&pageSize=20`)
+      ).json()) as {
+        hasNext: boolean;
+        entry: unknown[];
+      };
+    expect((await long('long', { path: '/app-web/item/jd/goods', count: 500 })).status).toBe(200);
+    expect(await goods('long', 1)).toMatchObject({ hasNext: true, entry: expect.any(Array) });
+    expect((await goods('long', 1)).entry).toHaveLength(500);
+    expect((await goods('long', 2)).entry).toHaveLength(20);
+    expect((await goods('other', 1)).entry).toHaveLength(20);
+    const records = await (await api('long', '/market/pt/team/my?status=1&pageNo=1&pageSize=10')).json();
+    expect(records.entry).toHaveLength(10);
+    for (const bad of [
+      { path: '/market/pt/goods/list', count: 5 },
+      { path: '/app-web/item/jd/goods', count: -1 },
+      { path: '/app-web/item/jd/goods', count: 'many' },
+    ])
+      expect((await long('long', bad)).status).toBe(400);
+    await long('long', { path: '/app-web/item/jd/goods', count: 0 });
+    expect((await goods('long', 1)).entry).toHaveLength(20);
+  });
+
   it('logs each session apart, oldest first, with path, query and headers', async () => {
     await api('s1', '//market/pt/goods/list?catId=2', { headers: { token: 't1' } });
     await api('s1', '/app-web/item/rank/page/get?pageNo=1&pageSize=10');

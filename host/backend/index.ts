@@ -7,14 +7,15 @@ import { jdRoutes } from './jd/index.ts';
 import { quenRoutes } from './quen/index.ts';
 import { sampleRoutes } from './samples/index.ts';
 import { troopRoutes } from './troop/index.ts';
-import { isFaultKind, logRequest, session, setFault, type FaultKind } from './session.ts';
+import { hasLongPage, longPageText } from './long_pages.ts';
+import { isFaultKind, logRequest, session, setFault, setLongFirstPage, type FaultKind } from './session.ts';
 import type { BackendRequest, BackendRoute, Envelope } from './types.ts';
 
 const routeLists: BackendRoute[][] = [jdRoutes, quenRoutes, troopRoutes, sampleRoutes];
 
 const SESSION = '[A-Za-z0-9_-]{1,64}';
 const API_URL = new RegExp(`^/backend/(${SESSION})(/.*)?$`);
-const ADMIN_URL = new RegExp(`^/__backend/(${SESSION})/(requests|fault)$`);
+const ADMIN_URL = new RegExp(`^/__backend/(${SESSION})/(requests|fault|long)$`);
 const SLOW_MS = 10_000;
 const MAX_BODY = 1 << 20;
 
@@ -143,7 +144,11 @@ async function handleApi(
     body: parseBody(text, req.headers['content-type']),
     origin: `http://${req.headers.host ?? '127.0.0.1'}`,
   };
-  const answer = () => JSON.stringify(route.answer(request));
+  const long = state.longFirstPages.get(path);
+  const answer = () =>
+    long !== undefined && (query.pageNo ?? '1') === '1'
+      ? longPageText(path, long, request.origin)
+      : JSON.stringify(route.answer(request));
   const fault = state.faults.get(path);
   if (fault) return answerWithFault(req, res, fault, answer);
   send(res, 200, answer());
@@ -173,6 +178,28 @@ async function handleAdmin(
       );
     }
     setFault(sessionId, apiPath(path), kind);
+    return send(res, 200, JSON.stringify({ ok: true }));
+  }
+  if (what === 'long' && req.method === 'POST') {
+    let order: unknown;
+    try {
+      order = JSON.parse(await readBody(req));
+    } catch {
+      order = null;
+    }
+    const { path, count } = (order ?? {}) as { path?: unknown; count?: unknown };
+    if (
+      typeof path !== 'string' ||
+      !hasLongPage(apiPath(path)) ||
+      !Number.isInteger(count) ||
+      (count as number) < 0
+    )
+      return send(
+        res,
+        400,
+        JSON.stringify({ error: 'the body must be JSON {"path": a list with long pages, "count": rows}' }),
+      );
+    setLongFirstPage(sessionId, apiPath(path), count as number);
     return send(res, 200, JSON.stringify({ ok: true }));
   }
   send(res, 405, JSON.stringify({ error: 'method not allowed' }));

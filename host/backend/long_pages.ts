@@ -1,5 +1,6 @@
 // One page of many rows, for benches and tests of long lists: good-coupon goods and joining group records,
 // generated as the fixture backend's own lists are. A later page comes from the fixture backend as usual.
+// A session asks for one with `POST /__backend/<session>/long {"path", "count"}`.
 import { longCouponList } from './jd/catalogue.ts';
 import { records } from './quen/records.ts';
 import type { Envelope } from './types.ts';
@@ -7,11 +8,31 @@ import type { Envelope } from './types.ts';
 const JOINING = 1;
 
 /** `count` goods in one page; `hasNext` says whether the list goes on after it. */
-export function longGoodsPage(count: number, origin: string, hasNext: boolean): Envelope {
+function longGoodsPage(count: number, origin: string, hasNext: boolean): Envelope {
   return { status: true, hasNext, entry: longCouponList(count, origin) };
 }
 
 /** `count` joining records, each counting down, in one page. */
-export function longRecordsPage(count: number, origin: string, hasNext: boolean, now = new Date()): Envelope {
+function longRecordsPage(count: number, origin: string, hasNext: boolean, now = new Date()): Envelope {
   return { status: true, hasNext, entry: records(origin, JOINING, now, new Set(), count) };
+}
+
+const LONG_PAGES: Record<string, (count: number, origin: string) => Envelope> = {
+  '/app-web/item/jd/goods': (count, origin) => longGoodsPage(count, origin, true),
+  '/market/pt/team/my': (count, origin) => longRecordsPage(count, origin, true),
+};
+
+export const hasLongPage = (path: string): boolean => path in LONG_PAGES;
+
+const answers = new Map<string, string>();
+
+/** The long first page of that path as JSON text, made once per path, length and origin. */
+export function longPageText(path: string, count: number, origin: string): string {
+  const key = `${path} ${count} ${origin}`;
+  let text = answers.get(key);
+  if (text === undefined) {
+    text = JSON.stringify(LONG_PAGES[path](count, origin));
+    answers.set(key, text);
+  }
+  return text;
 }

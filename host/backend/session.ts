@@ -21,6 +21,8 @@ export interface LoggedRequest {
 export interface Session {
   requests: LoggedRequest[];
   faults: Map<string, Exclude<FaultKind, 'none'>>;
+  /** Paths whose first page holds this many rows (benches and tests of long lists). */
+  longFirstPages: Map<string, number>;
 }
 
 const sessions = new Map<string, Session>();
@@ -30,7 +32,7 @@ const MAX_LOGGED = 5000;
 export function session(id: string): Session {
   let found = sessions.get(id);
   if (!found) {
-    found = { requests: [], faults: new Map() };
+    found = { requests: [], faults: new Map(), longFirstPages: new Map() };
     sessions.set(id, found);
   }
   return found;
@@ -50,4 +52,11 @@ export function setFault(id: string, path: string, kind: FaultKind): void {
   const faults = session(id).faults;
   if (kind === 'none') faults.delete(path);
   else faults.set(path, kind);
+}
+
+/** A count of 0 gives the path its usual first page again. */
+export function setLongFirstPage(id: string, path: string, count: number): void {
+  const pages = session(id).longFirstPages;
+  if (count > 0) pages.set(path, count);
+  else pages.delete(path);
 }
