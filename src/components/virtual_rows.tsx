@@ -3,7 +3,7 @@
 // range and whatever follows the rows (a load-more footer) stay where they would be. The drawn rows lie in the
 // page's flow, as a plain list's would: a row whose height turns out other than its estimate moves only what
 // follows it, never the rows already on screen above it.
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
@@ -90,6 +90,9 @@ export function VirtualRows<T>({
   });
   const heightOf = (index: number) =>
     typeof rowHeight === 'number' ? rowHeight : rowHeight(rows[index].item, index);
+  // A new one only with new rows: the virtualizer places every row again whenever it changes, which a scroll
+  // must never cost.
+  const getItemKey = useCallback((index: number) => rows[index].key, [rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: findScroller,
@@ -97,7 +100,7 @@ export function VirtualRows<T>({
     overscan,
     scrollMargin: offset,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    getItemKey: (index) => rows[index].key,
+    getItemKey,
   });
   const drawn = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
