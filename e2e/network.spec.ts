@@ -1,6 +1,7 @@
 // The HTTP client in Chromium: host answers shape every request, JSON is decoded on the worker pool, and each
 // failure shows as a toast that says what went wrong.
 import { expect, test } from '@playwright/test';
+import { expectRows } from './support/rows';
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
 
 const ROUTE = '/jd/goodCoupon';
@@ -14,7 +15,7 @@ async function open(
   const sim = hostSim(page);
   await before?.(sim);
   const root = modulePage(page, (await openRoute(page, ROUTE, {}))!);
-  return { sim, cards: root.getByTestId('jd-good-coupon-item') };
+  return { sim, root, cards: root.getByTestId('jd-good-coupon-item') };
 }
 
 const networkMethods = async (sim: ReturnType<typeof hostSim>) =>
@@ -23,24 +24,24 @@ const networkMethods = async (sim: ReturnType<typeof hostSim>) =>
 test('host headers reach the backend and a request costs three host exchanges, four with the proxy on', async ({
   page,
 }) => {
-  const { sim, cards } = await open(page, (s) =>
+  const { sim, root } = await open(page, (s) =>
     s.answer('network', 'headers', {
       code: 0,
       message: 'ok',
       args: { token: 'e2e-token', 'X-App-Version': '5.2.0' },
     }),
   );
-  await expect(cards).toHaveCount(20);
+  await expectRows(root, 20);
   const [request] = (await sim.requests()).filter((r) => r.path === API);
   expect(request.headers).toMatchObject({ token: 'e2e-token', 'x-app-version': '5.2.0' });
   expect(await networkMethods(sim)).toEqual(['baseUrl', 'headers', 'proxyEnable']);
 
   // A WebView cannot choose a proxy: the rule is computed, the host applies its own setting.
-  const { sim: proxied, cards: again } = await open(page, async (s) => {
+  const { sim: proxied, root: again } = await open(page, async (s) => {
     await s.answer('network', 'proxyEnable', { code: 0, message: 'ok', args: true });
     await s.answer('network', 'proxyAddress', { code: 0, message: 'ok', args: '127.0.0.1:1' });
   });
-  await expect(again).toHaveCount(20);
+  await expectRows(again, 20);
   expect(await networkMethods(proxied)).toEqual(['baseUrl', 'headers', 'proxyEnable', 'proxyAddress']);
 });
 
