@@ -2,7 +2,7 @@
 // host to switch, and whatever follows is the host's.
 import type { OptionProps } from '../route/page_args';
 import { BridgeGroup } from '../zorv_bridge';
-import { DevScaffold } from './dev_frame/dev_scaffold';
+import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 
 const ENVIRONMENTS = ['dev', 'daily', 'gray', 'release'] as const;
 

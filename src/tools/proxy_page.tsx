@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { OptionProps } from '../route/page_args';
 import { BridgeGroup, kinds, ZorvBridge } from '../zorv_bridge';
-import { DevScaffold } from './dev_frame/dev_scaffold';
-import { showDevDialog } from './dev_frame/dev_dialog';
+import { DevScaffold } from '../components/dev_frame/dev_scaffold';
+import { showDevDialog } from '../components/dev_frame/dev_dialog';
 import './proxy_page.css';
 
 class ProxyBridges extends BridgeGroup {

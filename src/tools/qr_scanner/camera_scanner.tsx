@@ -3,7 +3,7 @@
 // (no camera, permission refused). Decoding runs in the scanner's worker, never on the UI thread.
 import { useEffect, useRef } from 'react';
 import { Overlay } from '../../platform/overlay';
-import { BackArrow } from '../dev_frame/dev_scaffold';
+import { BackArrow } from '../../components/dev_frame/dev_scaffold';
 import './camera_scanner.css';
 
 interface ScannerViewProps {
