@@ -1,19 +1,17 @@
 // The one method channel to the host: bridge messages {"group","method","args"} and answers {"code","message","args"}.
 import { ZorvChannel } from './platform/channel';
+import { isJsonMap, type JsonMap } from './platform/json_map';
 import { redactText } from './platform/log/redact';
 
 /** Tells whether a decoded answer value is of the kind the caller expects. */
 export type Kind<T> = (value: unknown) => value is T;
-
-export type JsonMap = Record<string, unknown>;
 
 export const kinds = {
   any: (_value: unknown): _value is unknown => true,
   text: (value: unknown): value is string => typeof value === 'string',
   bool: (value: unknown): value is boolean => typeof value === 'boolean',
   list: (value: unknown): value is unknown[] => Array.isArray(value),
-  map: (value: unknown): value is JsonMap =>
-    value !== null && typeof value === 'object' && !Array.isArray(value),
+  map: isJsonMap,
 };
 
 export class BridgeResult<T> {

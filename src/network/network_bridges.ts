@@ -1,6 +1,7 @@
 // The bridge group "network" of the HTTP set-up: base address, headers and proxy of the host, and response codes
 // handed to the host. Every failed, empty or value-less answer gives the fallback.
-import { BridgeGroup, kinds, type JsonMap } from '../zorv_bridge';
+import type { JsonMap } from '../platform/json_map';
+import { BridgeGroup, kinds } from '../zorv_bridge';
 
 export class NetworkBridges extends BridgeGroup {
   protected get groupName(): string {

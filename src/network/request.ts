@@ -2,7 +2,7 @@
 // for every client ("baseUrl", "headers", "proxyEnable" and, when on, "proxyAddress"). The first three go out at
 // once, in that order, so the host sees them as before while the request waits for one round trip, not three.
 import axios, { type AxiosInstance } from 'axios';
-import type { JsonMap } from '../zorv_bridge';
+import type { JsonMap } from '../platform/json_map';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './client_options';
 import { CommonErrorInterceptor } from './common_error_interceptor';
 import { fetchAdapter } from './fetch_adapter';

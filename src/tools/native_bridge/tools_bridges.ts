@@ -1,6 +1,7 @@
 // The bridge group "appTools": sharing, rewarded videos, error reports, scanning, build and user information,
 // installs and links. A failed, empty or value-less answer gives each operation's fallback.
-import { BridgeGroup, kinds, type BridgeResult, type JsonMap } from '../../zorv_bridge';
+import type { JsonMap } from '../../platform/json_map';
+import { BridgeGroup, kinds, type BridgeResult } from '../../zorv_bridge';
 import type { ShareLinkInfo } from '../../base/entries/group_entries';
 import { Overlay } from '../../platform/overlay/overlay_store';
 import { operatingSystem } from '../operating_system';
