@@ -76,6 +76,27 @@ export default {
       from: { path: '^src/tools/', pathNot: '^src/tools/routes_list/tool_route\\.ts$' },
       to: { path: '^src/samples/' },
     },
+    {
+      name: 'bridge-through-groups',
+      comment:
+        'Bridge messages go through the bridge group classes (one per group) and the route-call layer. Two ' +
+        'start-up and sample exceptions: the route manager sends "initRoutes" and hands message2App to the ' +
+        "route-call layer as its bridge callback; sample page C shows the channel's platform version.",
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '\\.test\\.tsx?$',
+          '^src/route_call/',
+          '^src/network/network_bridges\\.ts$',
+          '^src/tools/native_bridge/(app|tools)_bridges\\.ts$',
+          '^src/tools/terminal_info/components/exist_bridges\\.ts$',
+          '^src/route/route_manager\\.ts$',
+          '^src/samples/page_c\\.tsx$',
+        ],
+      },
+      to: { path: '^src/zorv_bridge\\.ts$' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

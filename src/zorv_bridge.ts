@@ -46,6 +46,9 @@ export interface MessageOptions<T> {
   kind?: Kind<T>;
 }
 
+// The host's channel hands every answer back in a task of its own: a caller resumes one event-loop turn after the
+// answer was decoded, never within that turn. Awaiting this keeps that order here, so what a caller set going
+// after its send (a page closing, a state update) has run before it goes on, in the browser as on the devices.
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function debugLog(line: string): void {
@@ -113,5 +116,14 @@ export abstract class BridgeGroup {
       args.value = options.argument;
     this.keptGroupName ??= this.groupName;
     return ZorvBridge.message2App<T>(this.keptGroupName, method, { arguments: args, kind: options.kind });
+  }
+
+  /** Sends `method` with JSON null as "args": the host's argument-less messages that were never group messages. */
+  protected message2AppWithoutArgs<T = unknown>(
+    method: string,
+    kind?: Kind<T>,
+  ): Promise<BridgeResult<T> | null> {
+    this.keptGroupName ??= this.groupName;
+    return ZorvBridge.message2App<T>(this.keptGroupName, method, { kind });
   }
 }

@@ -40,6 +40,8 @@ export async function proxyRuleOf(options: InitDioOptions): Promise<string | und
   if (options.httpProxy) return options.httpProxy;
   if (options.proxyIp && (options.proxyPort ?? -1) > 0)
     return `PROXY ${options.proxyIp}:${options.proxyPort}`;
+  // "proxyAddress" is asked only when "proxyEnable" answers exactly true.
+  if (!(await bridges.proxyEnable())) return undefined;
   const address = await bridges.proxyAddress();
   return address.includes(':') ? `PROXY ${address}` : undefined;
 }

@@ -3,7 +3,7 @@ import { ZorvAppBar } from '../components/zorv_app_bar';
 import { isJsonMap, type JsonMap } from '../platform/json_map';
 import { redactValue } from '../platform/log/redact';
 import type { OptionProps } from '../route/page_args';
-import { recordBridges } from './native_bridge/record_bridges';
+import { ExistBridges } from './terminal_info/components/exist_bridges';
 import { ShareAction } from './records/share_action';
 import './records/records.css';
 
@@ -31,7 +31,7 @@ export default function RequestRecordDetailPage({ option }: OptionProps) {
   const [expandFlags, setExpandFlags] = useState<ExpandFlags>(INITIAL_FLAGS);
   const toggle = (key: Section) => setExpandFlags((flags) => ({ ...flags, [key]: flags[key] === 1 ? 0 : 1 }));
   const share = () => {
-    if (map) recordBridges.shareRecord(map);
+    if (map) ExistBridges.shareText(map);
   };
   return (
     <div className="zv-record-page">
