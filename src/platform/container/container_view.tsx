@@ -18,7 +18,8 @@ function Layer({
   root: ReactElement;
 }) {
   return (
-    <div
+    // The page is the screen's main content: a landmark around everything it draws, its bars included.
+    <main
       className="zv-page"
       data-page-id={uniqueId ?? 'home'}
       data-page-name={pageName}
@@ -27,7 +28,7 @@ function Layer({
       <PageIdContext.Provider value={uniqueId}>
         <ModuleNavigator layer={uniqueId ?? HOME_LAYER} root={root} />
       </PageIdContext.Provider>
-    </div>
+    </main>
   );
 }
 

@@ -225,6 +225,7 @@ export default function GroupPurchaseDetail({
       <ZorvAppBar.normal title="参团详情" backgroundColor={Colors.brand} />
       <div
         data-testid="detail-scroller"
+        tabIndex={0}
         style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
         <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: fit(150) }}>
@@ -243,6 +244,7 @@ export default function GroupPurchaseDetail({
           {!isFull && countdownTimer(seconds)}
           <div
             data-testid="member-grid"
+            tabIndex={0}
             style={{
               display: 'grid',
               gridTemplateColumns: 'repeat(3, 1fr)',

@@ -205,6 +205,7 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
       </div>
       {rewardDetail && (
         <div
+          tabIndex={0}
           style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: fit(20) }}
         >
           <div
