@@ -226,7 +226,8 @@ export default function GroupPurchaseDetail({
       <div
         data-testid="detail-scroller"
         tabIndex={0}
-        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}
+        // a keyboard's focus ring drawn inside, where the page's edges cannot clip it
+        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', outlineOffset: -2 }}
       >
         <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: fit(150) }}>
           <CurveView color={Colors.brand} ratio={0.85} />

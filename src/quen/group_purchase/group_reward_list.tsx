@@ -206,7 +206,15 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
       {rewardDetail && (
         <div
           tabIndex={0}
-          style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: fit(20) }}
+          // a keyboard's focus ring drawn inside, where the page's edges cannot clip it
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            paddingBottom: fit(20),
+            outlineOffset: -2,
+          }}
         >
           <div
             data-testid="reward-summary"
