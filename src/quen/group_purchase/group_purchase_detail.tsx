@@ -135,6 +135,7 @@ function memberItem(member: GroupingMember | null, onInvite: () => void): ReactN
         fit="cover"
         backgroundColor={invites ? undefined : '#EEEEEE'}
         onTap={invites ? onInvite : undefined}
+        label={invites ? '邀请好友一起拼' : undefined}
         className={invites ? 'member-invite' : 'member-avatar'}
         style={invites ? { cursor: 'pointer' } : undefined}
       />
