@@ -1,7 +1,7 @@
 // Every route for keyboard and screen-reader users: axe finds nothing once a page's content is in (colour
 // contrast aside: the page designs fix the colours), and the JD lists' scroller is reachable and scrolls by keys.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { ROUTE_CASES } from './support/routes';
 import { hostSim, moduleFrame, modulePage, openRoute, openSimulator } from './support/sim';
 
@@ -14,6 +14,8 @@ const shows =
 const reads =
   (text: string | RegExp): Ready =>
   (root) => [root.getByText(text).first()];
+
+const routeParams = (path: string) => ROUTE_CASES.find(([route]) => route === path)![1];
 
 const READY: Record<string, Ready> = {
   '/flutter_tools/environment': reads('release'),
@@ -45,6 +47,19 @@ const READY: Record<string, Ready> = {
   '/jd/high_quality_commodity': shows('high-quality-item'),
 };
 
+/** axe over the module's frame, colour contrast aside; its findings are attached to the test either way. */
+async function axeFindings(page: Page, testInfo: TestInfo): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .include('#module')
+    .disableRules(['color-contrast'])
+    .analyze();
+  const found = results.violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`,
+  );
+  await testInfo.attach('axe violations', { body: found.join('\n') || 'none', contentType: 'text/plain' });
+  return found;
+}
+
 test.describe('axe on every route', () => {
   for (const [path, params] of ROUTE_CASES) {
     test(`${path} has no violation`, async ({ page }, testInfo) => {
@@ -54,23 +69,51 @@ test.describe('axe on every route', () => {
       expect(ready, `what ${path} shows once loaded`).toBeDefined();
       for (const shown of ready(root)) await expect(shown).toBeVisible();
       expect(await hostSim(page).reports()).toEqual([]);
-      const results = await new AxeBuilder({ page })
-        .include('#module')
-        .disableRules(['color-contrast'])
-        .analyze();
-      const found = results.violations.map(
-        (v) => `${v.id} (${v.impact}): ${v.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`,
-      );
-      await testInfo.attach('axe violations', {
-        body: found.join('\n') || 'none',
-        contentType: 'text/plain',
-      });
-      expect(found).toEqual([]);
+      expect(await axeFindings(page, testInfo)).toEqual([]);
     });
   }
 });
 
-const routeParams = (path: string) => ROUTE_CASES.find(([route]) => route === path)![1];
+// The tools' own sheets and dialogs, open over their page: each named by the text it shows.
+const overlayCases: { name: string; route: string; open(root: Locator, page: Page): Promise<Locator> }[] = [
+  {
+    name: 'the catalogue sheet',
+    route: '/flutter_tools/routes',
+    async open(root, page) {
+      await root.locator('[data-group-row="京东"]').tap();
+      return moduleFrame(page).getByRole('dialog', { name: '京东' });
+    },
+  },
+  {
+    name: 'the proxy restart prompt',
+    route: '/flutter_tools/proxy',
+    async open(root, page) {
+      await root.getByRole('button', { name: '保存' }).tap();
+      return moduleFrame(page).getByRole('dialog', { name: '需要重启App后才能生效，是否重启App？' });
+    },
+  },
+  {
+    name: 'the QR tool confirm',
+    route: '/flutter_tools/qrcode',
+    async open(root, page) {
+      await root.getByRole('button', { name: '路由跳转' }).tap();
+      return moduleFrame(page).getByRole('dialog', {
+        name: /^跳转到以下地址？\s*https:\/\/example\.com\/q$/,
+      });
+    },
+  },
+];
+
+test.describe('axe with an overlay open', () => {
+  for (const { name, route, open } of overlayCases) {
+    test(`${route}: ${name} is named and has no violation`, async ({ page }, testInfo) => {
+      await openSimulator(page);
+      const root = modulePage(page, (await openRoute(page, route, routeParams(route)))!);
+      await expect(await open(root, page)).toBeVisible();
+      expect(await axeFindings(page, testInfo)).toEqual([]);
+    });
+  }
+});
 
 // The group pages scroll in plain boxes: each is a Tab stop, in reading order, and scrolls by keys.
 const groupScrollers: { route: string; loaded: string; scrollers: ((root: Locator) => Locator)[] }[] = [
