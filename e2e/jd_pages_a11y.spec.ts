@@ -74,8 +74,13 @@ test.describe('axe on every route', () => {
   }
 });
 
-// The tools' own sheets and dialogs, open over their page: each named by the text it shows.
-const overlayCases: { name: string; route: string; open(root: Locator, page: Page): Promise<Locator> }[] = [
+// Sheets and dialogs, open over their page, once their content is in.
+const overlayCases: {
+  name: string;
+  route: string;
+  params?: Record<string, unknown>;
+  open(root: Locator, page: Page): Promise<Locator>;
+}[] = [
   {
     name: 'the catalogue sheet',
     route: '/flutter_tools/routes',
@@ -102,13 +107,38 @@ const overlayCases: { name: string; route: string; open(root: Locator, page: Pag
       });
     },
   },
+  {
+    name: 'the build history sheet',
+    route: '/flutter_tools/main',
+    async open(root, page) {
+      await root.locator('[data-tool-item="历史版本"]').tap();
+      return moduleFrame(page).locator('[data-list-pop-list] .list-pop__tile').first();
+    },
+  },
+  {
+    name: 'the sellers sheet over the ranking',
+    route: '/user/troopSellRush',
+    async open(root) {
+      await root.getByTestId('buyers-bar').first().click();
+      return root.getByTestId('sellers-sheet').getByTestId('seller').first();
+    },
+  },
+  {
+    name: 'the red packet cover',
+    route: '/commodity/groupPurchaseRecords',
+    params: { status: 5 },
+    async open(root, page) {
+      await root.getByTestId('records-tab-3').locator('.red-packet-unopened').first().click();
+      return moduleFrame(page).getByTestId('red-packet-open');
+    },
+  },
 ];
 
 test.describe('axe with an overlay open', () => {
-  for (const { name, route, open } of overlayCases) {
-    test(`${route}: ${name} is named and has no violation`, async ({ page }, testInfo) => {
+  for (const { name, route, params, open } of overlayCases) {
+    test(`${route}: ${name} has no violation`, async ({ page }, testInfo) => {
       await openSimulator(page);
-      const root = modulePage(page, (await openRoute(page, route, routeParams(route)))!);
+      const root = modulePage(page, (await openRoute(page, route, params ?? routeParams(route)))!);
       await expect(await open(root, page)).toBeVisible();
       expect(await axeFindings(page, testInfo)).toEqual([]);
     });
