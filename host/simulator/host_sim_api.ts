@@ -43,7 +43,16 @@ export interface BackendRequestRecord {
   headers: Record<string, string>;
 }
 
-export type FaultKind = 'slow' | 'http500' | 'badjson' | 'failed-message' | 'failed-code' | 'empty' | 'none';
+export type FaultKind =
+  | 'slow'
+  | 'http500'
+  | 'badjson'
+  | 'failed-message'
+  | 'failed-code'
+  | 'empty'
+  | 'null-entry'
+  | 'html'
+  | 'none';
 
 export interface HostSimApi {
   /** Resolves once the module has registered its page builder. */
