@@ -14,7 +14,8 @@ export function CategoriesFailed({ onRetry }: { onRetry: () => void }) {
         flexDirection: 'column',
         alignItems: 'center',
         padding: `${fit(40)}px 0`,
-        color: '#999999',
+        // readable on every channel's background colour
+        color: '#555555',
         fontSize: sp(14),
       }}
     >
