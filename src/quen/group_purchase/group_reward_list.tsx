@@ -9,7 +9,7 @@ import { quenOss } from '../../base/string_ex';
 import { useSafeState } from '../../base/use_safe_state';
 import { GradientCurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
-import { showUnshownError } from '../../components/paged_list';
+import { passRequestError } from '../../components/paged_list';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
 import type { RewardListProps } from '../../route/page_args';
@@ -136,7 +136,7 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
       if (answer.status !== true || answer.entry === undefined) return;
       if (!isJsonMap(answer.entry)) throw new TypeError('entry: expected a reward detail');
       setRewardDetail(RewardDetail.fromJson(answer.entry));
-    })().catch(showUnshownError);
+    })().catch(passRequestError);
   }, [opsId, setRewardDetail]);
 
   const reverseOrder = () => {
