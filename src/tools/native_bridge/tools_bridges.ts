@@ -50,14 +50,18 @@ export class ToolsBridges extends BridgeGroup {
     });
   }
 
-  /** "watchRewardingAdVideo": the host shows a rewarded video and answers {"hasReward", "adKey"}; nothing without a map. */
+  /**
+   * "watchRewardingAdVideo": the host shows a rewarded video and answers {"hasReward", "adKey"}; nothing when the
+   * answer fails. No answer at all fails the call, as a channel error does: the caller does not catch it, and it
+   * reaches the host's error report.
+   */
   async watchRewardingAdVideo(): Promise<RewardedVideoAnswer | undefined> {
-    return success(
-      await this.message2App<JsonMap>('watchRewardingAdVideo', {
-        arguments: REWARDED_VIDEO_PLACEHOLDER_ARGS,
-        kind: kinds.map,
-      }),
-    );
+    const result = await this.message2App<JsonMap>('watchRewardingAdVideo', {
+      arguments: REWARDED_VIDEO_PLACEHOLDER_ARGS,
+      kind: kinds.map,
+    });
+    if (result === null) throw new Error('watchRewardingAdVideo: the host gave no answer');
+    return success(result);
   }
 
   /** "image": the host shares a picture; not awaited, the answer is not read. Nothing goes out for absent or empty bytes. */
