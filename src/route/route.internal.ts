@@ -45,6 +45,8 @@ export class ARouterInternalImpl {
     return this.implFromPageConfig(config, option);
   }
 
+  // The three log lines below, placeholders such as "A{pageConfig}" included, are kept word for word: host teams
+  // and tests search the console for exactly these texts, so they are not filled in or reworded.
   findPageConfig(patternOption: RoutePatternOption): PageConfig | null {
     const configs = this.table.get(patternOption.pattern);
     if (!configs) return null;
