@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { CouponBorderType, ItemCoupon } from './item_coupon';
-import { initScreen } from './test_goods';
+import { initScreen } from '../../test_support/goods';
 
 beforeAll(initScreen);
 
