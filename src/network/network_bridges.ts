@@ -1,6 +1,6 @@
 // The bridge group "network": the host's base address, headers, proxy and backend environment for the HTTP
 // set-up and the developer tools, its request records, and response codes handed to the host. A query turns a
-// failed, empty or value-less answer into its fallback; a write is sent without waiting and its answer is not read.
+// failed, empty or value-less answer into its fallback; a write is sent without waiting, its answer not read.
 import type { JsonMap } from '../platform/json_map';
 import { BridgeGroup, kinds, type BridgeResult } from '../zorv_bridge';
 
@@ -51,7 +51,7 @@ export class NetworkBridges extends BridgeGroup {
     return this.value('proxyAddress', kinds.text, '');
   }
 
-  /** "handleResponseCode": hands a failed answer's code to the host, which answers whether it took it; false without. */
+  /** "handleResponseCode": hands a failed answer's code to the host, which answers whether it took it; else false. */
   handleResponseCode(responseCode: string | undefined): Promise<boolean> {
     return this.value('handleResponseCode', kinds.bool, false, { responseCode: responseCode ?? null });
   }

@@ -28,7 +28,10 @@ export class ToolsBridges extends BridgeGroup {
     return 'appTools';
   }
 
-  /** "reportException": hands an error report to the host; its answer is not read. Nothing goes out without an exception text. */
+  /**
+   * "reportException": hands an error report to the host; its answer is not read. Nothing goes out without an
+   * exception text.
+   */
   async reportException(
     exception: string | null | undefined,
     stack: string | null | undefined,
@@ -64,7 +67,10 @@ export class ToolsBridges extends BridgeGroup {
     return success(result);
   }
 
-  /** "image": the host shares a picture; not awaited, the answer is not read. Nothing goes out for absent or empty bytes. */
+  /**
+   * "image": the host shares a picture; not awaited, the answer is not read. Nothing goes out for absent or empty
+   * bytes.
+   */
   shareImage(bytes: Uint8Array | readonly number[] | null | undefined): void {
     if (!bytes || bytes.length === 0) return;
     void this.message2App('image', { arguments: { image: Array.from(bytes) } });
@@ -106,8 +112,8 @@ export class ToolsBridges extends BridgeGroup {
   }
 
   /**
-   * "appInstall" with the link of one build of the app-distribution service, as `appInstall`; throws at the call on
-   * a system other than Android and iOS.
+   * "appInstall" with the link of one build of the app-distribution service, as `appInstall`; throws at the call
+   * on a system other than Android and iOS.
    */
   installApp(buildKey: string, _options: { password?: string } = {}): void {
     const system = operatingSystem();
