@@ -119,7 +119,8 @@ export abstract class BridgeGroup {
 
   protected abstract get groupName(): string;
 
-  message2App<T = unknown>(
+  /** Subclasses only: every message goes out through a documented member of its group's class. */
+  protected message2App<T = unknown>(
     method: string,
     options: GroupMessageOptions<T> = {},
   ): Promise<BridgeResult<T> | null> {
