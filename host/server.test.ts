@@ -1,7 +1,21 @@
 // @vitest-environment node
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { STAND_IN_KEYS } from './appdist/stand_in_keys';
 import { startServer } from './server';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+async function withDevServer(run: (port: number) => Promise<void>): Promise<void> {
+  const server = await startServer({ port: 0, staticBuild: false });
+  try {
+    await run((server.address() as AddressInfo).port);
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
 
 /** The status of a live-reload socket opened at that path of the server. */
 function upgradeStatus(port: number, path: string): Promise<number> {
@@ -49,5 +63,39 @@ describe('the dev server', () => {
     } finally {
       await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
     }
+  }, 30_000);
+
+  it('reloads no page for a change in the build outputs, only for one in the sources', async () => {
+    const built = path.join(root, 'dist-host', `watch-probe-${process.pid}.html`);
+    const source = path.join(root, `watch-probe-${process.pid}.html`);
+    // what the server logs for each page reload it sends (the test setup keeps console.log)
+    const reloaded = () =>
+      vi
+        .mocked(console.log)
+        .mock.calls.map((args) => String(args[0]))
+        .filter((line) => line.includes('page reload'));
+    await withDevServer(async () => {
+      try {
+        // the watcher reports changes in order: the build output's first, had it seen it
+        fs.mkdirSync(path.dirname(built), { recursive: true });
+        fs.writeFileSync(built, '<!doctype html>');
+        fs.writeFileSync(source, '<!doctype html>');
+        await vi.waitFor(() => expect(reloaded().join()).toContain(path.basename(source)), 10_000);
+        expect(reloaded()).toHaveLength(1);
+      } finally {
+        fs.rmSync(built, { force: true });
+        fs.rmSync(source, { force: true });
+      }
+    });
+  }, 30_000);
+
+  it("serves the module with the stand-in distribution keys, and no page with Vite's error overlay", async () => {
+    await withDevServer(async (port) => {
+      const text = async (address: string) => (await fetch(`http://127.0.0.1:${port}${address}`)).text();
+      expect(await text('/module/src/settings.ts')).toContain(STAND_IN_KEYS.apiKey);
+      for (const base of ['/', '/module/']) {
+        expect(await text(`${base}@vite/client`)).toContain('const enableOverlay = false;');
+      }
+    });
   }, 30_000);
 });
