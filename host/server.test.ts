@@ -2,11 +2,11 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
+import { createServer } from 'vite';
 import { STAND_IN_KEYS } from './appdist/stand_in_keys';
-import { startServer } from './server';
-
-const root = path.resolve(import.meta.dirname, '..');
+import { devWatchOptions, startServer } from './server';
 
 async function withDevServer(run: (port: number) => Promise<void>): Promise<void> {
   const server = await startServer({ port: 0, staticBuild: false });
@@ -65,28 +65,40 @@ describe('the dev server', () => {
     }
   }, 30_000);
 
-  it('reloads no page for a change in the build outputs, only for one in the sources', async () => {
-    const built = path.join(root, 'dist-host', `watch-probe-${process.pid}.html`);
-    const source = path.join(root, `watch-probe-${process.pid}.html`);
-    // what the server logs for each page reload it sends (the test setup keeps console.log)
-    const reloaded = () =>
-      vi
-        .mocked(console.log)
-        .mock.calls.map((args) => String(args[0]))
-        .filter((line) => line.includes('page reload'));
-    await withDevServer(async () => {
-      try {
-        // the watcher reports changes in order: the build output's first, had it seen it
-        fs.mkdirSync(path.dirname(built), { recursive: true });
-        fs.writeFileSync(built, '<!doctype html>');
-        fs.writeFileSync(source, '<!doctype html>');
-        await vi.waitFor(() => expect(reloaded().join()).toContain(path.basename(source)), 10_000);
-        expect(reloaded()).toHaveLength(1);
-      } finally {
-        fs.rmSync(built, { force: true });
-        fs.rmSync(source, { force: true });
-      }
+  it('leaves the build outputs alone: its watcher reports a change in the sources, none in them', async () => {
+    // in a tree of its own, so that no dev server running in this one reloads its pages
+    const tree = fs.mkdtempSync(path.join(os.tmpdir(), 'watch-'));
+    const vite = await createServer({
+      root: tree,
+      configFile: false,
+      logLevel: 'silent',
+      server: { middlewareMode: true, ws: false, watch: devWatchOptions(tree) },
     });
+    try {
+      const seen: string[] = [];
+      vite.watcher.on('all', (_event, file) => seen.push(path.relative(tree, file)));
+      const written = (file: string) => {
+        fs.mkdirSync(path.dirname(path.join(tree, file)), { recursive: true });
+        fs.writeFileSync(path.join(tree, file), '<!doctype html>');
+      };
+      const reported = (file: string) => vi.waitFor(() => expect(seen).toContain(file), 10_000);
+      // a first source change shows the watcher at work; it reports changes in order, so the outputs' would come
+      // before the second source change, had it watched them
+      written(path.join('src', 'first.html'));
+      await reported(path.join('src', 'first.html'));
+      for (const folder of ['dist', 'dist-host', 'test-results', '.vite-cache']) {
+        written(path.join(folder, 'index.html'));
+      }
+      written(path.join('src', 'second.html'));
+      await reported(path.join('src', 'second.html'));
+      expect(seen.filter((file) => file.endsWith('.html'))).toEqual([
+        path.join('src', 'first.html'),
+        path.join('src', 'second.html'),
+      ]);
+    } finally {
+      await vite.close();
+      fs.rmSync(tree, { recursive: true, force: true });
+    }
   }, 30_000);
 
   it("serves the module with the stand-in distribution keys, and no page with Vite's error overlay", async () => {

@@ -22,6 +22,15 @@ const BUILD_OUTPUTS = [
   'e2e/artifacts',
 ];
 
+/**
+ * What the dev server's watcher leaves alone: the build and test outputs, which change under a running dev server
+ * (an `npm test` beside it). A changed HTML file there would reload the module's frame, whose pages vanish while
+ * the simulator's stack still lists them.
+ */
+export function devWatchOptions(projectRoot: string): { ignored: string[] } {
+  return { ignored: BUILD_OUTPUTS.map((folder) => path.join(projectRoot, folder, '**')) };
+}
+
 export interface ServerOptions {
   port: number;
   staticBuild: boolean;
@@ -50,13 +59,15 @@ async function moduleHandlers(staticBuild: boolean, server: http.Server): Promis
     };
   }
   const { createServer } = await import('vite');
-  // The build and test outputs change under a running dev server (an `npm test` beside it): a changed HTML file
-  // there would reload the module's frame, whose pages vanish while the simulator's stack still lists them.
-  const ignored = BUILD_OUTPUTS.map((folder) => path.join(root, folder, '**'));
   // Build errors show in the terminal and the browser's console, never as Vite's overlay: Vite keeps an error
   // raised while no page is connected (one loaded while `npm ci` replaces node_modules/) and lays it over the
   // next page that connects, after the server has recovered.
-  const devServer = { middlewareMode: true, ws: { server }, watch: { ignored }, hmr: { overlay: false } };
+  const devServer = {
+    middlewareMode: true,
+    ws: { server },
+    watch: devWatchOptions(root),
+    hmr: { overlay: false },
+  };
   takeStandInKeys();
   const moduleVite = await createServer({
     root,
