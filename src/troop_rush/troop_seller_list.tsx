@@ -49,6 +49,7 @@ export function sellersPolicy(itemId: string | null): PagedListPolicy<TroopSelle
     key: (seller) => String(seller.userId ?? ''),
     oneAtATime: true,
     failedStatusFailsRefresh: true,
+    reportsErrors: true,
   };
 }
 
@@ -65,6 +66,8 @@ export function TroopSellerList({ itemId }: { itemId: string | null }) {
       {...list.control}
       header={presets.header}
       footer={presets.footer}
+      // named by the sheet's title: the ranking list under the sheet is "列表" already
+      label="商品出单人"
       style={{ position: 'absolute', inset: 0, height: 'auto' }}
     >
       <VirtualRows

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { envelope, manualBackend } from '../../components/paged_list/test_paging';
+import { envelope, manualBackend } from '../../test_support/paging';
 
 import { RequestApi } from '../request_api';
 import * as share from '../share_to_third_party';
@@ -123,7 +123,9 @@ describe('GroupPurchaseDetail', () => {
     await waitFor(() => expect(screen.getAllByTestId('member-cell')).toHaveLength(5));
     expect(tip()).toBe('还差1人成团，成团后3小时内开团 ');
     expect(screen.getByTestId('countdown')).toBeInTheDocument();
-    fireEvent.click(document.querySelector('.member-invite')!);
+    const cell = document.querySelector('.member-invite')!;
+    expect(screen.getAllByRole('button', { name: '邀请好友一起拼' })).toContain(cell);
+    fireEvent.click(cell);
     fireEvent.click(screen.getByText('邀请好友一起拼'));
     expect(invite.mock.calls.map(([, target]) => [target.itemId, target.teamId])).toEqual([
       ['61', 7],

@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Colors } from '../../base/colors_ex';
-import { isJsonMap } from '../../base/entries/entry_codec';
+import { isJsonMap } from '../../platform/json_map';
 import {
   GroupCommodity,
   GroupingDetail,
@@ -17,7 +17,7 @@ import { quenOss } from '../../base/string_ex';
 import { useSafeState } from '../../base/use_safe_state';
 import { CurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
-import { entryList, showUnshownError, usePagedList } from '../../components/paged_list';
+import { entryList, passRequestError, usePagedList } from '../../components/paged_list';
 import { VirtualRows, rowsOfCells } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
@@ -136,6 +136,7 @@ function memberItem(member: GroupingMember | null, onInvite: () => void): ReactN
         fit="cover"
         backgroundColor={invites ? undefined : '#EEEEEE'}
         onTap={invites ? onInvite : undefined}
+        label={invites ? '邀请好友一起拼' : undefined}
         className={invites ? 'member-invite' : 'member-avatar'}
         style={invites ? { cursor: 'pointer' } : undefined}
       />
@@ -178,6 +179,7 @@ export default function GroupPurchaseDetail({
       key: (member) => `${member?.nickName ?? ''}|${member?.headUrl ?? ''}`,
       noMore: (_answer, rows) => rows.length < MEMBERS_PAGE_SIZE,
       oneAtATime: true,
+      reportsErrors: true,
     },
     // Without a team id there is no group to ask for: the grid stays empty.
     { firstLoad: id === null ? 'none' : 'load', pullToRefresh: false },
@@ -194,7 +196,7 @@ export default function GroupPurchaseDetail({
       if (answer.status !== true) return;
       const goods = entryList(answer, (json) => GroupCommodity.fromJson(json));
       setCommodityList((before) => [...before, ...goods]);
-    })().catch(showUnshownError);
+    })().catch(passRequestError);
   }, [setCommodityList]);
 
   const loaded = members.items;
@@ -231,7 +233,9 @@ export default function GroupPurchaseDetail({
       <ZorvAppBar.normal title="参团详情" backgroundColor={Colors.brand} />
       <div
         data-testid="detail-scroller"
-        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}
+        tabIndex={0}
+        // a keyboard's focus ring drawn inside, where the page's edges cannot clip it
+        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', outlineOffset: -2 }}
       >
         <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: fit(150) }}>
           <CurveView color={Colors.brand} ratio={0.85} />
@@ -249,6 +253,7 @@ export default function GroupPurchaseDetail({
           {!isFull && countdownTimer(seconds)}
           <div
             data-testid="member-grid"
+            tabIndex={0}
             style={{ position: 'relative', maxHeight: fit(204), overflowY: 'auto', marginTop: fit(16) }}
           >
             <VirtualRows

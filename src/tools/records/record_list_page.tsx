@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { VirtualRows } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { HybridContainer } from '../../platform/container';
-import type { RecordsAnswer } from '../native_bridge/record_bridges';
+import type { RecordsAnswer } from '../../network/network_bridges';
 import {
   DETAIL_ROUTE,
   RECORD_ROW_HEIGHT,
