@@ -18,7 +18,7 @@ export async function requestCategories(
 ): Promise<CategoryEntry[] | null> {
   const answer = await new RequestApi(await Request.initDio({ signal })).jdCategory(catType);
   if (answer.status !== true) return null;
-  return entryList(answer, (json) => CategoryEntry.fromJson(json));
+  return entryList(answer, CategoryEntry);
 }
 
 export function useCategories(catType: number): Categories {

@@ -191,7 +191,7 @@ export default function GroupPurchaseDetail({
     void (async () => {
       const answer = await new RequestApi(await Request.initDio()).getRecommendedCommodities();
       if (answer.status !== true) return;
-      const goods = entryList(answer, (json) => GroupCommodity.fromJson(json));
+      const goods = entryList(answer, GroupCommodity);
       setCommodityList((before) => [...before, ...goods]);
     })().catch(showUnshownError);
   }, [setCommodityList]);

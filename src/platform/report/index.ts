@@ -1,0 +1,1 @@
+export { reportError, setErrorReporter, type ErrorReporter } from './error_reporter';
