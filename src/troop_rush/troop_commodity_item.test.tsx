@@ -61,7 +61,7 @@ describe('TroopCommodityItem', () => {
     card({ itemDetail: { ...goods, itemPrice: null, itemEndPrice: null, shopName: null } });
     expect(screen.getByText('该商品战队共计').nextSibling?.textContent).toBe('12人买过/30单');
     expect(screen.getByTestId('struck-price').textContent).toBe('');
-    expect(screen.getByTestId('price').textContent).toBe('¥   ');
+    expect(screen.getByTestId('price').textContent).toBe('');
     expect(screen.getByTestId('troop-commodity-item').textContent).not.toContain('null');
   });
 
