@@ -65,6 +65,19 @@ describe('TroopCommodityItem', () => {
     expect(screen.getByTestId('troop-commodity-item').textContent).not.toContain('null');
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['texts that are no numbers', { itemPrice: 'abc', itemEndPrice: 'abc', commission: 'abc' }],
+    ['numbers where texts belong', { itemPrice: -1, itemEndPrice: 1e21, commission: 3.5 }],
+    ['amounts below 0 or in exponent form', { itemPrice: '-1', itemEndPrice: '1e21', commission: '-3.5' }],
+  ])('with %s shows no price, earning or sign without an amount', (_, spoiled) => {
+    card({ itemDetail: { ...goods, coupon: { status: 1, couponPrice: 'abc' }, ...spoiled } });
+    const text = screen.getByTestId('troop-commodity-item').textContent ?? '';
+    expect(text).not.toMatch(/¥ *(?!\d)|abc|1e21|-1|3\.5/);
+    expect(screen.queryByTestId('commission')).toBeNull();
+    expect(screen.queryByTestId('coupon-tag')).toBeNull();
+    expect(screen.getByTestId('title')).toHaveTextContent('电饭煲');
+  });
+
   it('without a goods item is an empty row', () => {
     const { container } = card({ itemDetail: null });
     expect(container.innerHTML).toBe('');

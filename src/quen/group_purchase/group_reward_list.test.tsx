@@ -74,6 +74,22 @@ describe('GroupRewardList', () => {
     expect(arrow()).toBe('up');
   });
 
+  it('leaves out amounts that are no numbers and counts that are absent, with their "¥" and "人"', async () => {
+    const spoiled = {
+      ...detail([member('abc'), member('-1'), member('2.50')]),
+      memberCount: null,
+      totalRewardAmount: 'abc',
+      level1RewardAmount: '1e21',
+      selfRewardAmount: 5,
+    };
+    open(Promise.resolve(envelope({ status: true, entry: spoiled })));
+    await screen.findByText('¥3');
+    const summary = screen.getByTestId('reward-summary').textContent ?? '';
+    expect(summary).not.toMatch(/¥(?!\d)|abc|1e21|参团人数人/);
+    expect(summary).toMatch(/^参团人数本人/);
+    expect(amounts().sort()).toEqual(['', '', '¥2.50']);
+  });
+
   it.each([
     ['a failed answer', () => Promise.resolve(envelope({ status: false, errorInfo: { message: '忙' } }))],
     ['an entry that is not an object', () => Promise.resolve(envelope({ status: true, entry: [1] }))],
