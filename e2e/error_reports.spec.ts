@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { BROKEN_LIST_ERROR, breakNewLists } from './support/broken_page';
 import { moduleWindow } from './support/module_plugins';
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
 
@@ -16,13 +17,16 @@ test('a page that throws while rendering is reported once; the other pages keep 
   page,
 }) => {
   const spike = (await openRoute(page, '/jd/spike', {}))!;
-  const brand = await openRoute(page, '/jd/brandDetail', { brandId: 8557 });
+  await expect(modulePage(page, spike).getByTestId('spike-goods-tile').first()).toBeVisible();
+  const repair = await breakNewLists(page);
+  const brand = await openRoute(page, '/jd/brandDetail', { brandId: '8557', catId: '1316' });
   expect(brand).not.toBeNull();
   await expect(modulePage(page, brand!).locator('[data-page-error]')).toBeAttached();
+  await repair();
   const [report, ...others] = await settledReports(page, 1);
   expect(others).toEqual([]);
-  expect(report.exception).toMatch(/^React unhandled:TypeError: .*"brandId" is not a text$/);
-  expect(report.stack).toContain('brandId');
+  expect(report.exception).toBe(`React unhandled:TypeError: ${BROKEN_LIST_ERROR}`);
+  expect(report.stack).toContain(BROKEN_LIST_ERROR);
   await hostSim(page).back();
   await expect(modulePage(page, spike)).toBeVisible();
   const commission = (await openRoute(page, '/jd/commission', {}))!;

@@ -148,6 +148,16 @@ describe('GroupPurchaseDetail', () => {
     expect(tip()).not.toContain('-');
   });
 
+  it('opened without sizes starts full and turns not full once members come, never short of a count', async () => {
+    open({ curSize: 0, targetSize: 0 });
+    expect(tip()).toBe('等待开团，预计三小时内进行开团');
+    await asked(1);
+    backend.calls[0].resolve(page(members(0, 3), 3));
+    await waitFor(() => expect(screen.getByTestId('detail-action')).toHaveTextContent('邀请好友一起拼'));
+    expect(tip()).toBe('成团后3小时内开团 ');
+    expect(screen.getByTestId('countdown')).toBeInTheDocument();
+  });
+
   it('without a team id asks for no members and shows no invite cell', async () => {
     open({ id: null });
     await act(async () => {});
