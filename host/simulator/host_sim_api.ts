@@ -40,7 +40,16 @@ export interface BackendRequestRecord {
   headers: Record<string, string>;
 }
 
-export type FaultKind = 'slow' | 'http500' | 'badjson' | 'failed-message' | 'failed-code' | 'empty' | 'none';
+export type FaultKind =
+  | 'slow'
+  | 'http500'
+  | 'badjson'
+  | 'failed-message'
+  | 'failed-code'
+  | 'empty'
+  /** The second listed item is no item, the third has values of the wrong kind, the fourth prices of no amount. */
+  | 'spoiled-items'
+  | 'none';
 
 export interface HostSimApi {
   /** Resolves once the module has registered its page builder. */
