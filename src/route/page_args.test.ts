@@ -3,7 +3,7 @@ import { pageArgs } from './page_args';
 
 const option = (params: Record<string, unknown> | null) => ({ pageName: '/p', params });
 
-describe('the brand page\'s parameters', () => {
+describe("the brand page's parameters", () => {
   it.each<[Record<string, unknown> | null, { brandId: string | null; catId: string | null } | 'throws']>([
     [
       { brandId: '8557', catId: '1316' },

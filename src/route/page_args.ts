@@ -121,4 +121,3 @@ export const pageArgs = {
     return { option };
   },
 };
-
