@@ -147,10 +147,12 @@ export function priceInfo(groupPrice: string | null, price: string | null): Reac
 }
 
 export function GroupCommodityGridItem({ item }: { item: GroupCommodity }) {
+  // Without its id the goods has no detail page to open: the card is not offered as a control.
+  const { id } = item;
   return (
     <div
       data-testid="group-commodity"
-      onClick={() => QuenRouters.productDetail(item.id === null ? null : String(item.id))}
+      onClick={id === null ? undefined : () => QuenRouters.productDetail(String(id))}
       style={{
         height: GroupCommodityGridItem.itemHeight,
         boxSizing: 'border-box',
@@ -159,7 +161,7 @@ export function GroupCommodityGridItem({ item }: { item: GroupCommodity }) {
         background: '#FFFFFF',
         borderRadius: 6,
         overflow: 'hidden',
-        cursor: 'pointer',
+        cursor: id === null ? undefined : 'pointer',
       }}
     >
       {mainImage(item.mainPicUrl, item.discountPrice)}

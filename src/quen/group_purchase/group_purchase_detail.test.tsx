@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import { envelope, manualBackend } from '../../components/paged_list/test_paging';
 
+import { HybridContainer } from '../../platform/container';
 import { RequestApi } from '../request_api';
 import * as share from '../share_to_third_party';
 import GroupPurchaseDetail from './group_purchase_detail';
@@ -185,5 +186,21 @@ describe('GroupPurchaseDetail', () => {
     expect(await screen.findByText('为你推荐')).toBeInTheDocument();
     expect(screen.getAllByTestId('group-commodity')).toHaveLength(1);
     expect(screen.getByText('立省2.00元')).toBeInTheDocument();
+  });
+
+  it('offers nothing that opens a goods page without its id: no "继续拼团", no tap on such goods', async () => {
+    const openPage = vi.spyOn(HybridContainer, 'openPage').mockResolvedValue(null);
+    vi.spyOn(RequestApi.prototype, 'getRecommendedCommodities').mockResolvedValue(
+      envelope({
+        status: true,
+        entry: [{ itemTitle: '好物', ptPrice: 'x1', itemPrice: '-1', discountPrice: 'abc' }],
+      }),
+    );
+    open({ id: null, itemId: null, curSize: 5, targetSize: 5 });
+    const goods = await screen.findByTestId('group-commodity');
+    expect(screen.queryByTestId('detail-action')).not.toBeInTheDocument();
+    fireEvent.click(goods);
+    expect(openPage).not.toHaveBeenCalled();
+    expect(goods.textContent).toBe('好物');
   });
 });

@@ -267,24 +267,27 @@ export default function GroupPurchaseDetail({
               </div>
             ))}
           </div>
-          <div
-            role="button"
-            data-testid="detail-action"
-            onClick={() => (isFull ? QuenRouters.productDetail(itemId) : share())}
-            style={{
-              marginTop: fit(18),
-              height: fit(44),
-              lineHeight: `${fit(44)}px`,
-              borderRadius: fit(22),
-              textAlign: 'center',
-              color: '#FFFFFF',
-              fontSize: sp(16),
-              background: 'linear-gradient(90deg, #FF3841, #FF6A9A)',
-              cursor: 'pointer',
-            }}
-          >
-            {isFull ? '继续拼团' : '邀请好友一起拼'}
-          </div>
+          {/* a full group goes on to its goods: without the goods' id there is nowhere to go */}
+          {isFull && itemId === null ? null : (
+            <div
+              role="button"
+              data-testid="detail-action"
+              onClick={() => (isFull ? QuenRouters.productDetail(itemId) : share())}
+              style={{
+                marginTop: fit(18),
+                height: fit(44),
+                lineHeight: `${fit(44)}px`,
+                borderRadius: fit(22),
+                textAlign: 'center',
+                color: '#FFFFFF',
+                fontSize: sp(16),
+                background: 'linear-gradient(90deg, #FF3841, #FF6A9A)',
+                cursor: 'pointer',
+              }}
+            >
+              {isFull ? '继续拼团' : '邀请好友一起拼'}
+            </div>
+          )}
         </div>
         {commodityList.length > 0 && (
           <div
