@@ -15,7 +15,6 @@ export function gridCellWidth(): number {
 }
 
 // A tag or price whose value is absent, or is no amount, is left out with its words and sign.
-
 export function mainImage(url: string | null, saving: string | null): ReactNode {
   const amount = shownAmount(saving);
   return (

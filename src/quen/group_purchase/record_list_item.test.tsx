@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GroupRecord } from '../../base/entries/group_entries';
 import { HybridContainer } from '../../platform/container';
+import { setErrorReporter } from '../../platform/report';
 import { Overlay } from '../../platform/overlay';
 
 import * as share from '../share_to_third_party';
@@ -133,8 +134,13 @@ describe('RecordListItem', () => {
     ['no numbers', { ptPrice: 'x1', itemPrice: 'abc', teamRewardAmount: 'abc' }],
     ['of the wrong kind', { ptPrice: 9.9, itemPrice: -1, succCount: '5', teamRewardAmount: 3 }],
     ['below 0 or in exponent form', { ptPrice: '-1', itemPrice: '1e21', teamRewardAmount: '-3.43' }],
-  ])('prices, reward and target size %s leave their labels out with them', (_, json) => {
+  ])('prices, reward and target size %s leave their labels out with them', (kind, json) => {
+    const reports: unknown[] = [];
+    setErrorReporter((error) => reports.push(error));
     card({ status: 4, receiveStatus: 2, ...json });
+    setErrorReporter(null);
+    // values of the wrong kind are reported, once for the record
+    expect(reports).toHaveLength(kind === 'of the wrong kind' ? 1 : 0);
     const text = screen.getByTestId('record-card').textContent ?? '';
     expect(text).not.toMatch(/¥(?!\d)|abc|x1|1e21|null|-3\.43|参团人员\d*\/(?!\d)/);
     expect(text).toContain('广告补贴：');
