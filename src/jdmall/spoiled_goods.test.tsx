@@ -5,7 +5,6 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import type { BaseCommodityEntry } from '../base/entries/base_commodity_entry';
 import { JdSpikeCommodityEntry } from '../base/entries/jd_entries';
-import { TroopCommodityEntry } from '../base/entries/troop_entries';
 import { entryList } from '../components/paged_list';
 import { envelope } from '../components/paged_list/test_paging';
 import type { ResponseData } from '../network/response_data';
@@ -13,7 +12,6 @@ import { setErrorReporter } from '../platform/report';
 import { Overlay } from '../platform/overlay';
 import type { RouteOption } from '../route/route_option';
 import { phoneScreen, stubHttpClient, stubIntersectionObserver } from '../test_support/page_env';
-import { TroopCommodityItem } from '../troop_rush/troop_commodity_item';
 import { BrandGoodsCell } from './brand/brand_goods_cell';
 import JDCommonSecondaryPage from './category/jd_common_secondary_page';
 import JDCommission from './commission/jd_commission';
@@ -85,7 +83,7 @@ function spoiledPage(item: unknown): ResponseData {
   return envelope({ status: true, hasNext: true, entry });
 }
 
-/** Every card kind that shows goods, drawn from one goods item. */
+/** Every JD card kind, drawn from one goods item (the troop card has its own table beside it). */
 const CARDS: [string, (json: Record<string, unknown>) => ReactElement][] = [
   [
     'good-coupon card',
@@ -107,15 +105,6 @@ const CARDS: [string, (json: Record<string, unknown>) => ReactElement][] = [
   ['commission row', (json) => <JDCommissionListItem commodity={decoded(json)} rank={2} />],
   ['high-quality card', (json) => <HighQualityCommodityItem commodity={decoded(json)} />],
   ['brand cell', (json) => <BrandGoodsCell commodity={decoded(json)} />],
-  [
-    'troop card',
-    (json) => (
-      <TroopCommodityItem
-        entry={TroopCommodityEntry.fromJson({ userCount: 3, buyCount: 5, itemDetail: json })}
-        context={() => document.body}
-      />
-    ),
-  ],
 ];
 
 /** The goods as a list page reads them. */
