@@ -182,28 +182,33 @@ describe.each(PAGES)('the %s list', (_page, page, rowId) => {
   it.each<[string, unknown, number]>([
     ['an item that cannot be read', UNREADABLE, 19],
     ['an item with values of the wrong kind', WRONG_KINDS, 20],
-  ])('with %s as the second of 20 keeps the other 19 on screen', async (_case, item, count) => {
-    const answer = spoiledPage(item);
-    for (const method of ['jdSpikeGoods', 'jdRankingList', 'jdActivityGoods'] as const)
-      vi.spyOn(RequestApi.prototype, method).mockResolvedValue(answer);
-    const Page = page();
-    render(<Page />);
-    // the commission page draws its second ranking beside the first: count the first one's rows
-    const rows = async () => {
-      const lists = await screen.findAllByTestId(rowId);
-      const first = lists[0].closest('[data-ranking]') ?? document.body;
-      return within(first as HTMLElement).getAllByTestId(rowId);
-    };
-    // rows past the first screen are built once it is painted: a busy machine may take a while
-    await waitFor(async () => expect(await rows()).toHaveLength(count), { timeout: 10_000 });
-    const text = (await rows()).map(shownText).join('\n');
-    for (const index of [0, ...Array.from({ length: 18 }, (_, i) => i + 2)])
-      expect(text).toContain(`好物${index}号`);
-    expect(text).not.toMatch(SPOILED_SHOWN);
-    expect(text).not.toMatch(SIGN_WITHOUT_AMOUNT);
-    expect(toasts).toEqual([]);
-    expect(reports.map((error) => error.message)).toEqual([
-      expect.stringMatching(/^entry of (BaseCommodityEntry|JdSpikeCommodityEntry): .*entry\[1\]/),
-    ]);
-  });
+  ])(
+    'with %s as the second of 20 keeps the other 19 on screen',
+    async (_case, item, count) => {
+      const answer = spoiledPage(item);
+      for (const method of ['jdSpikeGoods', 'jdRankingList', 'jdActivityGoods'] as const)
+        vi.spyOn(RequestApi.prototype, method).mockResolvedValue(answer);
+      const Page = page();
+      render(<Page />);
+      // the commission page draws its second ranking beside the first: count the first one's rows
+      const rows = async () => {
+        const lists = await screen.findAllByTestId(rowId);
+        const first = lists[0].closest('[data-ranking]') ?? document.body;
+        return within(first as HTMLElement).getAllByTestId(rowId);
+      };
+      // rows past the first screen are built once it is painted: a busy machine may take a while
+      await waitFor(async () => expect(await rows()).toHaveLength(count), { timeout: 10_000 });
+      const text = (await rows()).map(shownText).join('\n');
+      for (const index of [0, ...Array.from({ length: 18 }, (_, i) => i + 2)])
+        expect(text).toContain(`好物${index}号`);
+      expect(text).not.toMatch(SPOILED_SHOWN);
+      expect(text).not.toMatch(SIGN_WITHOUT_AMOUNT);
+      expect(toasts).toEqual([]);
+      expect(reports.map((error) => error.message)).toEqual([
+        expect.stringMatching(/^entry of (BaseCommodityEntry|JdSpikeCommodityEntry): .*entry\[1\]/),
+      ]);
+      // a whole page with its tabs and lists: on a busy machine this takes longer than a card
+    },
+    20_000,
+  );
 });
