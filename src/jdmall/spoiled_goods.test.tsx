@@ -207,8 +207,8 @@ describe.each(PAGES)('the %s list', (_page, page, rowId) => {
       expect(reports.map((error) => error.message)).toEqual([
         expect.stringMatching(/^entry of (BaseCommodityEntry|JdSpikeCommodityEntry): .*entry\[1\]/),
       ]);
-      // a whole page with its tabs and lists: on a busy machine this takes longer than a card
     },
+    // a whole page with its tabs and lists: on a busy machine it takes longer than a card
     20_000,
   );
 });
