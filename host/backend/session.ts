@@ -8,6 +8,8 @@ export const FAULT_KINDS = [
   'failed-code',
   'empty',
   'spoiled-items',
+  'null-entry',
+  'html',
   'none',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];

@@ -8,7 +8,7 @@ import { JdSpikeCommodityEntry } from '../base/entries/jd_entries';
 import { entryList } from '../components/paged_list';
 import { envelope } from '../components/paged_list/test_paging';
 import type { ResponseData } from '../network/response_data';
-import { setErrorReporter } from '../platform/report';
+import { passUncaught } from '../base/pass_uncaught';
 import { Overlay } from '../platform/overlay';
 import type { RouteOption } from '../route/route_option';
 import { phoneScreen, stubHttpClient, stubIntersectionObserver } from '../test_support/page_env';
@@ -137,15 +137,12 @@ const PAGES: [string, () => ComponentType, string][] = [
   ],
 ];
 
-let reports: Error[];
 let toasts: string[];
 beforeEach(() => {
   phoneScreen();
   stubIntersectionObserver();
   stubHttpClient();
-  reports = [];
   toasts = [];
-  setErrorReporter((error) => reports.push(error as Error));
   vi.spyOn(Overlay, 'toast').mockImplementation((text: string) => {
     toasts.push(text);
     return { dismiss() {} };
@@ -153,10 +150,12 @@ beforeEach(() => {
   vi.spyOn(RequestApi.prototype, 'jdCategory').mockResolvedValue(categories);
 });
 afterEach(() => {
-  setErrorReporter(null);
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
+
+/** What went to the host's report, by message. */
+const reported = () => vi.mocked(passUncaught).mock.calls.map(([error]) => (error as Error).message);
 
 /** Amounts follow their signs; anything else after "¥" is a non-number shown as a price. */
 const SIGN_WITHOUT_AMOUNT = /[¥￥] *(?![\d ])/;
@@ -170,11 +169,11 @@ function shownText(element: HTMLElement): string {
 }
 
 describe.each(CARDS)('the %s', (_card, card) => {
-  it.each(SPOILED)('with %s shows no non-number as a price, earning or coupon', (_case, json, reported) => {
+  it.each(SPOILED)('with %s shows no non-number as a price, earning or coupon', (_case, json, isReported) => {
     const { container } = render(card(json));
     expect(shownText(container)).not.toMatch(SIGN_WITHOUT_AMOUNT);
     expect(shownText(container)).not.toMatch(SPOILED_SHOWN);
-    expect(reports).toHaveLength(reported ? 1 : 0);
+    expect(reported()).toHaveLength(isReported ? 1 : 0);
   });
 });
 
@@ -204,7 +203,7 @@ describe.each(PAGES)('the %s list', (_page, page, rowId) => {
       expect(text).not.toMatch(SPOILED_SHOWN);
       expect(text).not.toMatch(SIGN_WITHOUT_AMOUNT);
       expect(toasts).toEqual([]);
-      expect(reports.map((error) => error.message)).toEqual([
+      expect(reported()).toEqual([
         expect.stringMatching(/^entry of (BaseCommodityEntry|JdSpikeCommodityEntry): .*entry\[1\]/),
       ]);
     },

@@ -5,7 +5,7 @@ import { envelope } from '../components/paged_list/test_paging';
 import { Request } from '../network/request';
 import type { ResponseData } from '../network/response_data';
 import { HybridContainer } from '../platform/container';
-import { setErrorReporter } from '../platform/report';
+import { passUncaught } from '../base/pass_uncaught';
 import { HOME_OWNER, Overlay } from '../platform/overlay';
 
 import { RequestApi } from './request_api';
@@ -72,11 +72,8 @@ describe('TroopCommodityItem', () => {
     ['numbers where texts belong', { itemPrice: -1, itemEndPrice: 1e21, commission: 3.5 }],
     ['amounts below 0 or in exponent form', { itemPrice: '-1', itemEndPrice: '1e21', commission: '-3.5' }],
   ])('with %s shows no price, earning or sign without an amount', (kind, spoiled) => {
-    const reports: unknown[] = [];
-    setErrorReporter((error) => reports.push(error));
     card({ itemDetail: { ...goods, coupon: { status: 1, couponPrice: 'abc' }, ...spoiled } });
-    setErrorReporter(null);
-    expect(reports).toHaveLength(kind === 'numbers where texts belong' ? 1 : 0);
+    expect(passUncaught).toHaveBeenCalledTimes(kind === 'numbers where texts belong' ? 1 : 0);
     const text = screen.getByTestId('troop-commodity-item').textContent ?? '';
     expect(text).not.toMatch(/¥ *(?!\d)|abc|1e21|-1|3\.5/);
     expect(screen.queryByTestId('commission')).toBeNull();

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeGoods } from '../../../host/backend/goods.ts';
 import { records } from '../../../host/backend/quen/records.ts';
-import { setErrorReporter } from '../../platform/report';
+import { passUncaught } from '../pass_uncaught';
 import { BaseCommodityEntry, CouponInfo } from './base_commodity_entry';
 import { readEntries } from './entry_codec';
 import {
@@ -189,13 +189,7 @@ describe('entry mapping rules', () => {
   });
 
   describe('values of the wrong kind', () => {
-    const reports: unknown[] = [];
-    beforeEach(() => setErrorReporter((error) => reports.push(error)));
-    afterEach(() => {
-      setErrorReporter(null);
-      reports.length = 0;
-    });
-    const reported = () => reports.map((error) => (error as Error).message);
+    const reported = () => vi.mocked(passUncaught).mock.calls.map(([error]) => (error as Error).message);
 
     it.each([
       [

@@ -2,7 +2,7 @@
 // name and the table order is the reading and writing order. A value of the wrong JSON kind reads as absent and a
 // list element that is no object is left out, so one spoiled value costs that value, not the entry or its page;
 // what was read around goes to the error report, once per read.
-import { reportError } from '../../platform/report';
+import { passUncaught } from '../pass_uncaught';
 import type { JsonMap } from '../../zorv_bridge';
 
 export interface EntryConstructor<T> {
@@ -80,7 +80,7 @@ function reportFaults(where: string, faults: Faults): void {
   if (faults.length === 0) return;
   const more = faults.length > NOTES_IN_REPORT ? ` (${faults.length - NOTES_IN_REPORT} more)` : '';
   const notes = faults.slice(0, NOTES_IN_REPORT).join('; ');
-  reportError(
+  passUncaught(
     new EntryReadError(
       `${where}: values of the wrong kind read as absent (${faults.length}): ${notes}${more}`,
     ),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
 import { envelope } from '../../components/paged_list/test_paging';
-import { setErrorReporter } from '../../platform/report';
+import { passUncaught } from '../../base/pass_uncaught';
 
 import { RequestApi } from '../request_api';
 import GroupRewardList from './group_reward_list';
@@ -83,12 +83,9 @@ describe('GroupRewardList', () => {
       level1RewardAmount: '1e21',
       selfRewardAmount: 5,
     };
-    const reports: unknown[] = [];
-    setErrorReporter((error) => reports.push(error));
     open(Promise.resolve(envelope({ status: true, entry: spoiled })));
     await screen.findByText('¥3');
-    setErrorReporter(null);
-    expect(reports).toHaveLength(1);
+    expect(passUncaught).toHaveBeenCalledTimes(1);
     const summary = screen.getByTestId('reward-summary').textContent ?? '';
     expect(summary).not.toMatch(/¥(?!\d)|abc|1e21|参团人数人/);
     expect(summary).toMatch(/^参团人数本人/);

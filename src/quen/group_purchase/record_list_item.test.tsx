@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GroupRecord } from '../../base/entries/group_entries';
 import { HybridContainer } from '../../platform/container';
-import { setErrorReporter } from '../../platform/report';
+import { passUncaught } from '../../base/pass_uncaught';
 import { Overlay } from '../../platform/overlay';
 
 import * as share from '../share_to_third_party';
@@ -135,12 +135,9 @@ describe('RecordListItem', () => {
     ['of the wrong kind', { ptPrice: 9.9, itemPrice: -1, succCount: '5', teamRewardAmount: 3 }],
     ['below 0 or in exponent form', { ptPrice: '-1', itemPrice: '1e21', teamRewardAmount: '-3.43' }],
   ])('prices, reward and target size %s leave their labels out with them', (kind, json) => {
-    const reports: unknown[] = [];
-    setErrorReporter((error) => reports.push(error));
     card({ status: 4, receiveStatus: 2, ...json });
-    setErrorReporter(null);
     // values of the wrong kind are reported, once for the record
-    expect(reports).toHaveLength(kind === 'of the wrong kind' ? 1 : 0);
+    expect(passUncaught).toHaveBeenCalledTimes(kind === 'of the wrong kind' ? 1 : 0);
     const text = screen.getByTestId('record-card').textContent ?? '';
     expect(text).not.toMatch(/¥(?!\d)|abc|x1|1e21|null|-3\.43|参团人员\d*\/(?!\d)/);
     expect(text).toContain('广告补贴：');
@@ -167,7 +164,9 @@ describe('RecordListItem', () => {
     const invite = vi.spyOn(share, 'inviteShare').mockResolvedValue();
     const { record } = card({ status: 1 });
     fireEvent.click(screen.getByText('邀请好友拼团'));
-    fireEvent.click(document.querySelector('.member-add')!);
+    const add = document.querySelector('.member-add')!;
+    expect(screen.getAllByRole('button', { name: '邀请好友拼团' })).toContain(add);
+    fireEvent.click(add);
     expect(invite.mock.calls.map(([owner, target]) => [owner, target.itemId, target.teamId])).toEqual([
       [record, '60000001', 884000],
       [record, '60000001', 884000],

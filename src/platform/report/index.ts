@@ -1,1 +1,0 @@
-export { reportError, setErrorReporter, type ErrorReporter } from './error_reporter';
