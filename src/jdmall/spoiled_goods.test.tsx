@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { BaseCommodityEntry } from '../base/entries/base_commodity_entry';
 import { JdSpikeCommodityEntry } from '../base/entries/jd_entries';
 import { entryList } from '../components/paged_list';
-import { envelope } from '../components/paged_list/test_paging';
+import { envelope } from '../test_support/paging';
 import type { ResponseData } from '../network/response_data';
 import { passUncaught } from '../base/pass_uncaught';
 import { Overlay } from '../platform/overlay';

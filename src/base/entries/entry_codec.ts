@@ -3,7 +3,7 @@
 // list element that is no object is left out, so one spoiled value costs that value, not the entry or its page;
 // what was read around goes to the error report, once per read.
 import { passUncaught } from '../pass_uncaught';
-import type { JsonMap } from '../../zorv_bridge';
+import { isJsonMap, type JsonMap } from '../../platform/json_map';
 
 export interface EntryConstructor<T> {
   new (): T;
@@ -50,10 +50,6 @@ type ValueOf<F> = F extends { kind: 'text' }
 
 /** The fields of an entry class: every one nullable, null until set. */
 export type FieldValues<S> = { -readonly [K in keyof S]: ValueOf<S[K]> | null };
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function describe(value: unknown): string {
   if (Array.isArray(value)) return 'an array';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { envelope, manualBackend } from '../../components/paged_list/test_paging';
+import { envelope, manualBackend } from '../../test_support/paging';
 
 import { HybridContainer } from '../../platform/container';
 import { RequestApi } from '../request_api';
