@@ -9,6 +9,7 @@ import { sampleRoutes } from './samples/index.ts';
 import { troopRoutes } from './troop/index.ts';
 import { hasLongPage, longPageText } from './long_pages.ts';
 import { isFaultKind, logRequest, session, setFault, setLongFirstPage, type FaultKind } from './session.ts';
+import { spoilItems } from './spoiled.ts';
 import type { BackendRequest, BackendRoute, Envelope } from './types.ts';
 
 const routeLists: BackendRoute[][] = [jdRoutes, quenRoutes, troopRoutes, sampleRoutes];
@@ -115,6 +116,8 @@ function answerWithFault(
       return send(res, 200, JSON.stringify({ status: false, errorInfo: { responseCode: '401' } }));
     case 'empty':
       return send(res, 200, JSON.stringify({ status: true, hasNext: false, entry: [] }));
+    case 'spoiled-items':
+      return send(res, 200, JSON.stringify(spoilItems(JSON.parse(answer()))));
     case 'null-entry':
       return send(res, 200, JSON.stringify({ status: true, hasNext: false, entry: null }));
     case 'html':
