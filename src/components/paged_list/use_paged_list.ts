@@ -50,7 +50,7 @@ export function usePagedList<T>(
   const snapshot = useSyncExternalStore(list.subscribe, list.getSnapshot);
   const [handlers] = useState(() => {
     // a settled load, drawn, is the page's first content: what waits for it may start
-    const drawnAfter = (run: Promise<void>) =>
+    const drawnAfter = (run: Promise<unknown>) =>
       run.then(() => waiters.until(list.getSnapshot().version)).finally(firstContentShown);
     return { refresh: () => drawnAfter(list.refresh()), load: () => drawnAfter(list.load()) };
   });
