@@ -1,7 +1,7 @@
 // One status tab of the group records: page after page of record cards, with pull-down and load-more.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { GroupRecord } from '../../base/entries/group_entries';
-import { useMounted } from '../../base/use_safe_state';
+import { useMounted } from '../../base/use_mounted';
 import { entryList, usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { Request } from '../../network/request';
