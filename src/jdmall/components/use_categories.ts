@@ -21,7 +21,7 @@ export interface CategoriesOptions {
 }
 
 /** The categories, or null for a false status (the HTTP client has told the user). */
-export async function requestCategories(
+async function requestCategories(
   catType: number,
   signal: AbortSignal,
 ): Promise<CategoryEntry[] | null> {
