@@ -21,10 +21,7 @@ export interface CategoriesOptions {
 }
 
 /** The categories, or null for a false status (the HTTP client has told the user). */
-async function requestCategories(
-  catType: number,
-  signal: AbortSignal,
-): Promise<CategoryEntry[] | null> {
+async function requestCategories(catType: number, signal: AbortSignal): Promise<CategoryEntry[] | null> {
   const answer = await new RequestApi(await Request.initDio({ signal })).jdCategory(catType);
   if (answer.status !== true) return null;
   // The tabs are the page: an answer without them is bad data, not an empty page.
