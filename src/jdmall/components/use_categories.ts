@@ -26,7 +26,7 @@ async function requestCategories(catType: number, signal: AbortSignal): Promise<
   if (answer.status !== true) return null;
   // The tabs are the page: an answer without them is bad data, not an empty page.
   if (!Array.isArray(answer.entry)) throw new TypeError('entry: expected a list of categories');
-  return entryList(answer, (json) => CategoryEntry.fromJson(json));
+  return entryList(answer, CategoryEntry);
 }
 
 const NO_CATEGORIES: CategoryEntry[] = [];
