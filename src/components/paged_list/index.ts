@@ -8,3 +8,4 @@ export { PagedList } from './paged_list';
 export { endsLikePageRequest, endsUnlessHasNext } from './no_more_rules';
 export { BAD_DATA_TOAST, entryList, showUnshownError } from './entry_list';
 export type { FinishCalls, PagedListPolicy, PagedListSnapshot, PagedRow } from './types';
+export { EarlyFirstPages, type EarlyPage } from './early_first_pages';
