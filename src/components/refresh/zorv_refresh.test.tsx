@@ -221,6 +221,21 @@ describe('ZorvRefresh', () => {
   });
 });
 
+describe('the list to a screen reader', () => {
+  it('is a region named "列表", or by the name a list shown over another is given', () => {
+    const { getAllByRole } = render(
+      <>
+        <ZorvRefresh>{rows(3)}</ZorvRefresh>
+        <ZorvRefresh label="商品出单人">{rows(3)}</ZorvRefresh>
+      </>,
+    );
+    expect(getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
+      '列表',
+      '商品出单人',
+    ]);
+  });
+});
+
 describe('after a failed load', () => {
   /** A list whose loads all fail; the footer is in view and the first automatic load has failed. */
   async function failedList(rowCount: number) {

@@ -135,6 +135,7 @@ function memberItem(member: GroupingMember | null, onInvite: () => void): ReactN
         fit="cover"
         backgroundColor={invites ? undefined : '#EEEEEE'}
         onTap={invites ? onInvite : undefined}
+        label={invites ? '邀请好友一起拼' : undefined}
         className={invites ? 'member-invite' : 'member-avatar'}
         style={invites ? { cursor: 'pointer' } : undefined}
       />
@@ -225,7 +226,9 @@ export default function GroupPurchaseDetail({
       <ZorvAppBar.normal title="参团详情" backgroundColor={Colors.brand} />
       <div
         data-testid="detail-scroller"
-        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}
+        tabIndex={0}
+        // a keyboard's focus ring drawn inside, where the page's edges cannot clip it
+        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', outlineOffset: -2 }}
       >
         <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: fit(150) }}>
           <CurveView color={Colors.brand} ratio={0.85} />
@@ -243,6 +246,7 @@ export default function GroupPurchaseDetail({
           {!isFull && countdownTimer(seconds)}
           <div
             data-testid="member-grid"
+            tabIndex={0}
             style={{
               display: 'grid',
               gridTemplateColumns: 'repeat(3, 1fr)',

@@ -205,7 +205,16 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
       </div>
       {rewardDetail && (
         <div
-          style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: fit(20) }}
+          tabIndex={0}
+          // a keyboard's focus ring drawn inside, where the page's edges cannot clip it
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            paddingBottom: fit(20),
+            outlineOffset: -2,
+          }}
         >
           <div
             data-testid="reward-summary"
