@@ -90,5 +90,7 @@ export async function openHost(
   await host.waitForFunction(() => window.hostSim !== undefined);
   await host.evaluate(() => window.hostSim!.ready());
   const frame = host.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
+  // Playwright installs its own script in a frame at the first wait there: not inside a measured open
+  await frame.waitForFunction(() => true);
   return { host, frame };
 }
