@@ -38,6 +38,14 @@ const cases = [
     row: 'commission-item',
   },
   {
+    route: '/user/troopSellRush',
+    params: {},
+    chunk: 'troop_commodity_rush',
+    api: '/app-web/item/rank/page/get',
+    page: 'troop-commodity-rush',
+    row: 'troop-commodity-item',
+  },
+  {
     route: '/commodity/groupPurchaseRecords',
     params: { status: 3 },
     chunk: 'group_purchase_records_page',
