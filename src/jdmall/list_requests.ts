@@ -1,6 +1,6 @@
 // The requests of the JD lists whose first page leaves as soon as the host shows their page: the route rows send
 // the first one early, the pages' lists ask for every page with the same ones.
-import { jdGoodsFetch } from './components/jd_goods_pages';
+import { jdGoodsFetch } from './components/jd_goods_fetch';
 
 const GOOD_COUPON_ELITE_ID = 1;
 const SPIKE_ELITE_ID = 108;
