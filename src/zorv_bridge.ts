@@ -1,19 +1,17 @@
 // The one method channel to the host: bridge messages {"group","method","args"} and answers {"code","message","args"}.
-import { ZorvChannel } from './platform/channel';
+import { ZorvChannel, type ChannelAnswer } from './platform/channel';
+import { isJsonMap, type JsonMap } from './platform/json_map';
 import { redactText } from './platform/log/redact';
 
 /** Tells whether a decoded answer value is of the kind the caller expects. */
 export type Kind<T> = (value: unknown) => value is T;
-
-export type JsonMap = Record<string, unknown>;
 
 export const kinds = {
   any: (_value: unknown): _value is unknown => true,
   text: (value: unknown): value is string => typeof value === 'string',
   bool: (value: unknown): value is boolean => typeof value === 'boolean',
   list: (value: unknown): value is unknown[] => Array.isArray(value),
-  map: (value: unknown): value is JsonMap =>
-    value !== null && typeof value === 'object' && !Array.isArray(value),
+  map: isJsonMap,
 };
 
 export class BridgeResult<T> {
@@ -48,7 +46,22 @@ export interface MessageOptions<T> {
   kind?: Kind<T>;
 }
 
+// The host's channel hands every answer back in a task of its own: a caller resumes one event-loop turn after the
+// answer was decoded, never within that turn. Awaiting this keeps that order here, so what a caller set going
+// after its send (a page closing, a state update) has run before it goes on, in the browser as on the devices.
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** How long any question waits for the host; an answer that has not come by then counts as no answer. */
+export const HOST_ANSWER_WAIT_MS = 5000;
+
+/** The host's answer, or no answer once the wait is over; a late answer or error is dropped. */
+function withinHostWait(call: Promise<ChannelAnswer>): Promise<ChannelAnswer> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const noAnswer = new Promise<ChannelAnswer>((resolve) => {
+    timer = setTimeout(() => resolve({ value: null }), HOST_ANSWER_WAIT_MS);
+  });
+  return Promise.race([call, noAnswer]).finally(() => clearTimeout(timer));
+}
 
 function debugLog(line: string): void {
   if (import.meta.env.DEV) console.log(line);
@@ -56,13 +69,13 @@ function debugLog(line: string): void {
 
 export const ZorvBridge = {
   async platformVersion(): Promise<string | null> {
-    const answer = await ZorvChannel.getPlatformVersion();
+    const answer = await withinHostWait(ZorvChannel.getPlatformVersion());
     return answer.value ?? null;
   },
 
   /** Tells the host every route path of the module (the route layer gives them in table order); the answer is not used. */
   async init(routePaths: readonly string[]): Promise<void> {
-    await ZorvChannel.initRoutes({ value: JSON.stringify(routePaths) });
+    await withinHostWait(ZorvChannel.initRoutes({ value: JSON.stringify(routePaths) }));
   },
 
   async message2App<T = unknown>(
@@ -74,7 +87,7 @@ export const ZorvBridge = {
     const text = JSON.stringify({ group, method, args: options.arguments ?? null });
     const where = `(/${group}/${method})`;
     debugLog(`>>> send message to app: ${where} ${redactText(text)}`);
-    const { value } = await ZorvChannel.message2App({ value: text });
+    const { value } = await withinHostWait(ZorvChannel.message2App({ value: text }));
     if (value !== null && value !== undefined && typeof value !== 'string') {
       throw new TypeError(`bridge answer of ${where} is not a text`);
     }
@@ -106,7 +119,8 @@ export abstract class BridgeGroup {
 
   protected abstract get groupName(): string;
 
-  message2App<T = unknown>(
+  /** Subclasses only: every message goes out through a documented member of its group's class. */
+  protected message2App<T = unknown>(
     method: string,
     options: GroupMessageOptions<T> = {},
   ): Promise<BridgeResult<T> | null> {
@@ -115,5 +129,14 @@ export abstract class BridgeGroup {
       args.value = options.argument;
     this.keptGroupName ??= this.groupName;
     return ZorvBridge.message2App<T>(this.keptGroupName, method, { arguments: args, kind: options.kind });
+  }
+
+  /** Sends `method` with JSON null as "args": the host's argument-less messages that were never group messages. */
+  protected message2AppWithoutArgs<T = unknown>(
+    method: string,
+    kind?: Kind<T>,
+  ): Promise<BridgeResult<T> | null> {
+    this.keptGroupName ??= this.groupName;
+    return ZorvBridge.message2App<T>(this.keptGroupName, method, { kind });
   }
 }

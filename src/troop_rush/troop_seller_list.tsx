@@ -48,6 +48,7 @@ export function sellersPolicy(itemId: string | null): PagedListPolicy<TroopSelle
     key: (seller) => String(seller.userId ?? ''),
     oneAtATime: true,
     failedStatusFailsRefresh: true,
+    reportsErrors: true,
   };
 }
 

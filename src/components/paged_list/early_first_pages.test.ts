@@ -8,7 +8,7 @@ const container = vi.hoisted(() => ({
 vi.mock('../../platform/container', () => ({ HybridContainer: container }));
 
 import { EarlyFirstPages } from './early_first_pages';
-import { goodsPage } from './test_paging';
+import { goodsPage } from '../../test_support/paging';
 
 const closePage = (uniqueId: string) => container.closed.forEach((listener) => listener(uniqueId));
 

@@ -6,6 +6,7 @@
 import type { EarlyPage } from './early_first_pages';
 import { endsLikePageRequest } from './no_more_rules';
 import { showUnshownError } from './entry_list';
+import { passRequestError } from './pass_request_error';
 import type { FinishCalls, PagedListPolicy, PagedListSnapshot, PagedRow } from './types';
 
 type Kind = 'refresh' | 'load';
@@ -117,7 +118,8 @@ export class PagedList<T> {
       }
     } catch (error) {
       if (!current()) return;
-      showUnshownError(error);
+      if (this.policy.reportsErrors) passRequestError(error);
+      else showUnshownError(error);
       this.failed(kind, true);
     } finally {
       this.transfers.delete(transfer);

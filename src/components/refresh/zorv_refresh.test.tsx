@@ -264,13 +264,24 @@ describe('after a failed load', () => {
     { gesture: 'a wheel turn', perform: ({ scroller }) => fireEvent.wheel(scroller), loads: true },
     {
       gesture: 'a touch drag on a row, where nothing scrolls',
-      perform: ({ row }) => fireEvent.touchMove(row),
+      perform: ({ row }) => {
+        fireEvent.touchStart(row);
+        fireEvent.touchMove(row);
+      },
       loads: true,
     },
     {
       gesture: 'a pointer drag with a pressed button',
-      perform: ({ row }) => fireEvent.pointerMove(row, { buttons: 1 }),
+      perform: ({ row }) => {
+        fireEvent.pointerDown(row, { buttons: 1 });
+        fireEvent.pointerMove(row, { buttons: 1 });
+      },
       loads: true,
+    },
+    {
+      gesture: 'a move of a finger that was already down',
+      perform: ({ row }) => fireEvent.touchMove(row),
+      loads: false,
     },
     {
       gesture: 'a mouse only hovering',

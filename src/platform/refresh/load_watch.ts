@@ -1,8 +1,8 @@
 // Starts automatic loads: when the footer comes into view (an IntersectionObserver on it), when the list
 // changes size under a visible footer, and whenever the engine reports a change that may allow a load.
-// After a load the list must have grown, or the user must scroll or drag after it ended, before the next one
-// starts by itself: a load that adds no rows never repeats in a loop. Checks read the layout only after a frame
-// is painted: read in that frame (an animation frame, an observer's report), they would lay the page out an
+// After a load the list must have grown, or the user must start a new scroll or drag after it ended, before the
+// next one starts by itself: a load that adds no rows never repeats in a loop. Checks read the layout only after a
+// frame is painted: read in that frame (an animation frame, an observer's report), they would lay the page out an
 // extra time before it paints, and a load's rows are on screen by then.
 import type { RefreshEngine } from './engine';
 

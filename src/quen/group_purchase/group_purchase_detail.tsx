@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Colors } from '../../base/colors_ex';
-import { isJsonMap } from '../../base/entries/entry_codec';
+import { isJsonMap } from '../../platform/json_map';
 import {
   GroupCommodity,
   GroupingDetail,
@@ -17,7 +17,7 @@ import { quenOss } from '../../base/string_ex';
 import { useSafeState } from '../../base/use_safe_state';
 import { CurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
-import { entryList, showUnshownError, usePagedList } from '../../components/paged_list';
+import { entryList, passRequestError, usePagedList } from '../../components/paged_list';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
 import type { ResponseData } from '../../network/response_data';
@@ -178,6 +178,7 @@ export default function GroupPurchaseDetail({
       key: (member) => `${member?.nickName ?? ''}|${member?.headUrl ?? ''}`,
       noMore: (_answer, rows) => rows.length < MEMBERS_PAGE_SIZE,
       oneAtATime: true,
+      reportsErrors: true,
     },
     // Without a team id there is no group to ask for: the grid stays empty.
     { firstLoad: id === null ? 'none' : 'load', pullToRefresh: false },
@@ -194,7 +195,7 @@ export default function GroupPurchaseDetail({
       if (answer.status !== true) return;
       const goods = entryList(answer, (json) => GroupCommodity.fromJson(json));
       setCommodityList((before) => [...before, ...goods]);
-    })().catch(showUnshownError);
+    })().catch(passRequestError);
   }, [setCommodityList]);
 
   const loaded = members.items;

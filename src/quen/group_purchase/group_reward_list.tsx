@@ -2,14 +2,14 @@
 // sortable by amount.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Colors } from '../../base/colors_ex';
-import { isJsonMap } from '../../base/entries/entry_codec';
+import { isJsonMap } from '../../platform/json_map';
 import { RewardDetail, type GroupingMember } from '../../base/entries/group_entries';
 import { shownText } from '../../base/num';
 import { quenOss } from '../../base/string_ex';
 import { useSafeState } from '../../base/use_safe_state';
 import { GradientCurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
-import { showUnshownError } from '../../components/paged_list';
+import { passRequestError } from '../../components/paged_list';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
 import type { RewardListProps } from '../../route/page_args';
@@ -136,7 +136,7 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
       if (answer.status !== true || answer.entry === undefined) return;
       if (!isJsonMap(answer.entry)) throw new TypeError('entry: expected a reward detail');
       setRewardDetail(RewardDetail.fromJson(answer.entry));
-    })().catch(showUnshownError);
+    })().catch(passRequestError);
   }, [opsId, setRewardDetail]);
 
   const reverseOrder = () => {

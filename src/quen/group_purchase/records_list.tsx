@@ -32,6 +32,7 @@ export function RecordsList({
       decode: (answer) => entryList(answer, (json) => GroupRecord.fromJson(json)),
       key: (record) => String(record.id ?? record.subTeamId ?? ''),
       oneAtATime: true,
+      reportsErrors: true,
     },
     { earlyFirstPage },
   );
@@ -49,7 +50,7 @@ export function RecordsList({
   }, [isMounted]);
 
   const extent = fit(rowExtent(statusText));
-  const empty = list.settled && list.rows.length === 0;
+  const empty = list.answeredEmpty;
   return (
     // An empty tab has nothing to load more of: only a pull asks again.
     <ZorvRefresh
