@@ -6,8 +6,7 @@ import { routeRow } from '../route/route_rows';
 const requests = () => import('./list_requests');
 
 export const jdmallRoutes = [
-  // The brand page reads "brandId" and "catId" when its state is created, not here.
-  routeRow('/jd/brandDetail', 'BrandDetail', () => import('./brand/brand_detail'), pageArgs.option),
+  routeRow('/jd/brandDetail', 'BrandDetail', () => import('./brand/brand_detail'), pageArgs.brandDetail),
   routeRow(
     '/jd/commonSecondaryPage',
     'JDCommonSecondaryPage',

@@ -50,7 +50,7 @@ function useTitleFlag(scroller: React.RefObject<HTMLElement | null>): boolean {
 /** One page after another; a page is asked for again until it comes, since the count only moves when one is shown. */
 export const rankingPolicy: PagedListPolicy<TroopCommodityEntry> = {
   fetchPage: troopRanking,
-  decode: (answer) => entryList(answer, (json) => TroopCommodityEntry.fromJson(json)),
+  decode: (answer) => entryList(answer, TroopCommodityEntry),
   key: (entry) => entry.itemDetail?.itemId ?? '',
   noMore: endsUnlessHasNext,
   oneAtATime: true,

@@ -20,12 +20,9 @@ function JDCommissionList({ sortName }: { sortName: string }) {
   useScreenMetrics();
   const [fetchPage] = useState(() => commissionRanking(sortName));
   // The route asks for the first tab's first page early.
-  const list = usePagedList(
-    jdGoodsPages(fetchPage, (json) => BaseCommodityEntry.fromJson(json)),
-    {
-      earlyFirstPage: sortName === RANKINGS[0].sortName,
-    },
-  );
+  const list = usePagedList(jdGoodsPages(fetchPage, BaseCommodityEntry), {
+    earlyFirstPage: sortName === RANKINGS[0].sortName,
+  });
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());
   const built = useFirstScreenRows(list.rows.length, Math.ceil(ScreenUtil.screenHeight / fit(158)) + 1);

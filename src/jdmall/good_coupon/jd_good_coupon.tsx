@@ -30,10 +30,7 @@ function listRules(): string {
 
 function JDGoodCouponList() {
   useScreenMetrics();
-  const list = usePagedList(
-    jdGoodsPages(goodCouponGoods, (json) => BaseCommodityEntry.fromJson(json)),
-    { earlyFirstPage: true },
-  );
+  const list = usePagedList(jdGoodsPages(goodCouponGoods, BaseCommodityEntry), { earlyFirstPage: true });
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());
 

@@ -18,7 +18,7 @@ function JDRealtimeHotRankingList() {
   // The only list whose first page comes with the refresh header showing.
   const list = usePagedList(
     {
-      ...jdGoodsPages(realtimeHotGoods, (json) => BaseCommodityEntry.fromJson(json)),
+      ...jdGoodsPages(realtimeHotGoods, BaseCommodityEntry),
       noMore: endsUnlessHasNext,
       rearmAfterFailedRefresh: true,
     },

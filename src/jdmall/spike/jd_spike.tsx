@@ -19,7 +19,7 @@ export default function JdSpike(_props: OptionProps) {
   // The flash sale only grows: no pull-down, one page after another.
   const list = usePagedList(
     {
-      ...jdGoodsPages(spikeGoods, (json) => JdSpikeCommodityEntry.fromJson(json)),
+      ...jdGoodsPages(spikeGoods, JdSpikeCommodityEntry),
       noMore: endsUnlessHasNext,
       oneAtATime: true,
     },

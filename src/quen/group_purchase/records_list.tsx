@@ -29,7 +29,7 @@ export function RecordsList({
   const list = usePagedList(
     {
       fetchPage,
-      decode: (answer) => entryList(answer, (json) => GroupRecord.fromJson(json)),
+      decode: (answer) => entryList(answer, GroupRecord),
       key: (record) => String(record.id ?? record.subTeamId ?? ''),
       oneAtATime: true,
       reportsErrors: true,
