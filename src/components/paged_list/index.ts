@@ -9,3 +9,4 @@ export { endsLikePageRequest, endsUnlessHasNext } from './no_more_rules';
 export { BAD_DATA_TOAST, entryList, showUnshownError } from './entry_list';
 export { passRequestError } from './pass_request_error';
 export type { FinishCalls, PagedListPolicy, PagedListSnapshot, PagedOutcome, PagedRow } from './types';
+export { EarlyFirstPages, type EarlyPage } from './early_first_pages';

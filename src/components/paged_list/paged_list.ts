@@ -1,7 +1,9 @@
 // Page-by-page loading of one list, without React. A refresh asks for page 1 and replaces the rows; a load asks
 // for the page after the last one shown and appends it. The page count only moves when a page is shown, so a
 // failed request is asked for again next time, and a failure never touches the rows already shown. A refresh
-// supersedes every request under way: their answers are dropped and their transfers aborted.
+// supersedes every request under way: their answers are dropped and their transfers aborted. A first page asked
+// for before the list was made stands in for the list's first request, under the same guard.
+import type { EarlyPage } from './early_first_pages';
 import { endsLikePageRequest } from './no_more_rules';
 import { showUnshownError } from './entry_list';
 import { passRequestError } from './pass_request_error';
@@ -21,6 +23,8 @@ export class PagedList<T> {
   /** The refresh under way: a load meanwhile would count pages of the list it replaces. */
   private refreshing: Promise<PagedOutcome> | null = null;
   private readonly transfers = new Set<AbortController>();
+  /** A first page under way before the list was made, until the list's first request of page 1 takes it. */
+  private early: EarlyPage | null = null;
   private readonly listeners = new Set<() => void>();
 
   /** The hook hands over the page's latest policy on every render. */
@@ -43,6 +47,12 @@ export class PagedList<T> {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /** The list's next request of page 1 takes this answer instead of asking the backend again. */
+  adoptFirstPage(early: EarlyPage): void {
+    this.early?.transfer.abort();
+    this.early = early;
+  }
 
   /** Page 1 in place of everything shown; what was under way is dropped. */
   refresh(): Promise<PagedOutcome> {
@@ -70,6 +80,8 @@ export class PagedList<T> {
   /** Nothing that arrives afterwards changes the list or reaches the refresh control. */
   dispose(): void {
     this.supersede();
+    this.early?.transfer.abort();
+    this.early = null;
     this.listeners.clear();
   }
 
@@ -84,11 +96,13 @@ export class PagedList<T> {
   /** Settles when the answer is applied and the refresh control told; it never rejects. */
   private async request(pageNo: number, kind: Kind): Promise<PagedOutcome> {
     const generation = this.generation;
-    const transfer = new AbortController();
+    const early = pageNo === 1 ? this.early : null;
+    if (early) this.early = null;
+    const transfer = early?.transfer ?? new AbortController();
     this.transfers.add(transfer);
     const current = () => generation === this.generation;
     try {
-      const answer = await this.policy.fetchPage(pageNo, transfer.signal);
+      const answer = await (early ? early.answer : this.policy.fetchPage(pageNo, transfer.signal));
       if (!current()) return SUPERSEDED;
       if (answer.status !== true) {
         // The HTTP client's error handling has told the user already.
