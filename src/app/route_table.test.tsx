@@ -2,6 +2,11 @@ import type { MockInstance } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { ARouterInternalImpl, routeTable } from '../route/route.internal';
 import type { RouteOption } from '../route/route_option';
+import { RequestApi as JdRequestApi } from '../jdmall/request_api';
+import { ResponseData } from '../network/response_data';
+import { RequestApi as QuenRequestApi } from '../quen/request_api';
+import { stubHttpClient } from '../test_support/page_env';
+import { RequestApi as TroopRequestApi } from '../troop_rush/request_api';
 import { ROUTE_ROWS } from './route_table';
 
 const impl = new ARouterInternalImpl(routeTable(ROUTE_ROWS));
@@ -101,5 +106,47 @@ describe('the module table', () => {
       '=======> new pageA instance',
       '=======> 1 ---> x',
     ]);
+  });
+});
+
+type Asked = 'jdSpikeGoods' | 'jdRankingList' | 'getMineGroupingRecords' | 'troopCommodityRash';
+
+describe('the first pages that list pages ask for while they open', () => {
+  const asked = (method: Asked, api: object) =>
+    vi
+      .spyOn(api as Record<typeof method, () => Promise<ResponseData>>, method)
+      .mockResolvedValue(ResponseData.fromJson({ status: true, entry: [] }));
+  beforeEach(stubHttpClient);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, RouteOption['params'], Asked, unknown[]]>([
+    ['/jd/goodCoupon', {}, 'jdSpikeGoods', [1, 1]],
+    ['/jd/spike', {}, 'jdSpikeGoods', [108, 1]],
+    ['/jd/realtimeHotList', {}, 'jdRankingList', ['discountReal', 1]],
+    ['/jd/commission', {}, 'jdRankingList', ['inOrderComm30Days', 1]],
+    ['/commodity/groupPurchaseRecords', { status: 4 }, 'getMineGroupingRecords', [4, 1]],
+    ['/user/troopSellRush', {}, 'troopCommodityRash', [1]],
+    ['/commodity/groupPurchaseRecords', { status: 2 }, 'getMineGroupingRecords', [1, 1]],
+  ])('%s %j: page 1 of its list, as the list asks for it', async (pageName, params, method, args) => {
+    const api = {
+      jdSpikeGoods: JdRequestApi.prototype,
+      jdRankingList: JdRequestApi.prototype,
+      getMineGroupingRecords: QuenRequestApi.prototype,
+      troopCommodityRash: TroopRequestApi.prototype,
+    }[method];
+    const spy = asked(method, api);
+    const found = lookup(pageName, params);
+    expect(found.outcome).toBe('found');
+    await found.firstPage!(new AbortController().signal);
+    expect(spy).toHaveBeenCalledWith(...args);
+  });
+
+  it('pages whose first request is not a page of their list ask for nothing ahead', () => {
+    for (const [pageName, params] of [
+      ['/jd/commonSecondaryPage', { eliteId: '22' }],
+      ['/jd/brandDetail', { brandId: '5', catId: '6' }],
+      ['/jd/high_quality_commodity', {}],
+    ] as const)
+      expect(lookup(pageName, params).firstPage).toBeUndefined();
   });
 });

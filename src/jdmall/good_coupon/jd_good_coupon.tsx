@@ -11,9 +11,9 @@ import { JDGoodCouponItem } from '../components/jd_good_coupon_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
 import { useScaledStyle } from '../components/use_scaled_style';
 import { jdGoodsPages } from '../components/jd_goods_pages';
+import { goodCouponGoods } from '../list_requests';
 import '../components/jd_page.css';
 
-const GOOD_COUPON_ELITE_ID = 1;
 /** A goods row's height on the design's screen. */
 const ROW_HEIGHT = 172;
 
@@ -23,9 +23,7 @@ function listRules(): string {
 
 function JDGoodCouponList() {
   useScreenMetrics();
-  const list = usePagedList(
-    jdGoodsPages((api, pageNo) => api.jdSpikeGoods(GOOD_COUPON_ELITE_ID, pageNo), BaseCommodityEntry),
-  );
+  const list = usePagedList(jdGoodsPages(goodCouponGoods, BaseCommodityEntry), { earlyFirstPage: true });
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());
 

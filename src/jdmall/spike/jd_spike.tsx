@@ -11,8 +11,8 @@ import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { SpikeGoodsTile, spikeTileEstimate } from '../components/spike_goods_tile';
 import { jdGoodsPages } from '../components/jd_goods_pages';
+import { spikeGoods } from '../list_requests';
 
-const SPIKE_ELITE_ID = 108;
 /** Room above each tile and below the last. */
 const TILE_GAP = 5;
 
@@ -22,11 +22,11 @@ export default function JdSpike(_props: OptionProps) {
   // The flash sale only grows: no pull-down, one page after another.
   const list = usePagedList(
     {
-      ...jdGoodsPages((api, pageNo) => api.jdSpikeGoods(SPIKE_ELITE_ID, pageNo), JdSpikeCommodityEntry),
+      ...jdGoodsPages(spikeGoods, JdSpikeCommodityEntry),
       noMore: endsUnlessHasNext,
       oneAtATime: true,
     },
-    { pullToRefresh: false },
+    { pullToRefresh: false, earlyFirstPage: true },
   );
   const [footer] = useState(() => ZorvEasyBuilder.footer({ textColor: '#FFFFFF' }));
 

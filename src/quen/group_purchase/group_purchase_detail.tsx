@@ -14,7 +14,7 @@ import {
 import { shownText } from '../../base/num';
 import { QuenRouters } from '../../base/routers';
 import { quenOss } from '../../base/string_ex';
-import { useSafeState } from '../../base/use_safe_state';
+import { useRequest } from '../../base/use_request';
 import { CurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
 import { entryList, passRequestError, usePagedList } from '../../components/paged_list';
@@ -161,6 +161,15 @@ function memberItem(member: GroupingMember | null, onInvite: () => void): ReactN
   );
 }
 
+const NO_GOODS: GroupCommodity[] = [];
+
+/** The goods recommended under the group; none for a false status. */
+async function requestRecommended(signal: AbortSignal): Promise<GroupCommodity[]> {
+  const answer = await new RequestApi(await Request.initDio({ signal })).getRecommendedCommodities();
+  if (answer.status !== true) return NO_GOODS;
+  return entryList(answer, GroupCommodity);
+}
+
 /** The page of "/commodity/groupPurchaseDetail". */
 export default function GroupPurchaseDetail({
   id,
@@ -170,8 +179,8 @@ export default function GroupPurchaseDetail({
   finishTime,
 }: GroupDetailProps) {
   useScreenMetrics();
-  const [detail, setDetail] = useSafeState<GroupingDetail | null>(null);
-  const [commodityList, setCommodityList] = useSafeState<GroupCommodity[]>([]);
+  // Set while the members' list decodes an answer, which it never does once the page has closed.
+  const [detail, setDetail] = useState<GroupingDetail | null>(null);
   const members = usePagedList(
     {
       fetchPage: async (pageNo, signal) =>
@@ -193,14 +202,9 @@ export default function GroupPurchaseDetail({
   const [shareOwner] = useState(() => ({}));
   const shareCache = useRef<ShareLinkInfo | null>(null);
 
-  useEffect(() => {
-    void (async () => {
-      const answer = await new RequestApi(await Request.initDio()).getRecommendedCommodities();
-      if (answer.status !== true) return;
-      const goods = entryList(answer, GroupCommodity);
-      setCommodityList((before) => [...before, ...goods]);
-    })().catch(passRequestError);
-  }, [setCommodityList]);
+  const { data: commodityList = NO_GOODS } = useRequest(requestRecommended, [], {
+    onError: passRequestError,
+  });
 
   const loaded = members.items;
   const applied = members.pagesShown > 0;

@@ -1,12 +1,12 @@
 // "/commodity/rewardList" (广告补贴): how a group's advertising subsidy was split, and every member's share,
 // sortable by amount.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Colors } from '../../base/colors_ex';
 import { isJsonMap } from '../../platform/json_map';
 import { RewardDetail, type GroupingMember } from '../../base/entries/group_entries';
 import { shownAmount, shownText } from '../../base/num';
 import { quenOss } from '../../base/string_ex';
-import { useSafeState } from '../../base/use_safe_state';
+import { useRequest } from '../../base/use_request';
 import { GradientCurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
 import { passRequestError } from '../../components/paged_list';
@@ -128,29 +128,34 @@ function listItem(member: GroupingMember | null, index: number): ReactNode {
   );
 }
 
+/** The group's reward detail; nothing for a false status or an answer without one. */
+async function requestRewardDetail(opsId: RewardListProps['opsId'], signal: AbortSignal) {
+  const answer = await new RequestApi(await Request.initDio({ signal })).getRewardDetail(opsId);
+  if (answer.status !== true || answer.entry === undefined) return null;
+  if (!isJsonMap(answer.entry)) throw new TypeError('entry: expected a reward detail');
+  return RewardDetail.fromJson(answer.entry);
+}
+
+interface MemberOrder {
+  ascending: boolean;
+  members: (GroupingMember | null)[];
+}
+
 /** The page of "/commodity/rewardList". */
 export default function GroupRewardList({ opsId }: RewardListProps) {
   useScreenMetrics();
-  const [rewardDetail, setRewardDetail] = useSafeState<RewardDetail | null>(null);
-  const [sortAscending, setSortAscending] = useState(false);
-
-  useEffect(() => {
-    void (async () => {
-      const answer = await new RequestApi(await Request.initDio()).getRewardDetail(opsId);
-      if (answer.status !== true || answer.entry === undefined) return;
-      if (!isJsonMap(answer.entry)) throw new TypeError('entry: expected a reward detail');
-      setRewardDetail(RewardDetail.fromJson(answer.entry));
-    })().catch(passRequestError);
-  }, [opsId, setRewardDetail]);
+  const { data: rewardDetail } = useRequest((signal) => requestRewardDetail(opsId, signal), [opsId], {
+    onError: passRequestError,
+  });
+  // Until the first tap, the members in the answer's order.
+  const [order, setOrder] = useState<MemberOrder | null>(null);
+  const sortAscending = order?.ascending ?? false;
+  const members = order?.members ?? rewardDetail?.teamMembers ?? [];
 
   const reverseOrder = () => {
-    const members = rewardDetail?.teamMembers;
-    if (!rewardDetail || !members || members.length < 2) return;
+    if (members.length < 2) return;
     const ascending = !sortAscending;
-    setSortAscending(ascending);
-    const sorted = new RewardDetail();
-    Object.assign(sorted, rewardDetail, { teamMembers: sortRewardMembers(members, ascending) });
-    setRewardDetail(sorted);
+    setOrder({ ascending, members: sortRewardMembers(members, ascending) });
   };
 
   const centerCategoryBar = (
@@ -249,7 +254,7 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
               borderRadius: `0 0 ${fit(8)}px ${fit(8)}px`,
             }}
           >
-            {(rewardDetail.teamMembers ?? []).map(listItem)}
+            {members.map(listItem)}
           </div>
         </div>
       )}
