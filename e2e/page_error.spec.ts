@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
+import { quiet } from './support/quiet';
 
 test('a page that throws while rendering shows an error state whose back button closes it, with one report', async ({
   page,
@@ -16,7 +17,7 @@ test('a page that throws while rendering shows an error state whose back button 
   await failed.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => sim.stack().then((stack) => stack.map((entry) => entry.uniqueId))).toEqual([spike]);
   await expect(modulePage(page, spike)).toBeVisible();
-  await page.waitForTimeout(300);
+  await quiet(page);
   const reports = await sim.reports();
   expect(reports).toHaveLength(1);
   expect(reports[0].exception).toMatch(/"brandId" is not a text$/);
