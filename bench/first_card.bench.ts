@@ -1,318 +1,270 @@
-// Time from the host's open of "/jd/goodCoupon" to its first goods card painted, against a static page that fetches
-// the same answer and writes the same 20 cards with plain DOM calls; and the JavaScript loaded before that card.
+// Time from the host's open of "/jd/goodCoupon" to its first goods card painted, against two reference pages that
+// fetch the same answer and draw the same 20 cards: a static page writing them with plain DOM calls (the practical
+// limit) and a bare React 18 page (what any React page pays). On the desktop, and on a phone: the module's files
+// local as a host that ships them has them, only the backend and the pictures on a slow link, the CPU 4× slower.
+// Every case runs at least three times; the last line printed is one JSON object of the ratios of their medians.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import type { Browser, Frame, Page } from '@playwright/test';
-import type { StaticFirstCard } from './pages/first_card';
-
-type StaticWindow = { benchStaticFirstCard?: StaticFirstCard };
-type BenchWindow = { benchFirstCardAt: number | null };
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import {
+  CARD,
+  emulatePhone,
+  freshContext,
+  openHost,
+  openToFirstCard,
+  type BenchWindow,
+  type Open,
+} from './first_card_host';
+import { gzipKb, scriptsBeforeFirstCard, unusedBeforeFirstCard } from './first_card_scripts';
+import { whereTheTimeGoes } from './first_card_trace';
+import type { FirstCard } from './pages/first_card_goods';
 
 export const title =
-  'First goods card of "/jd/goodCoupon": module vs static page, on the desktop and on an emulated mid-range phone (ms, medians of later opens; ratio = module / static)';
+  'First goods card of "/jd/goodCoupon": module vs a static page and a bare React page, on the desktop and on a phone with the module\'s files local (ms, medians; ratio = module / reference)';
 
-const RUNS = 12;
-const PHONE_RUNS = 5;
-const START_RUNS = 5;
-const CARD = '[data-testid="jd-good-coupon-item"]';
-const STATIC_CARD = '[data-testid="static-card"]';
+type ReferenceWindow = { benchStaticFirstCard?: FirstCard; benchReactFirstCard?: FirstCard };
+
+/** Cases of a fresh host each (its first open), and later opens in each. */
+const CASES = 3;
+const DESKTOP_LATER = 8;
+const PHONE_LATER = 4;
+const COLD_RUNS = 5;
 const dist = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'assets');
+
+const REFERENCES = {
+  static: {
+    url: '/module/bench/first_card.html',
+    fn: 'benchStaticFirstCard',
+    card: '[data-testid="static-card"]',
+  },
+  react: {
+    url: '/module/bench/first_card_react.html',
+    fn: 'benchReactFirstCard',
+    card: '[data-testid="react-card"]',
+  },
+} as const;
+type ReferenceName = keyof typeof REFERENCES;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const round = (value: number, digits = 1) => Number(value.toFixed(digits));
+const ratio = (a: number, b: number) => round(a / b, 2);
+const runsText = (values: number[]) => values.map((ms) => round(ms, 0)).join(' ');
 
-interface Open {
-  /** From the host's open to the first goods request going out. */
-  requestMs: number;
-  /** From the host's open to the first card painted. */
-  cardMs: number;
+/** The 1-minute load average at each measurement, printed beside the numbers it came with. */
+class LoadSamples {
+  private readonly samples: number[] = [];
+  take(): void {
+    this.samples.push(os.loadavg()[0]);
+  }
+  get text(): string {
+    if (this.samples.length === 0) return '-';
+    const low = Math.min(...this.samples);
+    const high = Math.max(...this.samples);
+    return `${low.toFixed(1)}–${high.toFixed(1)} /${os.cpus().length}`;
+  }
 }
 
-const GOODS = '/app-web/item/jd/goods';
-
-/** Opens the page through the host and measures until its first card is painted. */
-async function openToFirstCard(page: Page, frame: Frame): Promise<Open> {
-  await frame.evaluate((selector) => {
-    // cards of the page closed before may still be leaving: only a card that was not there counts
-    const before = new Set(document.querySelectorAll(selector));
-    const w = window as unknown as BenchWindow;
-    w.benchFirstCardAt = null;
-    const observer = new MutationObserver(() => {
-      if (![...document.querySelectorAll(selector)].some((card) => !before.has(card))) return;
-      observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          w.benchFirstCardAt = performance.timeOrigin + performance.now();
-        }, 0),
-      );
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, CARD);
-  const start = await page.evaluate(() => {
-    const at = performance.timeOrigin + performance.now();
-    void window.hostSim!.open('/jd/goodCoupon', {});
-    return at;
-  });
-  // the time is taken in the page; the polling here only collects it
-  const end = (await (
-    await frame.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt)
-  ).jsonValue()) as number;
-  const request = await frame.evaluate(
-    ([path, after]) =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => performance.timeOrigin + entry.startTime)
-        .filter((at, i) => performance.getEntriesByType('resource')[i].name.includes(path) && at >= after)
-        .at(-1) ?? NaN,
-    [GOODS, start] as const,
-  );
-  await page.evaluate(() => window.hostSim!.back());
-  return { requestMs: request - start, cardMs: end - start };
-}
-
-function gzipKb(buffers: Buffer[]): number {
-  return round(buffers.reduce((sum, buffer) => sum + gzipSync(buffer).length, 0) / 1024);
-}
-
-/** A mid-range phone: 150 ms latency, 1.6 Mbit/s down, a CPU four times slower (the image cache worker off). */
-async function emulatePhone(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 1.6e6 / 8,
-    uploadThroughput: 0.75e6 / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
-
-/**
- * A page in a fresh context of the phone's screen (empty cache, no service worker) that notes when `selector` is
- * first painted.
- */
-async function watchingPage(browser: Browser, selector: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    serviceWorkers: 'block',
-  });
+/** A reference page, loaded and ready; each call draws its cards anew and gives the time to the first one. */
+async function referencePage(context: BrowserContext, baseUrl: string, name: ReferenceName, phone: boolean) {
   const page = await context.newPage();
-  await page.addInitScript((card) => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(card)) return;
-      observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => ((window as unknown as BenchWindow).benchFirstCardAt = performance.now()), 0),
-      );
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, selector);
-  return page;
+  if (phone) await emulatePhone(page, baseUrl);
+  const { url, fn } = REFERENCES[name];
+  await page.goto(`${baseUrl}${url}`);
+  await page.waitForFunction((key) => typeof (window as ReferenceWindow)[key] === 'function', fn);
+  return () => page.evaluate((key) => (window as ReferenceWindow)[key]!('bench-static'), fn);
 }
 
-const firstCardPainted = async (page: Page) =>
-  (await (
-    await page.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt)
-  ).jsonValue()) as number;
-
-/** Loads `url` on the phone and gives the time from the navigation to the first `selector` painted. */
-async function startToFirstCard(browser: Browser, url: string, selector: string): Promise<number> {
-  const page = await watchingPage(browser, selector);
-  try {
-    await emulatePhone(page);
-    await page.goto(url);
-    return await firstCardPainted(page);
-  } finally {
-    await page.context().close();
-  }
+interface HostCase {
+  first: Open[];
+  later: Open[];
+  references: Record<ReferenceName, { first: number[]; later: number[] }>;
+  load: LoadSamples;
 }
 
-/**
- * JavaScript of the module that a cold start loads before the first card, and how much of it has not run by then
- * (V8 block coverage: code of functions that never ran, and branches of run functions never taken), in KiB.
- */
-async function unusedBeforeFirstCard(browser: Browser, baseUrl: string) {
-  const page = await watchingPage(browser, CARD);
-  try {
-    await page.coverage.startJSCoverage({ resetOnNavigation: false });
-    await page.goto(`${baseUrl}/module/?page=/jd/goodCoupon`);
-    await firstCardPainted(page);
-    const files = (await page.coverage.stopJSCoverage())
-      .filter((entry) => new URL(entry.url).pathname.startsWith('/module/assets/') && entry.source)
-      .map((entry) => {
-        // ranges come outer first; an inner range's count overrides its function's
-        const counts = new Uint32Array(entry.source!.length);
-        for (const fn of entry.functions)
-          for (const range of fn.ranges) counts.fill(range.count, range.startOffset, range.endOffset);
-        return {
-          name: path.basename(new URL(entry.url).pathname),
-          size: counts.length,
-          unused: counts.filter((count) => count === 0).length,
-        };
-      });
-    const kib = (bytes: number) => round(bytes / 1024);
-    const largest = [...files].sort((a, b) => b.unused - a.unused).slice(0, 4);
-    return {
-      measure: `JS loaded before the first card of a cold start, not run by then (KiB of ${kib(files.reduce((sum, file) => sum + file.size, 0))} in ${files.length} files; most in ${largest.map((file) => `${file.name.replace(/-[\w-]+\.js$/, '')} ${kib(file.unused)}`).join(', ')})`,
-      module: kib(files.reduce((sum, file) => sum + file.unused, 0)),
-      static: '-',
-      ratio: '-',
-    };
-  } finally {
-    await page.context().close();
-  }
-}
-
-/** The module opened on its own with the page named in its address, against the static page, in turns. */
-async function runStart(browser: Browser, baseUrl: string) {
-  const module: number[] = [];
-  const plain: number[] = [];
-  for (let i = 0; i < START_RUNS; i++) {
-    module.push(await startToFirstCard(browser, `${baseUrl}/module/?page=/jd/goodCoupon`, CARD));
-    plain.push(
-      await startToFirstCard(browser, `${baseUrl}/module/bench/first_card.html?auto=standalone`, STATIC_CARD),
-    );
-  }
-  return {
-    measure: `mid-range phone: first card from a cold start, median of ${START_RUNS} (runs: ${module.map((ms) => round(ms, 0)).join(' ')} / ${plain.map((ms) => round(ms, 0)).join(' ')})`,
-    module: round(median(module)),
-    static: round(median(plain)),
-    ratio: round(median(module) / median(plain), 2),
-  };
-}
-
-interface CaseResult {
-  cold: Open;
-  staticCold: number;
-  warm: Open[];
-  staticWarm: number[];
-}
-
-/** The module in the host simulator on `page` and the static page beside it, opened in turns. */
-async function runCase(
-  page: Page,
-  staticPage: Page,
+/** Fresh hosts: in each the module's first open and later opens, the reference pages' first and later draws. */
+async function runHostCases(
+  browser: Browser,
   baseUrl: string,
-  runs: number,
   phone: boolean,
-  afterCold: () => void = () => undefined,
-): Promise<CaseResult> {
-  if (phone) await emulatePhone(page);
-  await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => window.hostSim !== undefined);
-  await page.evaluate(() => window.hostSim!.ready());
-  const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
-
-  if (phone) await emulatePhone(staticPage);
-  await staticPage.goto(`${baseUrl}/module/bench/first_card.html`);
-  await staticPage.waitForFunction(() => typeof (window as StaticWindow).benchStaticFirstCard === 'function');
-  const staticFirstCard = () =>
-    staticPage.evaluate(() => (window as StaticWindow).benchStaticFirstCard!('bench-static'));
-
-  const cold = await openToFirstCard(page, frame);
-  afterCold();
-  const staticCold = await staticFirstCard();
-  // module and static runs take turns, so both meet the same load of the machine
-  const warm: Open[] = [];
-  const staticWarm: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    warm.push(await openToFirstCard(page, frame));
-    staticWarm.push(await staticFirstCard());
+  later: number,
+): Promise<HostCase> {
+  const result: HostCase = {
+    first: [],
+    later: [],
+    references: { static: { first: [], later: [] }, react: { first: [], later: [] } },
+    load: new LoadSamples(),
+  };
+  for (let run = 0; run < CASES; run++) {
+    // each page a context of its own, so none waits for a connection the others' pictures hold
+    const contexts = await Promise.all([0, 1, 2].map(() => freshContext(browser)));
+    try {
+      const { host, frame } = await openHost(contexts[0], baseUrl, phone);
+      const draws = {
+        static: await referencePage(contexts[1], baseUrl, 'static', phone),
+        react: await referencePage(contexts[2], baseUrl, 'react', phone),
+      };
+      const turn = async (kind: 'first' | 'later') => {
+        // module and references take turns, so all meet the same load of the machine
+        result.load.take();
+        result[kind].push(await openToFirstCard(host, frame));
+        for (const name of ['static', 'react'] as const)
+          result.references[name][kind].push(await draws[name]());
+      };
+      await turn('first');
+      for (let i = 0; i < later; i++) await turn('later');
+    } finally {
+      await Promise.all(contexts.map((context) => context.close()));
+    }
   }
-  await staticPage.close();
-  return { cold, staticCold, warm, staticWarm };
+  return result;
 }
 
-function rows(name: string, result: CaseResult) {
-  const { cold, staticCold, warm, staticWarm } = result;
-  const card = median(warm.map((open) => open.cardMs));
-  const staticCard = median(staticWarm);
+function hostRows(name: string, result: HostCase) {
+  const { first, later, references, load } = result;
+  const module = { first: median(first.map((o) => o.cardMs)), later: median(later.map((o) => o.cardMs)) };
+  const ref = (kind: 'first' | 'later', which: ReferenceName) => median(references[which][kind]);
+  const row = (measure: string, moduleMs: number, kind: 'first' | 'later', runs: number[]) => ({
+    measure,
+    module: round(moduleMs),
+    static: round(ref(kind, 'static')),
+    react: round(ref(kind, 'react')),
+    'module ÷ static': ratio(moduleMs, ref(kind, 'static')),
+    'module ÷ react': ratio(moduleMs, ref(kind, 'react')),
+    load: load.text,
+    runs: runsText(runs),
+  });
   return [
+    row(
+      `${name}: first card, first open of ${CASES} fresh hosts`,
+      module.first,
+      'first',
+      first.map((o) => o.cardMs),
+    ),
     {
-      measure: `${name}: first request out, first open`,
-      module: round(cold.requestMs),
-      static: '-',
-      ratio: '-',
+      measure: `${name}: first request out, first open / later opens`,
+      module: `${round(median(first.map((o) => o.requestMs)))} / ${round(median(later.map((o) => o.requestMs)))}`,
+      load: load.text,
     },
-    {
-      measure: `${name}: first card, first open (route chunk loaded lazily)`,
-      module: round(cold.cardMs),
-      static: round(staticCold),
-      ratio: round(cold.cardMs / staticCold, 2),
-    },
-    {
-      measure: `${name}: first request out, median of ${warm.length} later opens`,
-      module: round(median(warm.map((open) => open.requestMs))),
-      static: '-',
-      ratio: '-',
-    },
-    {
-      measure: `${name}: first card, median of ${warm.length} later opens`,
-      module: round(card),
-      static: round(staticCard),
-      ratio: round(card / staticCard, 2),
-    },
+    row(
+      `${name}: first card, ${later.length} later opens`,
+      module.later,
+      'later',
+      later.map((o) => o.cardMs),
+    ),
   ];
 }
 
-export default async function firstCardBench(page: Page, baseUrl: string) {
-  // every script of the module fetched from the start-up to the first card of the first open
-  // (each worker of the pool fetches the same script: it counts once)
-  const scripts = new Set<string>();
-  let recording = true;
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (recording && url.pathname.startsWith('/module/') && url.pathname.endsWith('.js'))
-      scripts.add(url.href);
-  });
-  const staticPage = await page
-    .context()
-    .browser()!
-    .newPage({ viewport: { width: 375, height: 812 } });
-  const desktop = await runCase(page, staticPage, baseUrl, RUNS, false, () => (recording = false));
-  const loaded = await Promise.all(
-    [...scripts].map(async (url) => Buffer.from(await (await fetch(url)).arrayBuffer())),
-  );
+/** Gives the time from the navigation to the first `selector` painted, noted by the page itself. */
+async function startToFirstCard(
+  browser: Browser,
+  baseUrl: string,
+  url: string,
+  selector: string,
+  wholeLink: boolean,
+) {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((card) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(card)) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => ((window as unknown as BenchWindow).benchFirstCardAt = performance.now()), 0),
+        );
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, selector);
+    await emulatePhone(page, baseUrl, wholeLink);
+    await page.goto(`${baseUrl}${url}`);
+    return (await (
+      await page.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt)
+    ).jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
 
-  // The same on an emulated mid-range phone, without the service worker. Each page has a context of its own, so
-  // neither waits for a connection that the other's pictures hold (a browser opens six to a host).
-  const phoneContexts = await Promise.all(
-    [0, 1].map(() =>
-      page
-        .context()
-        .browser()!
-        .newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' }),
-    ),
-  );
-  const [phoneModule, phoneStatic] = await Promise.all(phoneContexts.map((context) => context.newPage()));
-  const phone = await runCase(phoneModule, phoneStatic, baseUrl, PHONE_RUNS, true);
-  await Promise.all(phoneContexts.map((context) => context.close()));
-  const start = await runStart(page.context().browser()!, baseUrl);
-  const unused = await unusedBeforeFirstCard(page.context().browser()!, baseUrl);
+/** The module opened on its own with the page named in its address, against both references, in turns. */
+async function runColdStarts(browser: Browser, baseUrl: string, runs: number, wholeLink: boolean) {
+  const times = { module: [] as number[], static: [] as number[], react: [] as number[] };
+  const load = new LoadSamples();
+  for (let i = 0; i < runs; i++) {
+    load.take();
+    times.module.push(
+      await startToFirstCard(browser, baseUrl, '/module/?page=/jd/goodCoupon', CARD, wholeLink),
+    );
+    for (const name of ['static', 'react'] as const)
+      times[name].push(
+        await startToFirstCard(
+          browser,
+          baseUrl,
+          `${REFERENCES[name].url}?auto=standalone`,
+          REFERENCES[name].card,
+          wholeLink,
+        ),
+      );
+  }
+  const [module, plain, react] = [median(times.module), median(times.static), median(times.react)];
+  return {
+    module,
+    react,
+    row: {
+      measure: `phone, ${wholeLink ? 'every file on the slow link' : 'files local'}: first card from a cold start, ${runs} runs`,
+      module: round(module),
+      static: round(plain),
+      react: round(react),
+      'module ÷ static': ratio(module, plain),
+      'module ÷ react': ratio(module, react),
+      load: load.text,
+      runs: `${runsText(times.module)} / ${runsText(times.static)} / ${runsText(times.react)}`,
+    },
+  };
+}
+
+export default async function firstCardBench(page: Page, baseUrl: string) {
+  const browser = page.context().browser()!;
+  const desktop = await runHostCases(browser, baseUrl, false, DESKTOP_LATER);
+  const phone = await runHostCases(browser, baseUrl, true, PHONE_LATER);
+  const cold = await runColdStarts(browser, baseUrl, COLD_RUNS, false);
+  const coldWholeLink = await runColdStarts(browser, baseUrl, CASES, true);
+  const trace = await whereTheTimeGoes(browser, baseUrl);
+  const scripts = await scriptsBeforeFirstCard(browser, baseUrl);
+  const unused = await unusedBeforeFirstCard(browser, baseUrl);
 
   const allScripts = fs
     .readdirSync(dist)
     .filter((file) => file.endsWith('.js'))
     .map((file) => fs.readFileSync(path.join(dist, file)));
   allScripts.push(fs.readFileSync(path.join(dist, '..', 'sw.js')));
-  return [
-    ...rows('desktop', desktop),
-    ...rows('mid-range phone', phone),
-    start,
-    {
-      measure: `JS loaded before the first card (gzip kB, ${loaded.length} files)`,
-      module: gzipKb(loaded),
-      static: '-',
-      ratio: '-',
-    },
-    unused,
-    {
-      measure: `all JS of the module build (gzip kB, ${allScripts.length} files)`,
-      module: gzipKb(allScripts),
-      static: '-',
-      ratio: '-',
-    },
-  ];
+
+  const cardMs = (opens: Open[]) => median(opens.map((open) => open.cardMs));
+  const refMs = (result: HostCase, kind: 'first' | 'later', name: ReferenceName) =>
+    median(result.references[name][kind]);
+  const summary = {
+    desktopFirstVsStatic: ratio(cardMs(desktop.first), refMs(desktop, 'first', 'static')),
+    desktopLaterVsReact: ratio(cardMs(desktop.later), refMs(desktop, 'later', 'react')),
+    desktopLaterMinusStaticMs: round(cardMs(desktop.later) - refMs(desktop, 'later', 'static')),
+    phoneColdVsReact: ratio(cold.module, cold.react),
+    phoneHostFirstVsStatic: ratio(cardMs(phone.first), refMs(phone, 'first', 'static')),
+    phoneLaterVsStatic: ratio(cardMs(phone.later), refMs(phone, 'later', 'static')),
+  };
+  return {
+    rows: [
+      ...hostRows('desktop', desktop),
+      ...hostRows('phone, files local', phone),
+      cold.row,
+      coldWholeLink.row,
+      ...trace,
+      scripts,
+      unused,
+      {
+        measure: `all JS of the module build (gzip kB, ${allScripts.length} files)`,
+        module: gzipKb(allScripts),
+      },
+    ],
+    summary: JSON.stringify(summary),
+  };
 }

@@ -1,19 +1,51 @@
-// Lighthouse's mobile audit (simulated slow phone) of the built module opened on its own on the three JD lists,
-// against a static page of the same 20 cards. Scores and times are medians of a few runs.
+// Lighthouse's mobile audit (simulated slow phone) of the built module opened on its own on every list page,
+// against a static page of the same 20 cards. Scores and times are medians of a few runs. A run on a busy machine
+// (load above half the cores, at its start or its end) is not a result: the bench waits for the load to drop and
+// runs again, within a bounded number of tries and a bounded wait in all, and a page without enough quiet runs
+// says so instead of giving a score.
+import os from 'node:os';
 import type { Page } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 export const title =
-  'Lighthouse 12 mobile performance: built module on its own vs a static page of 20 cards (medians of 3 runs)';
+  'Lighthouse 12 mobile performance: built module on its own vs a static page of 20 cards (medians of 3 quiet runs, load average beside)';
 
 const RUNS = 3;
+/** Runs a page may be given before it gives up. */
+const TRIES = 5;
+/** How long the whole bench waits for a quiet machine, in steps. */
+const QUIET_WAIT_MS = 180_000;
+const QUIET_STEP_MS = 15_000;
+const named = (route: string, params?: Record<string, unknown>) =>
+  `/module/?page=${route}${params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
 const PAGES: [string, string][] = [
-  ['/jd/goodCoupon', '/module/?page=/jd/goodCoupon'],
-  ['/jd/spike', '/module/?page=/jd/spike'],
-  ['/jd/realtimeHotList', '/module/?page=/jd/realtimeHotList'],
+  ['/jd/goodCoupon', named('/jd/goodCoupon')],
+  ['/jd/spike', named('/jd/spike')],
+  ['/jd/realtimeHotList', named('/jd/realtimeHotList')],
+  ['/jd/commission', named('/jd/commission')],
+  ['/jd/high_quality_commodity', named('/jd/high_quality_commodity')],
+  ['/jd/commonSecondaryPage', named('/jd/commonSecondaryPage', { eliteId: '22' })],
+  ['/jd/commonSecondaryPage2', named('/jd/commonSecondaryPage2')],
+  ['/jd/brandDetail', named('/jd/brandDetail', { brandId: '1001', catId: '1' })],
+  ['/commodity/groupPurchaseRecords', named('/commodity/groupPurchaseRecords')],
+  ['/user/troopSellRush', named('/user/troopSellRush')],
   ['static page of 20 cards', '/module/bench/first_card.html?auto=standalone'],
 ];
+
+const cores = os.cpus().length;
+const load = () => os.loadavg()[0];
+const busy = () => load() > cores / 2;
+let waitLeft = QUIET_WAIT_MS;
+
+/** Waits while the machine is busy, within what is left of the bench's wait; whether it is quiet now. */
+async function quiet(): Promise<boolean> {
+  while (busy() && waitLeft > 0) {
+    await new Promise((resolve) => setTimeout(resolve, QUIET_STEP_MS));
+    waitLeft -= QUIET_STEP_MS;
+  }
+  return !busy();
+}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -61,12 +93,35 @@ export default async function lighthouseBench(_page: Page, baseUrl: string) {
     const rows = [];
     for (const [name, path] of PAGES) {
       const runs: Audit[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await audit(`${baseUrl}${path}`, chrome.port));
+      const loads: string[] = [];
+      for (let tries = 0; runs.length < RUNS && tries < TRIES; tries++) {
+        // once the wait is spent, a busy machine runs nothing more: its runs would not count
+        if (!(await quiet())) {
+          loads.push(`${load().toFixed(1)} (busy, not run)`);
+          break;
+        }
+        const before = load();
+        const run = await audit(`${baseUrl}${path}`, chrome.port);
+        const after = load();
+        loads.push(`${before.toFixed(1)}→${after.toFixed(1)}`);
+        // busy at either end: the run met other work
+        if (before <= cores / 2 && after <= cores / 2) runs.push(run);
+      }
+      const loadText = `${loads.join(' ')} /${cores}`;
+      if (runs.length < RUNS) {
+        rows.push({
+          page: name,
+          score: `no result: ${runs.length} of ${RUNS} runs on a quiet machine`,
+          load: loadText,
+        });
+        continue;
+      }
       const of = (key: keyof Audit) => median(runs.map((run) => run[key]));
       rows.push({
         page: name,
         score: of('score'),
         'scores of the runs': runs.map((run) => run.score).join(' '),
+        load: loadText,
         'FCP ms': Math.round(of('fcpMs')),
         'LCP ms': Math.round(of('lcpMs')),
         'TBT ms': Math.round(of('tbtMs')),

@@ -2,8 +2,8 @@
 // headless Chromium and runs every bench module (or those named: `npm run bench -- json_decode`).
 //
 // To add a benchmark: put `bench/<name>.bench.ts` next to this file. It default-exports
-// `async (page: Page, baseUrl: string) => Row[]` (rows are plain objects, printed as a table) and may export a
-// `title`. If it needs module code in the page, add `bench/pages/<name>.html` (+ its script): it is built to
+// `async (page: Page, baseUrl: string) => Row[]` (rows are plain objects, printed as a table), or
+// `{ rows, summary }` whose summary is printed after the table as its last line, and may export a `title`. If it needs module code in the page, add `bench/pages/<name>.html` (+ its script): it is built to
 // `${baseUrl}/module/bench/<name>.html`. Print ratios rather than bare times where a comparison is the point.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,7 +15,7 @@ import { startServer } from '../host/server.ts';
 
 type Row = Record<string, string | number>;
 interface BenchModule {
-  default: (page: Page, baseUrl: string) => Promise<Row[]>;
+  default: (page: Page, baseUrl: string) => Promise<Row[] | { rows: Row[]; summary: string }>;
   title?: string;
 }
 
@@ -58,7 +58,9 @@ async function main(): Promise<void> {
       const bench = (await import(pathToFileURL(path.join(here, file)).href)) as BenchModule;
       const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
       console.log(`\n== ${bench.title ?? file}`);
-      console.table(await bench.default(page, baseUrl));
+      const result = await bench.default(page, baseUrl);
+      console.table(Array.isArray(result) ? result : result.rows);
+      if (!Array.isArray(result)) console.log(result.summary);
       await page.close();
     }
   } finally {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { whenIdle } from '../base/idle';
 import { Isolates } from '../base/isolates';
 import { ContainerView } from '../platform/container';
 import { OverlayHost } from '../platform/overlay';
@@ -9,6 +10,8 @@ import { MyHomePage } from './my_home_page';
 import { ROUTE_ROWS } from './route_table';
 
 let started = false;
+/** The HTTP client's code loads at the first idle moment after start-up, or this long after at the latest. */
+const CLIENT_CODE_LATEST_MS = 2000;
 
 /**
  * Starts the route layer and the worker pool once per process; nothing waits for either. The entry calls it
@@ -20,6 +23,9 @@ export function startModule(): void {
   started = true;
   RouteManager.init(ROUTE_ROWS);
   void Isolates.initIsolates();
+  // A list page's first request leaves when the host shows the page, if the client's code is there by then;
+  // a failed load is the request's to report when it runs.
+  whenIdle(() => void import('../network/request').catch(() => undefined), CLIENT_CODE_LATEST_MS);
 }
 
 /** The root: the container, whose bottom layer is the home page, under the module-wide toasts. */

@@ -2,6 +2,11 @@ import type { MockInstance } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { ARouterInternalImpl, routeTable } from '../route/route.internal';
 import type { RouteOption } from '../route/route_option';
+import { RequestApi as JdRequestApi } from '../jdmall/request_api';
+import { ResponseData } from '../network/response_data';
+import { RequestApi as QuenRequestApi } from '../quen/request_api';
+import { stubHttpClient } from '../test_support/page_env';
+import { RequestApi as TroopRequestApi } from '../troop_rush/request_api';
 import { ROUTE_ROWS } from './route_table';
 
 const impl = new ARouterInternalImpl(routeTable(ROUTE_ROWS));
@@ -30,7 +35,8 @@ describe('the module table', () => {
     ['/jd/spike', {}, { option: spike }],
     ['/jd/commonSecondaryPage', { eliteId: '22' }, { eliteId: '22' }],
     ['/jd/commonSecondaryPage2', {}, { eliteId: null }],
-    ['/jd/brandDetail', { brandId: 5 }, {}],
+    ['/jd/brandDetail', { brandId: '8557', catId: '1316' }, { brandId: '8557', catId: '1316' }],
+    ['/jd/brandDetail', {}, { brandId: null, catId: null }],
     ['/flutter_tools/TerminalList', null, {}],
     ['/flutter_tools/qrcode', { code: 'abc' }, { code: 'abc' }],
     ['/flutter_tools/qrcode', { code: null }, { code: null }],
@@ -67,6 +73,8 @@ describe('the module table', () => {
     ['a query part', '/jd/spike?x=1', {}],
     ['a trailing slash', '/jd/spike/', {}],
     ['"eliteId" as a number', '/jd/commonSecondaryPage', { eliteId: 5 }],
+    ['"brandId" as a number', '/jd/brandDetail', { brandId: 8557, catId: '1316' }],
+    ['"catId" as a number', '/jd/brandDetail', { brandId: '8557', catId: 1316 }],
     ['"eliteId" as a map', '/jd/commonSecondaryPage2', { eliteId: {} }],
     ['"opsId" as a text', '/commodity/rewardList', { opsId: '12' }],
     ['"opsId" not whole', '/commodity/rewardList', { opsId: 1.5 }],
@@ -98,5 +106,47 @@ describe('the module table', () => {
       '=======> new pageA instance',
       '=======> 1 ---> x',
     ]);
+  });
+});
+
+type Asked = 'jdSpikeGoods' | 'jdRankingList' | 'getMineGroupingRecords' | 'troopCommodityRash';
+
+describe('the first pages that list pages ask for while they open', () => {
+  const asked = (method: Asked, api: object) =>
+    vi
+      .spyOn(api as Record<typeof method, () => Promise<ResponseData>>, method)
+      .mockResolvedValue(ResponseData.fromJson({ status: true, entry: [] }));
+  beforeEach(stubHttpClient);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, RouteOption['params'], Asked, unknown[]]>([
+    ['/jd/goodCoupon', {}, 'jdSpikeGoods', [1, 1]],
+    ['/jd/spike', {}, 'jdSpikeGoods', [108, 1]],
+    ['/jd/realtimeHotList', {}, 'jdRankingList', ['discountReal', 1]],
+    ['/jd/commission', {}, 'jdRankingList', ['inOrderComm30Days', 1]],
+    ['/commodity/groupPurchaseRecords', { status: 4 }, 'getMineGroupingRecords', [4, 1]],
+    ['/user/troopSellRush', {}, 'troopCommodityRash', [1]],
+    ['/commodity/groupPurchaseRecords', { status: 2 }, 'getMineGroupingRecords', [1, 1]],
+  ])('%s %j: page 1 of its list, as the list asks for it', async (pageName, params, method, args) => {
+    const api = {
+      jdSpikeGoods: JdRequestApi.prototype,
+      jdRankingList: JdRequestApi.prototype,
+      getMineGroupingRecords: QuenRequestApi.prototype,
+      troopCommodityRash: TroopRequestApi.prototype,
+    }[method];
+    const spy = asked(method, api);
+    const found = lookup(pageName, params);
+    expect(found.outcome).toBe('found');
+    await found.firstPage!(new AbortController().signal);
+    expect(spy).toHaveBeenCalledWith(...args);
+  });
+
+  it('pages whose first request is not a page of their list ask for nothing ahead', () => {
+    for (const [pageName, params] of [
+      ['/jd/commonSecondaryPage', { eliteId: '22' }],
+      ['/jd/brandDetail', { brandId: '5', catId: '6' }],
+      ['/jd/high_quality_commodity', {}],
+    ] as const)
+      expect(lookup(pageName, params).firstPage).toBeUndefined();
   });
 });

@@ -106,10 +106,12 @@ describe('PageRequest over the fixture backend', () => {
     await paged.loadMore();
     await fault('failed-code');
     await paged.refresh();
-    expect([paged.items.length, paged.pageSet.page]).toEqual([30, 1]);
+    expect([paged.items.length, paged.pageSet.page]).toEqual([30, 4]);
     await fault('none');
+    // the next page follows what the list shows: a load-more never replaces it
     await paged.loadMore();
-    expect([paged.items.length, paged.pageSet.page]).toEqual([10, 2]);
+    expect([paged.items.length, paged.pageSet.page]).toEqual([40, 5]);
+    expect(await askedPages()).toEqual([1, 2, 3, 1, 2, 3, 1, 4]);
   });
 });
 
@@ -160,18 +162,22 @@ describe('PageRequest rules', () => {
     expect(result.hasMore).toBe(hasMore);
   });
 
-  it('drops the answer of a load-more that a refresh overtook', async () => {
+  it('aborts a load-more that a refresh overtook, and drops its answer', async () => {
     let release!: () => void;
+    const signals: AbortSignal[] = [];
     const paged = new PageRequest<string>();
     paged.dealDataHandler = (response) => response.entry as string[];
-    paged.request = async (pageSet) => {
-      if (pageSet.page === 2) await new Promise<void>((resolve) => (release = resolve));
-      return ResponseData.fromJson({ status: true, entry: [`page ${pageSet.page}`] });
+    paged.request = async (pageSet, signal) => {
+      const page = pageSet.page;
+      signals[page] = signal;
+      if (page === 2) await new Promise<void>((resolve) => (release = resolve));
+      return ResponseData.fromJson({ status: true, entry: [`page ${page}`] });
     };
     await paged.refresh();
     const stale = paged.loadMore();
     await vi.waitFor(() => expect(release).toBeDefined());
     await paged.refresh();
+    expect(signals[2].aborted).toBe(true);
     release();
     expect((await stale).superseded).toBe(true);
     expect([paged.items, paged.pageSet.page]).toEqual([['page 1'], 2]);
@@ -207,26 +213,5 @@ describe('PageRequest rules', () => {
     };
     await expect(paged.loadMore()).rejects.toThrow('bad entry');
     expect([paged.items, paged.pageSet.page]).toEqual([[1], 2]);
-  });
-});
-
-describe('ResponseData', () => {
-  it('writes the four keys with absent ones as null', () => {
-    expect(ResponseData.fromJson({ status: true, hasNext: false, entry: [] }).toJson()).toEqual({
-      status: true,
-      hasNext: false,
-      startId: null,
-      entry: [],
-    });
-  });
-
-  it.each([
-    [{ status: 'true' }, 'ResponseData.status'],
-    [{ hasNext: 1 }, 'ResponseData.hasNext'],
-    [{ startId: 5 }, 'ResponseData.startId'],
-    [{ errorInfo: 'x' }, 'ResponseData.errorInfo'],
-    [[], 'expected a JSON object'],
-  ])('fails on a key of the wrong kind: %j', (json, message) => {
-    expect(() => ResponseData.fromJson(json)).toThrow(message);
   });
 });

@@ -1,25 +1,19 @@
-// Paged loading: counts pages from 1, keeps the items loaded so far and tells after each request whether more may
-// follow. The page number only advances on a true status, so a failed load asks for the same page again. An answer
-// that arrives after a later refresh (or after the page closed) is dropped: it never lands over newer items.
+// Paged loading under the names a list page knows (`PageRequest`, `PageSet`, `PageRequestResult`), over the
+// shared paged list: the list keeps the guard against superseded answers and the rule of which page comes next
+// and when the pages end, so this layer only tells each outcome in these terms. The next page is always the one
+// after the last page shown, also after a failed refresh: what the list shows is never replaced by a load-more.
+import { PagedList, type FinishCalls, type PagedOutcome } from './paged_list';
 import type { ResponseData } from '../network/response_data';
 
 export class PageSet {
-  readonly initPage: number;
-  page: number;
-  pageSize: number;
+  readonly initPage = 1;
+  /** The page asked for while a request is under way; otherwise the next one to ask for. */
+  page = 1;
 
-  constructor(initPage = 1, pageSize = 20) {
-    this.initPage = initPage;
-    this.page = initPage;
-    this.pageSize = pageSize;
-  }
-
-  addPage(): void {
-    this.page += 1;
-  }
+  constructor(public pageSize = 20) {}
 
   resetPage(): void {
-    this.page = 1;
+    this.page = this.initPage;
   }
 }
 
@@ -31,58 +25,77 @@ export class PageRequestResult<T = unknown> {
   superseded = false;
 }
 
+// The page ends its refresh control itself, from the result.
+const NO_FINISH: FinishCalls = { finishRefresh: () => undefined, finishLoad: () => undefined };
+
 export class PageRequest<T> {
   items: T[] = [];
   readonly pageSet: PageSet;
   dealDataHandler?: (response: ResponseData) => T[];
-  request?: (pageSet: PageSet) => Promise<ResponseData>;
-  private generation = 0;
+  /** Asks for `pageSet.page`; the signal aborts the transfer once a later refresh supersedes it. */
+  request?: (pageSet: PageSet, signal: AbortSignal) => Promise<ResponseData>;
+  private readonly list: PagedList<T>;
 
-  constructor({ initPage = 1, pageSize = 20 }: { initPage?: number; pageSize?: number } = {}) {
-    this.pageSet = new PageSet(initPage, pageSize);
+  constructor({ pageSize = 20 }: { pageSize?: number } = {}) {
+    this.pageSet = new PageSet(pageSize);
+    this.list = new PagedList<T>(
+      {
+        fetchPage: (pageNo, signal) => {
+          this.pageSet.page = pageNo;
+          return this.callbacks().request(this.pageSet, signal);
+        },
+        decode: (answer) => this.callbacks().dealDataHandler(answer),
+        key: () => '',
+      },
+      NO_FINISH,
+    );
   }
 
+  /** Page 1 in place of the items; a request under way is superseded. */
   refresh(): Promise<PageRequestResult> {
-    this.generation += 1;
+    this.callbacks();
     this.pageSet.resetPage();
-    return this._request();
+    return this.outcome(this.list.refresh());
   }
 
+  /** The page after the last one shown, appended. */
   loadMore(): Promise<PageRequestResult> {
-    return this._request();
+    this.callbacks();
+    return this.outcome(this.list.load());
   }
 
-  /** Drops the answers of every request under way (the page closed, or its list was replaced). */
+  /** Drops the answers of every request under way (the page closed). */
   dispose(): void {
-    this.generation += 1;
+    this.list.dispose();
   }
 
   itemAt(index: number): T | undefined {
     return index >= 0 && index < this.items.length ? this.items[index] : undefined;
   }
 
-  private async _request(): Promise<PageRequestResult> {
+  private callbacks(): Required<Pick<PageRequest<T>, 'request' | 'dealDataHandler'>> {
     const { request, dealDataHandler } = this;
     if (!request || !dealDataHandler)
       throw new Error('PageRequest: set request and dealDataHandler before loading');
-    const generation = this.generation;
+    return { request, dealDataHandler };
+  }
+
+  private async outcome(run: Promise<PagedOutcome>): Promise<PageRequestResult> {
+    const outcome = await run;
     const result = new PageRequestResult();
-    const response = await request(this.pageSet);
-    result.response = response;
-    if (generation !== this.generation) {
+    if (outcome.kind === 'superseded') {
       result.superseded = true;
       return result;
     }
-    result.firstPage = this.pageSet.page === 1;
-    if (response.status === true) {
-      const list = dealDataHandler(response);
-      if (result.firstPage) {
-        this.items.length = 0;
-      } else {
-        result.hasMore = response.hasNext === false ? false : list.length > 0;
-      }
-      this.pageSet.addPage();
-      this.items = [...this.items, ...list];
+    this.pageSet.page = this.list.getSnapshot().pagesShown + 1;
+    if (outcome.kind === 'failed') throw outcome.error;
+    result.response = outcome.answer;
+    result.firstPage = outcome.pageNo === 1;
+    if (outcome.kind === 'shown') {
+      // A holder of the replaced list sees it emptied, as a first page replaces everything.
+      if (result.firstPage) this.items.length = 0;
+      this.items = this.list.items;
+      result.hasMore = !outcome.noMore;
     }
     return result;
   }

@@ -1,7 +1,7 @@
 // The group-purchase route rows, in table order.
 import { pageArgs, wholeNumberParam } from '../route/page_args';
 import { routeRow } from '../route/route_rows';
-import { STATUS_CODE } from './group_purchase/status_code';
+import { getInitialIndexByStatus, STATUS_CODE, STATUS_TEXT } from './group_purchase/status_code';
 
 export const quenRoutes = [
   routeRow(
@@ -21,6 +21,9 @@ export const quenRoutes = [
     'GroupPurchaseRecordsPage',
     () => import('./group_purchase/group_purchase_records_page'),
     (option) => ({ option, status: wholeNumberParam(option, 'status') ?? STATUS_CODE[0] }),
+    // the first page of the tab the page opens on
+    async ({ status }, signal) =>
+      (await import('./list_requests')).groupRecords(STATUS_TEXT[getInitialIndexByStatus(status)])(1, signal),
   ),
   routeRow(
     '/commodity/groupPurchaseDetail',

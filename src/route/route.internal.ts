@@ -1,5 +1,6 @@
 // The route table: route path → page configurations in priority order, and the lookup over it.
 import type { ReactElement } from 'react';
+import type { ResponseData } from '../network/response_data';
 import { isJsonMap } from '../platform/json_map';
 import type { RouteOption } from './route_option';
 import type { PageClass, RouteRow } from './route_rows';
@@ -20,6 +21,8 @@ export interface LookupResult {
   target: string | null;
   /** Why a page that the table has could not be built (a parameter of the wrong kind, say). */
   reason?: string;
+  /** A found list page: the request of its list's first page. */
+  firstPage?: (signal: AbortSignal) => Promise<ResponseData>;
 }
 
 export interface RoutePatternOption {
@@ -80,11 +83,16 @@ export class ARouterInternalImpl {
     if (config.interceptor !== undefined)
       return { outcome: 'redirect', page: null, target: config.interceptor };
     if (!config.clazz) return { outcome: 'notFound', page: null, target: null };
+    const { firstPage } = config.clazz;
     try {
       const page = this.instanceFromClazz(config.clazz, option);
-      return page
-        ? { outcome: 'found', page, target: null }
-        : { outcome: 'notFound', page: null, target: null };
+      if (!page) return { outcome: 'notFound', page: null, target: null };
+      return {
+        outcome: 'found',
+        page,
+        target: null,
+        ...(firstPage && { firstPage: (signal: AbortSignal) => firstPage(option, signal) }),
+      };
     } catch (error) {
       return {
         outcome: 'notFound',

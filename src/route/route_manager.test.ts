@@ -1,7 +1,11 @@
 import { isValidElement } from 'react';
 import { CallManager } from '../route_call/call_manager';
 
-const container = vi.hoisted(() => ({ openPage: vi.fn(async () => null), setDefaultPageBuilder: vi.fn() }));
+const container = vi.hoisted(() => ({
+  openPage: vi.fn(async () => null),
+  setDefaultPageBuilder: vi.fn(),
+  onPageClosed: vi.fn(() => () => undefined),
+}));
 vi.mock('../platform/container/hybrid_container', () => ({ HybridContainer: container }));
 const channel = vi.hoisted(() => ({
   initRoutes: vi.fn(async (_options: { value: string }) => ({ value: null })),
@@ -10,13 +14,19 @@ const channel = vi.hoisted(() => ({
 }));
 vi.mock('../platform/channel', () => ({ ZorvChannel: channel }));
 
+import { EarlyFirstPages } from '../components/paged_list/early_first_pages';
+import { ResponseData } from '../network/response_data';
 import { pageArgs } from './page_args';
 import { RouteManager } from './route_manager';
 import { routeRow } from './route_rows';
 
 const Page = () => null;
+const firstPage = vi.fn(async (_props: { eliteId: string | null }, _signal: AbortSignal) =>
+  ResponseData.fromJson({ status: true, entry: [] }),
+);
 const rows = [
   routeRow('/jd/spike', 'JdSpike', async () => ({ default: Page }), pageArgs.option),
+  routeRow('/jd/list', 'JdList', async () => ({ default: Page }), pageArgs.eliteId, firstPage),
   routeRow(
     '/jd/commonSecondaryPage',
     'JDCommonSecondaryPage',
@@ -32,6 +42,7 @@ describe('RouteManager.init', () => {
     expect(channel.initRoutes).toHaveBeenCalledTimes(1);
     expect(JSON.parse(channel.initRoutes.mock.calls[0][0].value)).toEqual([
       '/jd/spike',
+      '/jd/list',
       '/jd/commonSecondaryPage',
     ]);
     expect(container.setDefaultPageBuilder).toHaveBeenCalledTimes(1);
@@ -56,7 +67,7 @@ describe('RouteManager.init', () => {
     });
   });
 
-  it('the default page builder gives the page when found and nothing otherwise; the unique id is not used', () => {
+  it('the default page builder gives the page when found and nothing otherwise', () => {
     const builder = container.setDefaultPageBuilder.mock.calls[0][0] as (
       name: string,
       params: unknown,
@@ -69,6 +80,25 @@ describe('RouteManager.init', () => {
     expect(noPage).not.toHaveBeenCalled();
     expect(builder('/jd/commonSecondaryPage', { eliteId: 5 }, 'u3', noPage)).toBeNull();
     expect(noPage).toHaveBeenCalledWith('/jd/commonSecondaryPage: "eliteId" is not a text');
+  });
+
+  it("asks for the first page of a list page when it builds it, keyed by the unique id, with the page's props", async () => {
+    const builder = container.setDefaultPageBuilder.mock.calls[0][0] as (
+      name: string,
+      params: unknown,
+      id: string,
+      noPage: (reason: string) => void,
+    ) => unknown;
+    expect(isValidElement(builder('/jd/list', { eliteId: '9' }, 'u7', vi.fn()))).toBe(true);
+    expect(firstPage).toHaveBeenCalledTimes(1);
+    expect(firstPage.mock.calls[0][0]).toMatchObject({ eliteId: '9' });
+    await expect(EarlyFirstPages.take('u7')?.answer).resolves.toMatchObject({ status: true });
+    // pages without a first page of their own, and pages not built, ask for nothing
+    builder('/jd/spike', {}, 'u8', vi.fn());
+    builder('/jd/list', { eliteId: 9 }, 'u9', vi.fn());
+    expect(firstPage).toHaveBeenCalledTimes(1);
+    expect(EarlyFirstPages.take('u8')).toBeNull();
+    expect(EarlyFirstPages.take('u9')).toBeNull();
   });
 
   it('registers the default page builder only once the route names are sent, and also when sending fails', async () => {

@@ -1,6 +1,7 @@
 // Where the route layer starts: tells the host the route names, wires the route-call layer and
 // registers the page builder that the container asks for every page the host opens.
 import type { ReactElement } from 'react';
+import { EarlyFirstPages } from '../components/paged_list/early_first_pages';
 import { HybridContainer } from '../platform/container/hybrid_container';
 import { redactText } from '../platform/log/redact';
 import { CallManager } from '../route_call/call_manager';
@@ -40,15 +41,20 @@ export async function bridgeCallResult(answer: Promise<BridgeResult<unknown> | n
 
 /**
  * The default page builder: the page for a route, or null when the table has none for it. `noPage` hears why
- * a route of the table gave no page (a parameter of the wrong kind).
+ * a route of the table gave no page (a parameter of the wrong kind). A list page shown as `uniqueId` has its
+ * first page asked for at once, while the page is still on its way.
  */
 export function buildPage(
   pageName: string,
   params: Record<string, unknown> | null,
   noPage?: (reason: string) => void,
+  uniqueId?: string,
 ): ReactElement | null {
   const lookup = RouteManager.router.getPage({ pageName, params });
-  if (lookup.outcome === 'found') return lookup.page;
+  if (lookup.outcome === 'found') {
+    if (lookup.firstPage && uniqueId !== undefined) EarlyFirstPages.start(uniqueId, lookup.firstPage);
+    return lookup.page;
+  }
   if (lookup.reason) noPage?.(lookup.reason);
   return null;
 }
@@ -75,8 +81,8 @@ export const RouteManager = {
     // apart, so their messages could cross). Nobody waits for this: a failure to send the names still registers
     // the builder, and ends in the start-up error report.
     void ZorvBridge.init(RouteManager.routePaths()).finally(() =>
-      HybridContainer.setDefaultPageBuilder((pageName, params, _uniqueId, noPage) =>
-        buildPage(pageName, params, noPage),
+      HybridContainer.setDefaultPageBuilder((pageName, params, uniqueId, noPage) =>
+        buildPage(pageName, params, noPage, uniqueId),
       ),
     );
   },

@@ -1,7 +1,12 @@
-// How a page folder declares its route rows (its routes.ts): path, page class, the lazy page and the reader of
-// its construction parameters. The app collects the folders' rows into the route table.
+// How a page folder declares its route rows (its routes.ts): path, page class, the lazy page, the reader of
+// its construction parameters and, for a list page, how its list's first page is asked for. The app collects
+// the folders' rows into the route table.
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import type { ResponseData } from '../network/response_data';
 import type { RouteOption } from './route_option';
+
+/** Asks for the first page of a list page's list, given the page's construction parameters. */
+export type FirstPageRequest<P> = (props: P, signal: AbortSignal) => Promise<ResponseData>;
 
 /** A page that the table can build: its name and how its parameters are read at construction. */
 export interface PageClass {
@@ -10,6 +15,8 @@ export interface PageClass {
   build(option: RouteOption): ReactElement;
   /** Starts loading the page's code ahead of its first build (the load is shared with that build). */
   preload(): void;
+  /** A list page: the request of its list's first page, which can leave while the page is still on its way. */
+  firstPage?(option: RouteOption, signal: AbortSignal): Promise<ResponseData>;
 }
 
 export interface RouteRow {
@@ -19,12 +26,16 @@ export interface RouteRow {
 
 type PageModule<P> = Promise<{ default: ComponentType<P> }>;
 
-/** A row whose page is rendered lazily, so only the routes that are opened load their code. */
+/**
+ * A row whose page is rendered lazily, so only the routes that are opened load their code. A list page names
+ * its list's first request, which the page's list (`earlyFirstPage`) takes when it is made.
+ */
 export function routeRow<P extends object>(
   path: string,
   name: string,
   load: () => PageModule<P>,
   args: (option: RouteOption) => P,
+  firstPage?: FirstPageRequest<P>,
 ): RouteRow {
   let loading: PageModule<P> | undefined;
   const loadOnce = () => (loading ??= load());
@@ -36,6 +47,7 @@ export function routeRow<P extends object>(
       build: (option) => createElement(Page, args(option)),
       // a failed load is the page's to show when it is built: React asks for the same promise
       preload: () => void loadOnce().catch(() => undefined),
+      ...(firstPage && { firstPage: (option, signal) => firstPage(args(option), signal) }),
     },
   };
 }

@@ -8,5 +8,6 @@ export const troopRushRoutes = [
     'TroopCommodityRush',
     () => import('./troop_commodity_rush'),
     pageArgs.option,
+    async (_props, signal) => (await import('./list_requests')).troopRanking(1, signal),
   ),
 ];

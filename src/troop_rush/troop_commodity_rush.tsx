@@ -7,10 +7,9 @@ import { endsUnlessHasNext, entryList, usePagedList, type PagedListPolicy } from
 import { ZorvRefresh } from '../components/refresh';
 import { VirtualRows } from '../components/virtual_rows';
 import { ZorvAppBar } from '../components/zorv_app_bar';
-import { Request } from '../network/request';
 import type { OptionProps } from '../route/page_args';
 import { ScreenUtil, fit, sp, useScreenMetrics } from '../screen/screen_util';
-import { RequestApi } from './request_api';
+import { troopRanking } from './list_requests';
 import { ROW_HEIGHT, TroopCommodityItem } from './troop_commodity_item';
 import './troop_rush.css';
 
@@ -50,9 +49,8 @@ function useTitleFlag(scroller: React.RefObject<HTMLElement | null>): boolean {
 
 /** One page after another; a page is asked for again until it comes, since the count only moves when one is shown. */
 export const rankingPolicy: PagedListPolicy<TroopCommodityEntry> = {
-  fetchPage: async (pageNo, signal) =>
-    new RequestApi(await Request.initDio({ signal })).troopCommodityRash(pageNo),
-  decode: (answer) => entryList(answer, (json) => TroopCommodityEntry.fromJson(json)),
+  fetchPage: troopRanking,
+  decode: (answer) => entryList(answer, TroopCommodityEntry),
   key: (entry) => entry.itemDetail?.itemId ?? '',
   noMore: endsUnlessHasNext,
   oneAtATime: true,
@@ -62,7 +60,7 @@ export const rankingPolicy: PagedListPolicy<TroopCommodityEntry> = {
 /** The page of "/user/troopSellRush". */
 export default function TroopCommodityRush(_props: OptionProps) {
   useScreenMetrics();
-  const list = usePagedList(rankingPolicy, { pullToRefresh: false });
+  const list = usePagedList(rankingPolicy, { pullToRefresh: false, earlyFirstPage: true });
   // An entry without its goods item is a row without height: it takes no place among the fixed-height rows.
   const cards = useMemo(() => list.rows.filter((row) => row.item.itemDetail !== null), [list.rows]);
   const root = useRef<HTMLDivElement>(null);

@@ -54,7 +54,7 @@ describe('troop ranking paging', () => {
     const calls = manual<[number]>('troopCommodityRash');
     const { controller, log } = recordingController();
     const list = new PagedList(rankingPolicy, controller);
-    const answer = async (run: Promise<void>, reply: ResponseData | Error) => {
+    const answer = async (run: Promise<unknown>, reply: ResponseData | Error) => {
       await flush();
       const call = calls.at(-1)!;
       if (reply instanceof Error) call.reject(reply);
@@ -113,7 +113,7 @@ describe('troop sellers paging', () => {
     const calls = manual<[string | null, number]>('troopCommodityUserRash');
     const { controller, log } = recordingController();
     const list = new PagedList(sellersPolicy(itemId), controller);
-    const answer = async (run: Promise<void>, reply: ResponseData) => {
+    const answer = async (run: Promise<unknown>, reply: ResponseData) => {
       await flush();
       calls.at(-1)!.resolve(reply);
       await run;

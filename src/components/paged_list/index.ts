@@ -8,4 +8,5 @@ export { PagedList } from './paged_list';
 export { endsLikePageRequest, endsUnlessHasNext } from './no_more_rules';
 export { BAD_DATA_TOAST, entryList, showUnshownError } from './entry_list';
 export { passRequestError } from './pass_request_error';
-export type { FinishCalls, PagedListPolicy, PagedListSnapshot, PagedRow } from './types';
+export type { FinishCalls, PagedListPolicy, PagedListSnapshot, PagedOutcome, PagedRow } from './types';
+export { EarlyFirstPages, type EarlyPage } from './early_first_pages';

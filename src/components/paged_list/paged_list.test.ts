@@ -2,11 +2,12 @@ import { AxiosError } from 'axios';
 import type { MockInstance } from 'vitest';
 import { passUncaught } from '../../base/pass_uncaught';
 import { Overlay } from '../../platform/overlay';
-import { BAD_DATA_TOAST, entryList } from './entry_list';
+import { BAD_DATA_TOAST } from './entry_list';
 import { endsUnlessHasNext } from './no_more_rules';
 import { PagedList } from './paged_list';
 import { envelope, goodsPage, manualBackend, recordingController, settle } from '../../test_support/paging';
 import type { PagedListPolicy } from './types';
+import type { ResponseData } from '../../network/response_data';
 
 type Call = ReturnType<typeof manualBackend>['calls'][number];
 interface Item {
@@ -28,9 +29,9 @@ function setup(name: PolicyName = 'pageRequest') {
   const list = new PagedList<Item>(
     {
       fetchPage: backend.fetchPage,
+      // a decoder that fails on an item of the wrong kind: the list's answer to a page it cannot read
       decode: (answer) =>
-        entryList(answer, (json) => {
-          const itemId = (json as { itemId: unknown }).itemId;
+        ((answer.entry ?? []) as { itemId: unknown }[]).map(({ itemId }) => {
           if (typeof itemId !== 'string') throw new TypeError('itemId: expected a text');
           return { itemId };
         }),
@@ -311,5 +312,77 @@ describe('PagedList', () => {
     httpError(s.last());
     await load;
     expect(passUncaught).not.toHaveBeenCalled();
+  });
+});
+
+describe('PagedList with a first page asked for before it was made', () => {
+  /** A first page under way, answered or failed by the test. */
+  function earlyPage() {
+    const transfer = new AbortController();
+    let resolve: (answer: ResponseData) => void = () => undefined;
+    let reject: (error: unknown) => void = () => undefined;
+    const answer = new Promise<ResponseData>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { page: { answer, transfer }, resolve, reject, aborted: () => transfer.signal.aborted };
+  }
+
+  it.each([
+    ['load', (list: PagedList<Item>) => list.load()],
+    ['refresh', (list: PagedList<Item>) => list.refresh()],
+  ])('is the answer of the first %s: the backend is not asked for page 1 again', async (_kind, first) => {
+    const s = setup();
+    const early = earlyPage();
+    s.list.adoptFirstPage(early.page);
+    const run = first(s.list);
+    early.resolve(goodsPage('early', 2, true));
+    await run;
+    expect(s.backend.pages()).toEqual([]);
+    expect(s.ids()).toEqual(['early-0', 'early-1']);
+    const more = s.list.load();
+    s.last().resolve(goodsPage('p2', 1, true));
+    await more;
+    expect(s.backend.pages()).toEqual([2]);
+    expect(s.ids()).toEqual(['early-0', 'early-1', 'p2-0']);
+  });
+
+  it('is superseded by a refresh like any other answer: dropped, its transfer aborted', async () => {
+    const s = setup();
+    const early = earlyPage();
+    s.list.adoptFirstPage(early.page);
+    const load = s.list.load();
+    const refresh = s.list.refresh();
+    expect(early.aborted()).toBe(true);
+    s.last().resolve(goodsPage('fresh', 1, true));
+    early.resolve(goodsPage('early', 2, true));
+    await Promise.all([load, refresh]);
+    expect(s.backend.pages()).toEqual([1]);
+    expect(s.ids()).toEqual(['fresh-0']);
+    expect(s.log).toEqual(['refresh(true)', 'load(true,false)']);
+  });
+
+  it('fails like the request it stands for: the list shows its failure and asks again next time', async () => {
+    const s = setup();
+    const early = earlyPage();
+    s.list.adoptFirstPage(early.page);
+    const load = s.list.load();
+    early.reject(new AxiosError('Request failed with status code 500'));
+    await load;
+    expect(s.list.getSnapshot().settled).toBe(true);
+    expect(s.log).toEqual(['load(false,undefined)']);
+    const again = s.list.load();
+    s.last().resolve(goodsPage('p1', 1, true));
+    await again;
+    expect(s.backend.pages()).toEqual([1]);
+    expect(s.ids()).toEqual(['p1-0']);
+  });
+
+  it('is dropped when the list goes before asking: aborted, and nothing reaches the list', async () => {
+    const s = setup();
+    const early = earlyPage();
+    s.list.adoptFirstPage(early.page);
+    s.list.dispose();
+    expect(early.aborted()).toBe(true);
   });
 });

@@ -1,13 +1,17 @@
 // Page-by-page loading of one list, without React. A refresh asks for page 1 and replaces the rows; a load asks
 // for the page after the last one shown and appends it. The page count only moves when a page is shown, so a
 // failed request is asked for again next time, and a failure never touches the rows already shown. A refresh
-// supersedes every request under way: their answers are dropped and their transfers aborted.
+// supersedes every request under way: their answers are dropped and their transfers aborted. A first page asked
+// for before the list was made stands in for the list's first request, under the same guard.
+import type { EarlyPage } from './early_first_pages';
 import { endsLikePageRequest } from './no_more_rules';
 import { showUnshownError } from './entry_list';
 import { passRequestError } from './pass_request_error';
-import type { FinishCalls, PagedListPolicy, PagedListSnapshot, PagedRow } from './types';
+import type { FinishCalls, PagedListPolicy, PagedListSnapshot, PagedOutcome, PagedRow } from './types';
 
 type Kind = 'refresh' | 'load';
+
+const SUPERSEDED: PagedOutcome = { kind: 'superseded' };
 
 export class PagedList<T> {
   private snapshot: PagedListSnapshot<T> = { rows: [], pagesShown: 0, settled: false, version: 0 };
@@ -15,10 +19,12 @@ export class PagedList<T> {
   private keyCounts = new Map<string, number>();
   /** Raised by every refresh and by dispose: requests of an older generation change nothing. */
   private generation = 0;
-  private running: Promise<void> | null = null;
+  private running: Promise<PagedOutcome> | null = null;
   /** The refresh under way: a load meanwhile would count pages of the list it replaces. */
-  private refreshing: Promise<void> | null = null;
+  private refreshing: Promise<PagedOutcome> | null = null;
   private readonly transfers = new Set<AbortController>();
+  /** A first page under way before the list was made, until the list's first request of page 1 takes it. */
+  private early: EarlyPage | null = null;
   private readonly listeners = new Set<() => void>();
 
   /** The hook hands over the page's latest policy on every render. */
@@ -42,8 +48,14 @@ export class PagedList<T> {
     return () => this.listeners.delete(listener);
   };
 
+  /** The list's next request of page 1 takes this answer instead of asking the backend again. */
+  adoptFirstPage(early: EarlyPage): void {
+    this.early?.transfer.abort();
+    this.early = early;
+  }
+
   /** Page 1 in place of everything shown; what was under way is dropped. */
-  refresh(): Promise<void> {
+  refresh(): Promise<PagedOutcome> {
     this.supersede();
     const run = this.request(1, 'refresh').finally(() => {
       if (this.refreshing === run) this.refreshing = null;
@@ -53,7 +65,7 @@ export class PagedList<T> {
   }
 
   /** The page after the last one shown; while a refresh runs, that refresh instead. */
-  load(): Promise<void> {
+  load(): Promise<PagedOutcome> {
     if (this.refreshing) return this.refreshing;
     if (this.policy.oneAtATime && this.running) return this.running;
     const run = this.request(this.snapshot.pagesShown + 1, 'load');
@@ -68,6 +80,8 @@ export class PagedList<T> {
   /** Nothing that arrives afterwards changes the list or reaches the refresh control. */
   dispose(): void {
     this.supersede();
+    this.early?.transfer.abort();
+    this.early = null;
     this.listeners.clear();
   }
 
@@ -80,33 +94,37 @@ export class PagedList<T> {
   }
 
   /** Settles when the answer is applied and the refresh control told; it never rejects. */
-  private async request(pageNo: number, kind: Kind): Promise<void> {
+  private async request(pageNo: number, kind: Kind): Promise<PagedOutcome> {
     const generation = this.generation;
-    const transfer = new AbortController();
+    const early = pageNo === 1 ? this.early : null;
+    if (early) this.early = null;
+    const transfer = early?.transfer ?? new AbortController();
     this.transfers.add(transfer);
     const current = () => generation === this.generation;
     try {
-      const answer = await this.policy.fetchPage(pageNo, transfer.signal);
-      if (!current()) return;
+      const answer = await (early ? early.answer : this.policy.fetchPage(pageNo, transfer.signal));
+      if (!current()) return SUPERSEDED;
       if (answer.status !== true) {
         // The HTTP client's error handling has told the user already.
         this.failed(kind, false);
-        return;
+        return { kind: 'refused', pageNo, answer };
       }
       const rows = this.policy.decode(answer);
       this.show(pageNo, rows);
       if (kind === 'refresh') {
         this.finish.finishRefresh({ success: true });
         this.finish.finishLoad({ success: true, noMore: false });
-      } else {
-        const noMore = (this.policy.noMore ?? endsLikePageRequest)(answer, rows, pageNo);
-        this.finish.finishLoad({ success: true, noMore });
+        return { kind: 'shown', pageNo, answer, noMore: false };
       }
+      const noMore = (this.policy.noMore ?? endsLikePageRequest)(answer, rows, pageNo);
+      this.finish.finishLoad({ success: true, noMore });
+      return { kind: 'shown', pageNo, answer, noMore };
     } catch (error) {
-      if (!current()) return;
+      if (!current()) return SUPERSEDED;
       if (this.policy.reportsErrors) passRequestError(error);
       else showUnshownError(error);
       this.failed(kind, true);
+      return { kind: 'failed', pageNo, error };
     } finally {
       this.transfers.delete(transfer);
     }

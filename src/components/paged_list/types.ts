@@ -31,6 +31,16 @@ export interface PagedListPolicy<T> {
   reportsErrors?: boolean;
 }
 
+/** How one request of the list ended: what a caller that counts pages itself needs to know. */
+export type PagedOutcome =
+  /** A later refresh (or the list's disposal) overtook it: nothing of its answer was applied. */
+  | { kind: 'superseded' }
+  | { kind: 'shown'; pageNo: number; answer: ResponseData; noMore: boolean }
+  /** The answer's status was not true: the rows stay as they were. */
+  | { kind: 'refused'; pageNo: number; answer: ResponseData }
+  /** The request or the reading of its answer threw; the user has been told. */
+  | { kind: 'failed'; pageNo: number; error: unknown };
+
 export interface PagedRow<T> {
   key: string;
   item: T;

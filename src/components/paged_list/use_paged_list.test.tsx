@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { ZorvRefresh } from '../refresh';
-import { entryList } from './entry_list';
 import { goodsPage, manualBackend } from '../../test_support/paging';
 import { usePagedList, type PagedListOptions, type PagedListView } from './use_paged_list';
 import { stubIntersectionObserver } from '../../test_support/page_env';
+import { PageIdContext, RouteDepthContext } from '../../platform/container/page_context';
+import { EarlyFirstPages } from './early_first_pages';
 
 interface Item {
   itemId: string;
@@ -21,7 +22,7 @@ function Harness({
   const list = usePagedList<Item>(
     {
       fetchPage: backend.fetchPage,
-      decode: (answer) => entryList(answer, (json) => json as Item),
+      decode: (answer) => (answer.entry ?? []) as Item[],
       key: (item) => item.itemId,
     },
     options,
@@ -38,10 +39,17 @@ function Harness({
   );
 }
 
-function mount(options?: PagedListOptions) {
+/** The harness in the container page `pageId`, at `depth` on its navigator (0: the page's own root). */
+function mount(options?: PagedListOptions, pageId: string | null = null, depth = 0) {
   const backend = manualBackend();
   let view: PagedListView<Item> | null = null;
-  const rendered = render(<Harness backend={backend} options={options} seen={(v) => (view = v)} />);
+  const rendered = render(
+    <PageIdContext.Provider value={pageId}>
+      <RouteDepthContext.Provider value={depth}>
+        <Harness backend={backend} options={options} seen={(v) => (view = v)} />
+      </RouteDepthContext.Provider>
+    </PageIdContext.Provider>,
+  );
   return { backend, rendered, view: () => view! };
 }
 
@@ -84,5 +92,23 @@ describe('usePagedList', () => {
     expect(backend.calls.every((call) => call.signal.aborted)).toBe(true);
     backend.calls.forEach((call) => call.resolve(goodsPage('late', 1, true)));
     await expect(load).resolves.toBeUndefined();
+  });
+});
+
+describe('usePagedList with the first page its route asked for', () => {
+  it.each([
+    ['at the root of its page, told to,', true, { earlyFirstPage: true }, 'u1', 0],
+    ['pushed on its page', false, { earlyFirstPage: true }, 'u2', 1],
+    ['not told to', false, {}, 'u3', 0],
+    ['that starts with a refresh', true, { earlyFirstPage: true, firstLoad: 'refresh' }, 'u4', 0],
+  ] as const)('a list %s takes it as its first answer: %s', async (_case, takes, options, pageId, depth) => {
+    EarlyFirstPages.start(pageId, async () => goodsPage('early', 2, true));
+    const { backend } = mount(options, pageId, depth);
+    await act(async () => backend.calls.forEach((call) => call.resolve(goodsPage('own', 1, true))));
+    expect(backend.pages()).toEqual(takes ? [] : [1]);
+    expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(
+      takes ? ['early-0', 'early-1'] : ['own-0'],
+    );
+    EarlyFirstPages.take(pageId);
   });
 });

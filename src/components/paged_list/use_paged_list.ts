@@ -2,8 +2,10 @@
 // only once the page has drawn what it brought, so the refresh control never decides on a layout from before.
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { firstContentShown } from '../../base/first_content';
+import { useRootPageId } from '../../platform/container';
 import { ZorvRefreshController } from '../refresh/zorv_refresh_controller';
 import { DrawnWaiters } from './drawn_waiters';
+import { EarlyFirstPages } from './early_first_pages';
 import { PagedList } from './paged_list';
 import type { PagedListPolicy, PagedListSnapshot } from './types';
 
@@ -15,6 +17,11 @@ export interface PagedListOptions {
   firstLoad?: 'refresh' | 'load' | 'none';
   /** Pull-down refreshes the list. */
   pullToRefresh?: boolean;
+  /**
+   * The page's route row asks for this list's first page as soon as the host shows the page: the list's first
+   * request takes that answer. Only the list of the page's own root does, once.
+   */
+  earlyFirstPage?: boolean;
 }
 
 /** The props a page hands to `ZorvRefresh` (and its custom and builder forms). */
@@ -42,15 +49,16 @@ export interface PagedListView<T> extends PagedListSnapshot<T> {
 
 export function usePagedList<T>(
   policy: PagedListPolicy<T>,
-  { firstLoad = 'load', pullToRefresh = true }: PagedListOptions = {},
+  { firstLoad = 'load', pullToRefresh = true, earlyFirstPage = false }: PagedListOptions = {},
 ): PagedListView<T> {
+  const pageId = useRootPageId();
   const [refreshController] = useState(() => new ZorvRefreshController());
   const [list] = useState(() => new PagedList(policy, refreshController));
   const [waiters] = useState(() => new DrawnWaiters());
   const snapshot = useSyncExternalStore(list.subscribe, list.getSnapshot);
   const [handlers] = useState(() => {
     // a settled load, drawn, is the page's first content: what waits for it may start
-    const drawnAfter = (run: Promise<void>) =>
+    const drawnAfter = (run: Promise<unknown>) =>
       run.then(() => waiters.until(list.getSnapshot().version)).finally(firstContentShown);
     return { refresh: () => drawnAfter(list.refresh()), load: () => drawnAfter(list.load()) };
   });
@@ -72,6 +80,8 @@ export function usePagedList<T>(
   // Before the first paint, so the request is not held back by a frame; the refresh control is bound by now.
   // A view without a footer has nowhere to show the load: the first page comes unseen.
   useLayoutEffect(() => {
+    const early = earlyFirstPage ? EarlyFirstPages.take(pageId) : null;
+    if (early) list.adoptFirstPage(early);
     if (firstLoad === 'load' && !refreshController.startLoad()) void handlers.refresh();
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

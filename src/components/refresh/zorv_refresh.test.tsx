@@ -54,12 +54,13 @@ afterEach(() => {
 const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => <div className="row" key={i}>{`row ${i}`}</div>);
 
-/** Lets the next animation frame pass, as after every end of a load. */
+/** Lets the next animation frame pass and the task after its paint run, where the list checks for a load. */
 async function nextFrame() {
   await act(async () => {
     const due = [...frames.values()];
     frames = new Map();
     due.forEach((callback) => callback(performance.now()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
@@ -70,6 +71,7 @@ async function showFooter() {
       callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver),
     ),
   );
+  await nextFrame();
 }
 
 describe('ZorvRefresh', () => {
@@ -289,6 +291,7 @@ describe('after a failed load', () => {
   ])('$gesture loads again: $loads', async ({ perform, loads }) => {
     const list = await failedList(20);
     await act(async () => perform(list));
+    await nextFrame();
     expect(list.onLoad).toHaveBeenCalledTimes(loads ? 2 : 1);
   });
 

@@ -4,30 +4,24 @@ import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { useRef, useState, type CSSProperties } from 'react';
 import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { LinkImage } from '../../components/link_image';
-import { entryList, usePagedList } from '../../components/paged_list';
+import { usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
-import { Request } from '../../network/request';
 import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTabBar } from '../components/goods_tab_bar';
 import { TitleBackButton, TitleBand } from '../components/title_back_button';
 import { useFirstScreenRows } from '../components/use_first_screen_rows';
-import { RequestApi } from '../request_api';
+import { jdGoodsPages } from '../components/jd_goods_pages';
+import { commissionRanking, RANKINGS } from '../list_requests';
 import { JDCommissionListItem } from './jd_commission_list_item';
-
-export const RANKINGS = [
-  { title: '高佣榜单', sortName: 'inOrderComm30Days' },
-  { title: '热卖榜单', sortName: 'inOrderCount30Days' },
-] as const;
 
 function JDCommissionList({ sortName }: { sortName: string }) {
   useScreenMetrics();
-  const list = usePagedList({
-    fetchPage: async (pageNo, signal) =>
-      new RequestApi(await Request.initDio({ signal })).jdRankingList(sortName, pageNo),
-    decode: (answer) => entryList(answer, (json) => BaseCommodityEntry.fromJson(json)),
-    key: (commodity) => commodity.itemId ?? '',
+  const [fetchPage] = useState(() => commissionRanking(sortName));
+  // The route asks for the first tab's first page early.
+  const list = usePagedList(jdGoodsPages(fetchPage, BaseCommodityEntry), {
+    earlyFirstPage: sortName === RANKINGS[0].sortName,
   });
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());

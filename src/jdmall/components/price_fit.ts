@@ -1,5 +1,7 @@
 // The price line of the good-coupon pill is narrow: a long amount shrinks to fit instead of being cut, and below
 // the label's own size the "券后" label makes room first (the coupon chip above the pill still names the coupon).
+// Every line of a kind has the same room: once one has been measured, a new line is drawn fitted at once, its
+// amount measured on a canvas (no layout), so its first frame needs no second layout.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
@@ -47,6 +49,42 @@ function textWidth(element: HTMLElement): number {
 /** Reads a line's widths; gives what to draw for them. */
 type Measure = () => (() => void) | undefined;
 
+/** What a measured line tells about every line of its kind: its room, its sign and the amount's font. */
+interface LineKind {
+  room: number;
+  sign: number;
+  /** The amount's font at the base size, as a canvas takes it. */
+  font: string;
+}
+
+const kinds = new Map<string, LineKind>();
+const kindKey = (base: number, labelSize: number, withLabel: boolean) => `${base}/${labelSize}/${withLabel}`;
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+function canvasTextWidth(text: string, font: string): number {
+  canvas ??= document.createElement('canvas').getContext('2d');
+  if (!canvas) return 0;
+  canvas.font = font;
+  return canvas.measureText(text).width;
+}
+
+/** How a new line of a kind already measured is drawn; a kind not measured yet starts at the base size. */
+function firstFit(amountText: string, base: number, labelSize: number, withLabel: boolean): PriceFit {
+  const kind = kinds.get(kindKey(base, labelSize, withLabel));
+  if (!kind) return { size: base, label: true };
+  return fitPrice({
+    room: kind.room,
+    label: withLabel ? 2 * labelSize : 0,
+    sign: kind.sign,
+    amount: canvasTextWidth(amountText, kind.font),
+    base,
+    min: labelSize,
+  });
+}
+
+/** Sizes that differ by a rounding step (a canvas and the page measure a hair apart) draw the same. */
+const SAME_SIZE = 0.15;
+
 // One observer for every price line: it reports after the browser's own layout, so measuring forces none, and a
 // line is measured again whenever its width changes. Every line it reports is measured before any is drawn
 // again: a line drawn between two measures would make the next one lay the page out once more. Made at load,
@@ -78,7 +116,7 @@ export function usePriceFit(amountText: string, base: number, labelSize: number,
   const line = useRef<HTMLDivElement>(null);
   const sign = useRef<HTMLSpanElement>(null);
   const amount = useRef<HTMLSpanElement>(null);
-  const [fitted, setFitted] = useState<PriceFit>({ size: base, label: true });
+  const [fitted, setFitted] = useState<PriceFit>(() => firstFit(amountText, base, labelSize, withLabel));
   const shownSize = useRef(fitted.size);
   shownSize.current = fitted.size;
   useLayoutEffect(() => {
@@ -88,18 +126,26 @@ export function usePriceFit(amountText: string, base: number, labelSize: number,
     // loops the observer).
     return observe(box.parentElement ?? box, () => {
       if (!sign.current || !amount.current) return;
-      const next = fitPrice({
+      // read after the browser's layout and style: nothing here makes it lay out again
+      const style = getComputedStyle(amount.current);
+      const kind: LineKind = {
         room: box.clientWidth,
+        sign: sign.current.getBoundingClientRect().width,
+        font: `${style.fontStyle} ${style.fontWeight} ${base}px ${style.fontFamily}`,
+      };
+      kinds.set(kindKey(base, labelSize, withLabel), kind);
+      const next = fitPrice({
+        room: kind.room,
         // CJK characters are one em wide: the label's width is known even while it is left out.
         label: withLabel ? 2 * labelSize : 0,
-        sign: sign.current.getBoundingClientRect().width,
+        sign: kind.sign,
         amount: (textWidth(amount.current) * base) / shownSize.current,
         base,
         min: labelSize,
       });
       return () =>
         setFitted((shown) =>
-          Math.abs(shown.size - next.size) < 0.1 && shown.label === next.label ? shown : next,
+          Math.abs(shown.size - next.size) < SAME_SIZE && shown.label === next.label ? shown : next,
         );
     });
   }, [amountText, base, labelSize, withLabel]);

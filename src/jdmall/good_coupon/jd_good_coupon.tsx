@@ -11,9 +11,9 @@ import { TitleBackButton, TitleImage } from '../components/title_back_button';
 import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { useScaledStyle } from '../components/use_scaled_style';
 import { jdGoodsPages } from '../components/jd_goods_pages';
+import { goodCouponGoods } from '../list_requests';
 import '../components/jd_page.css';
 
-const GOOD_COUPON_ELITE_ID = 1;
 /** A goods row's height on the design's screen. */
 const ROW_HEIGHT = 172;
 
@@ -30,12 +30,7 @@ function listRules(): string {
 
 function JDGoodCouponList() {
   useScreenMetrics();
-  const list = usePagedList(
-    jdGoodsPages(
-      (api, pageNo) => api.jdSpikeGoods(GOOD_COUPON_ELITE_ID, pageNo),
-      (json) => BaseCommodityEntry.fromJson(json),
-    ),
-  );
+  const list = usePagedList(jdGoodsPages(goodCouponGoods, BaseCommodityEntry), { earlyFirstPage: true });
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());
 

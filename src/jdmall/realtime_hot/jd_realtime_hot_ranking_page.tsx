@@ -10,23 +10,19 @@ import { CommodityListItem } from '../components/commodity_list_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
 import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { jdGoodsPages } from '../components/jd_goods_pages';
+import { realtimeHotGoods } from '../list_requests';
 import '../components/jd_page.css';
-
-const RANKING = 'discountReal';
 
 function JDRealtimeHotRankingList() {
   useScreenMetrics();
   // The only list whose first page comes with the refresh header showing.
   const list = usePagedList(
     {
-      ...jdGoodsPages(
-        (api, pageNo) => api.jdRankingList(RANKING, pageNo),
-        (json) => BaseCommodityEntry.fromJson(json),
-      ),
+      ...jdGoodsPages(realtimeHotGoods, BaseCommodityEntry),
       noMore: endsUnlessHasNext,
       rearmAfterFailedRefresh: true,
     },
-    { firstLoad: 'refresh' },
+    { firstLoad: 'refresh', earlyFirstPage: true },
   );
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());

@@ -11,8 +11,7 @@ import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { SpikeGoodsTile } from '../components/spike_goods_tile';
 import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { jdGoodsPages } from '../components/jd_goods_pages';
-
-const SPIKE_ELITE_ID = 108;
+import { spikeGoods } from '../list_requests';
 
 /** The page of "/jd/spike". */
 export default function JdSpike(_props: OptionProps) {
@@ -20,14 +19,11 @@ export default function JdSpike(_props: OptionProps) {
   // The flash sale only grows: no pull-down, one page after another.
   const list = usePagedList(
     {
-      ...jdGoodsPages(
-        (api, pageNo) => api.jdSpikeGoods(SPIKE_ELITE_ID, pageNo),
-        (json) => JdSpikeCommodityEntry.fromJson(json),
-      ),
+      ...jdGoodsPages(spikeGoods, JdSpikeCommodityEntry),
       noMore: endsUnlessHasNext,
       oneAtATime: true,
     },
-    { pullToRefresh: false },
+    { pullToRefresh: false, earlyFirstPage: true },
   );
   const [footer] = useState(() => ZorvEasyBuilder.footer({ textColor: '#FFFFFF' }));
 

@@ -36,6 +36,7 @@ let firstPagePending = typeof location !== 'undefined' && new URLSearchParams(lo
 let listening = false;
 const listeners = new Set<() => void>();
 const backHandlers = new Map<string, BackHandler>();
+const closeListeners = new Set<(uniqueId: string) => void>();
 
 function notify(): void {
   listeners.forEach((listener) => listener());
@@ -92,6 +93,7 @@ function showPage(event: ShowPageEvent): void {
 function pageClosed(uniqueId: string): void {
   backHandlers.delete(uniqueId);
   Overlay.pageClosed(uniqueId);
+  closeListeners.forEach((listener) => listener(uniqueId));
   if (pages.some((page) => page.uniqueId === uniqueId))
     setPages(pages.filter((page) => page.uniqueId !== uniqueId));
 }
@@ -143,6 +145,12 @@ export const HybridContainer = {
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
+  },
+
+  /** Hears every page the host closes, by its unique id; returns the removal. */
+  onPageClosed(listener: (uniqueId: string) => void): () => void {
+    closeListeners.add(listener);
+    return () => closeListeners.delete(listener);
   },
 
   /** Lets a layer take the back action first; returns the removal. */

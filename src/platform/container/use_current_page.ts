@@ -30,3 +30,9 @@ export function useModuleNavigator(): ModuleNavigatorApi {
   if (!navigator) throw new Error('useModuleNavigator outside a module page');
   return navigator;
 }
+
+/** The container page's unique id where this component is that page's own root; null when pushed on its navigator. */
+export function useRootPageId(): string | null {
+  const uniqueId = useContext(PageIdContext);
+  return useContext(RouteDepthContext) === 0 ? uniqueId : null;
+}

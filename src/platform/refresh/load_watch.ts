@@ -1,7 +1,9 @@
 // Starts automatic loads: when the footer comes into view (an IntersectionObserver on it), when the list
 // changes size under a visible footer, and whenever the engine reports a change that may allow a load.
 // After a load the list must have grown, or the user must start a new scroll or drag after it ended, before the
-// next one starts by itself: a load that adds no rows never repeats in a loop.
+// next one starts by itself: a load that adds no rows never repeats in a loop. Checks read the layout only after a
+// frame is painted: read in that frame (an animation frame, an observer's report), they would lay the page out an
+// extra time before it paints, and a load's rows are on screen by then.
 import type { RefreshEngine } from './engine';
 
 /** Content lower than this counts as a list without rows: nothing loads by itself then. */
@@ -19,18 +21,26 @@ function inView(footer: HTMLElement, root: HTMLElement | null): boolean {
   return box.height > 0 && box.top < view.bottom && box.bottom > view.top;
 }
 
+/** Runs `then` in a task after the next frame is painted; returns its cancel. */
+function afterNextPaint(then: () => void): () => void {
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
+}
+
 export function bindLoadWatch(elements: () => LoadWatchElements | null, engine: RefreshEngine): () => void {
-  let scheduled = false;
+  let cancelCheck: (() => void) | null = null;
   /** Content height when the last load started; cleared once the list grew or the user moved it. */
   let heightAtLoad: number | null = null;
-  /** A load just ended: checks wait a frame, so that the page has drawn what the load brought. */
-  let settling = false;
-  let settleFrame = 0;
-  let lastState = engine.loadState;
   const check = () => {
-    scheduled = false;
+    cancelCheck = null;
     const found = elements();
-    if (settling || !found || !engine.canLoad) return;
+    if (!found || !engine.canLoad) return;
     const height = found.content.getBoundingClientRect().height;
     if (height < EMPTY_CONTENT_PX) return;
     if (heightAtLoad !== null && height <= heightAtLoad) return;
@@ -39,24 +49,13 @@ export function bindLoadWatch(elements: () => LoadWatchElements | null, engine: 
   };
   // Every load counts, also one the user started by a tap on the footer.
   const onFooter = () => {
-    const state = engine.loadState;
-    if (state === 'load' && heightAtLoad === null)
+    if (engine.loadState === 'load' && heightAtLoad === null)
       heightAtLoad = elements()?.content.getBoundingClientRect().height ?? null;
-    if (lastState === 'load' && state !== 'load') {
-      settling = true;
-      settleFrame = requestAnimationFrame(() => {
-        settling = false;
-        schedule();
-      });
-    }
-    lastState = state;
     schedule();
   };
-  // Checks run after the current task, so a page's state updates and finish calls land first.
+  // One check at a time, after the page's state updates and finish calls have landed and been painted.
   const schedule = () => {
-    if (scheduled) return;
-    scheduled = true;
-    queueMicrotask(check);
+    cancelCheck ??= afterNextPaint(check);
   };
 
   const initial = elements();
@@ -82,7 +81,7 @@ export function bindLoadWatch(elements: () => LoadWatchElements | null, engine: 
   };
   schedule();
   return () => {
-    cancelAnimationFrame(settleFrame);
+    cancelCheck?.();
     intersection.disconnect();
     resize?.disconnect();
     unsubscribe.forEach((off) => off?.());

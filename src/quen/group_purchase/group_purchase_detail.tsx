@@ -14,7 +14,7 @@ import {
 import { shownText } from '../../base/num';
 import { QuenRouters } from '../../base/routers';
 import { quenOss } from '../../base/string_ex';
-import { useSafeState } from '../../base/use_safe_state';
+import { useRequest } from '../../base/use_request';
 import { CurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
 import { entryList, passRequestError, usePagedList } from '../../components/paged_list';
@@ -66,10 +66,13 @@ function useSeen(onSeen: () => void): (element: HTMLElement | null) => void {
   };
 }
 
-function tipText(isFull: boolean, missing: number): ReactNode {
+/** `missing` is null when the group's size is not known: the tip then leaves the count out. */
+function tipText(isFull: boolean, missing: number | null): ReactNode {
   const [before, middle, after] = isFull
     ? ['等待开团，预计', '三小时内', '进行开团']
-    : ['还差', `${missing}人`, '成团，成团后3小时内开团 '];
+    : missing === null
+      ? ['', '', '成团后3小时内开团 ']
+      : ['还差', `${missing}人`, '成团，成团后3小时内开团 '];
   return (
     <div
       data-testid="group-tip"
@@ -157,6 +160,15 @@ function memberItem(member: GroupingMember | null, onInvite: () => void): ReactN
   );
 }
 
+const NO_GOODS: GroupCommodity[] = [];
+
+/** The goods recommended under the group; none for a false status. */
+async function requestRecommended(signal: AbortSignal): Promise<GroupCommodity[]> {
+  const answer = await new RequestApi(await Request.initDio({ signal })).getRecommendedCommodities();
+  if (answer.status !== true) return NO_GOODS;
+  return entryList(answer, GroupCommodity);
+}
+
 /** The page of "/commodity/groupPurchaseDetail". */
 export default function GroupPurchaseDetail({
   id,
@@ -166,8 +178,8 @@ export default function GroupPurchaseDetail({
   finishTime,
 }: GroupDetailProps) {
   useScreenMetrics();
-  const [detail, setDetail] = useSafeState<GroupingDetail | null>(null);
-  const [commodityList, setCommodityList] = useSafeState<GroupCommodity[]>([]);
+  // Set while the members' list decodes an answer, which it never does once the page has closed.
+  const [detail, setDetail] = useState<GroupingDetail | null>(null);
   const members = usePagedList(
     {
       fetchPage: async (pageNo, signal) =>
@@ -189,21 +201,18 @@ export default function GroupPurchaseDetail({
   const [shareOwner] = useState(() => ({}));
   const shareCache = useRef<ShareLinkInfo | null>(null);
 
-  useEffect(() => {
-    void (async () => {
-      const answer = await new RequestApi(await Request.initDio()).getRecommendedCommodities();
-      if (answer.status !== true) return;
-      const goods = entryList(answer, (json) => GroupCommodity.fromJson(json));
-      setCommodityList((before) => [...before, ...goods]);
-    })().catch(passRequestError);
-  }, [setCommodityList]);
+  const { data: commodityList = NO_GOODS } = useRequest(requestRecommended, [], {
+    onError: passRequestError,
+  });
 
   const loaded = members.items;
   const applied = members.pagesShown > 0;
   // The group's own count when the answer gives one: the members loaded so far may be only its first pages.
   const joined = applied ? (detail?.joinCount ?? loaded.length) : curSize;
-  // An over-full group is full too: it never lacks a negative number of members.
-  const isFull = joined >= targetSize;
+  // An over-full group is full too: it never lacks a negative number of members. A group whose size did not
+  // come (0) is full only while it has no members, and how many it lacks is not known.
+  const knownSize = targetSize > 0;
+  const isFull = knownSize ? joined >= targetSize : joined === 0;
   const hasMore = applied && loaded.length === members.pagesShown * MEMBERS_PAGE_SIZE;
   const memberList = applied && loaded.length < INVITE_LIMIT ? [...loaded, invitePlaceholder] : loaded;
   const seconds = useMemo(() => secondsUntil(finishTime), [finishTime]);
@@ -243,7 +252,7 @@ export default function GroupPurchaseDetail({
             borderRadius: fit(10),
           }}
         >
-          {tipText(isFull, Math.max(0, targetSize - joined))}
+          {tipText(isFull, knownSize ? targetSize - joined : null)}
           {!isFull && countdownTimer(seconds)}
           <div
             data-testid="member-grid"
@@ -267,24 +276,27 @@ export default function GroupPurchaseDetail({
               </div>
             ))}
           </div>
-          <div
-            role="button"
-            data-testid="detail-action"
-            onClick={() => (isFull ? QuenRouters.productDetail(itemId) : share())}
-            style={{
-              marginTop: fit(18),
-              height: fit(44),
-              lineHeight: `${fit(44)}px`,
-              borderRadius: fit(22),
-              textAlign: 'center',
-              color: '#FFFFFF',
-              fontSize: sp(16),
-              background: 'linear-gradient(90deg, #FF3841, #FF6A9A)',
-              cursor: 'pointer',
-            }}
-          >
-            {isFull ? '继续拼团' : '邀请好友一起拼'}
-          </div>
+          {/* a full group goes on to its goods: without the goods' id there is nowhere to go */}
+          {isFull && itemId === null ? null : (
+            <div
+              role="button"
+              data-testid="detail-action"
+              onClick={() => (isFull ? QuenRouters.productDetail(itemId) : share())}
+              style={{
+                marginTop: fit(18),
+                height: fit(44),
+                lineHeight: `${fit(44)}px`,
+                borderRadius: fit(22),
+                textAlign: 'center',
+                color: '#FFFFFF',
+                fontSize: sp(16),
+                background: 'linear-gradient(90deg, #FF3841, #FF6A9A)',
+                cursor: 'pointer',
+              }}
+            >
+              {isFull ? '继续拼团' : '邀请好友一起拼'}
+            </div>
+          )}
         </div>
         {commodityList.length > 0 && (
           <div

@@ -9,21 +9,17 @@ import type { GroupRecordsProps } from '../../route/page_args';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
 import { CountdownInSightContext } from '../gadgets/use_countdown';
 import { RecordsList } from './records_list';
-import { STATUS_CODE, STATUS_TEXT } from './status_code';
+import { getInitialIndexByStatus, STATUS_TEXT } from './status_code';
 import './group_purchase_records_page.css';
 
-export { STATUS_CODE, STATUS_MAP, STATUS_TEXT } from './status_code';
-
-/** The tab of a status; an unknown status opens the first. */
-export function getInitialIndexByStatus(status: number): number {
-  return Math.max(0, (STATUS_CODE as readonly number[]).indexOf(status));
-}
+export { getInitialIndexByStatus, STATUS_CODE, STATUS_MAP, STATUS_TEXT } from './status_code';
 
 /** The page of "/commodity/groupPurchaseRecords". */
 export default function GroupPurchaseRecordsPage({ status }: GroupRecordsProps) {
   useScreenMetrics();
-  const [index, setIndex] = useState(() => getInitialIndexByStatus(status));
-  const [shown, setShown] = useState(() => new Set([index]));
+  const [first] = useState(() => getInitialIndexByStatus(status));
+  const [index, setIndex] = useState(first);
+  const [shown, setShown] = useState(() => new Set([first]));
   const swiper = useRef<SwiperRef>(null);
   const select = (next: number) => {
     setIndex(next);
@@ -73,7 +69,7 @@ export default function GroupPurchaseRecordsPage({ status }: GroupRecordsProps) 
           <Swiper.Item key={title} data-testid={`records-tab-${i}`} style={{ height: '100%' }}>
             {/* Only the tab shown redraws its countdowns; the others catch up when they come back. */}
             <CountdownInSightContext.Provider value={i === index}>
-              {shown.has(i) ? <RecordsList statusText={title} /> : null}
+              {shown.has(i) ? <RecordsList statusText={title} earlyFirstPage={i === first} /> : null}
             </CountdownInSightContext.Provider>
           </Swiper.Item>
         ))}

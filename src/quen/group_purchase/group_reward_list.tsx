@@ -1,12 +1,12 @@
 // "/commodity/rewardList" (广告补贴): how a group's advertising subsidy was split, and every member's share,
 // sortable by amount.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Colors } from '../../base/colors_ex';
 import { isJsonMap } from '../../platform/json_map';
 import { RewardDetail, type GroupingMember } from '../../base/entries/group_entries';
-import { shownText } from '../../base/num';
+import { shownAmount, shownText } from '../../base/num';
 import { quenOss } from '../../base/string_ex';
-import { useSafeState } from '../../base/use_safe_state';
+import { useRequest } from '../../base/use_request';
 import { GradientCurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
 import { passRequestError } from '../../components/paged_list';
@@ -82,8 +82,12 @@ function teamDetail(title: string, value: string, levels: [string, string, strin
   );
 }
 
-const count = (value: number | null) => (value === null ? '' : String(value));
-const money = (value: string | null) => `¥${shownText(value)}`;
+// An absent count or amount shows as nothing, its "人" or "¥" with it.
+const count = (value: number | null, unit = '') => (value === null ? '' : `${value}${unit}`);
+const money = (value: string | null) => {
+  const amount = shownAmount(value);
+  return amount === null ? '' : `¥${amount}`;
+};
 
 function levelLabel(level: number | null): string {
   return level === 1 ? '本人' : level === 2 ? '直属' : '二级';
@@ -124,29 +128,34 @@ function listItem(member: GroupingMember | null, index: number): ReactNode {
   );
 }
 
+/** The group's reward detail; nothing for a false status or an answer without one. */
+async function requestRewardDetail(opsId: RewardListProps['opsId'], signal: AbortSignal) {
+  const answer = await new RequestApi(await Request.initDio({ signal })).getRewardDetail(opsId);
+  if (answer.status !== true || answer.entry === undefined) return null;
+  if (!isJsonMap(answer.entry)) throw new TypeError('entry: expected a reward detail');
+  return RewardDetail.fromJson(answer.entry);
+}
+
+interface MemberOrder {
+  ascending: boolean;
+  members: (GroupingMember | null)[];
+}
+
 /** The page of "/commodity/rewardList". */
 export default function GroupRewardList({ opsId }: RewardListProps) {
   useScreenMetrics();
-  const [rewardDetail, setRewardDetail] = useSafeState<RewardDetail | null>(null);
-  const [sortAscending, setSortAscending] = useState(false);
-
-  useEffect(() => {
-    void (async () => {
-      const answer = await new RequestApi(await Request.initDio()).getRewardDetail(opsId);
-      if (answer.status !== true || answer.entry === undefined) return;
-      if (!isJsonMap(answer.entry)) throw new TypeError('entry: expected a reward detail');
-      setRewardDetail(RewardDetail.fromJson(answer.entry));
-    })().catch(passRequestError);
-  }, [opsId, setRewardDetail]);
+  const { data: rewardDetail } = useRequest((signal) => requestRewardDetail(opsId, signal), [opsId], {
+    onError: passRequestError,
+  });
+  // Until the first tap, the members in the answer's order.
+  const [order, setOrder] = useState<MemberOrder | null>(null);
+  const sortAscending = order?.ascending ?? false;
+  const members = order?.members ?? rewardDetail?.teamMembers ?? [];
 
   const reverseOrder = () => {
-    const members = rewardDetail?.teamMembers;
-    if (!rewardDetail || !members || members.length < 2) return;
+    if (members.length < 2) return;
     const ascending = !sortAscending;
-    setSortAscending(ascending);
-    const sorted = new RewardDetail();
-    Object.assign(sorted, rewardDetail, { teamMembers: sortRewardMembers(members, ascending) });
-    setRewardDetail(sorted);
+    setOrder({ ascending, members: sortRewardMembers(members, ascending) });
   };
 
   const centerCategoryBar = (
@@ -225,7 +234,7 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
               borderRadius: fit(10),
             }}
           >
-            {teamDetail('参团人数', `${count(rewardDetail.memberCount)}人`, [
+            {teamDetail('参团人数', count(rewardDetail.memberCount, '人'), [
               count(rewardDetail.selfCount),
               count(rewardDetail.level1Count),
               count(rewardDetail.level2Count),
@@ -245,7 +254,7 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
               borderRadius: `0 0 ${fit(8)}px ${fit(8)}px`,
             }}
           >
-            {(rewardDetail.teamMembers ?? []).map(listItem)}
+            {members.map(listItem)}
           </div>
         </div>
       )}

@@ -1,15 +1,14 @@
 // One status tab of the group records: page after page of record cards, with pull-down and load-more.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { GroupRecord } from '../../base/entries/group_entries';
-import { useMounted } from '../../base/use_safe_state';
+import { useMounted } from '../../base/use_mounted';
 import { entryList, usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
-import { Request } from '../../network/request';
 import { fit } from '../../screen/screen_util';
 import { NoDataPage } from '../default_page';
-import { RequestApi } from '../request_api';
+import { groupRecords } from '../list_requests';
 import { RecordListItem } from './record_list_item';
-import { STATUS_MAP, STATUS_TEXT, type StatusText } from './status_code';
+import { STATUS_TEXT, type StatusText } from './status_code';
 
 const ROW_INSET = 10;
 
@@ -18,18 +17,25 @@ export function rowExtent(statusText: StatusText): number {
   return statusText === STATUS_TEXT[3] ? 179 : 271;
 }
 
-export function RecordsList({ statusText }: { statusText: StatusText }) {
-  const list = usePagedList({
-    fetchPage: async (pageNo, signal) =>
-      new RequestApi(await Request.initDio({ signal })).getMineGroupingRecords(
-        STATUS_MAP[statusText],
-        pageNo,
-      ),
-    decode: (answer) => entryList(answer, (json) => GroupRecord.fromJson(json)),
-    key: (record) => String(record.id ?? record.subTeamId ?? ''),
-    oneAtATime: true,
-    reportsErrors: true,
-  });
+/** `earlyFirstPage`: the tab the page opens on, whose first page the route asks for early. */
+export function RecordsList({
+  statusText,
+  earlyFirstPage = false,
+}: {
+  statusText: StatusText;
+  earlyFirstPage?: boolean;
+}) {
+  const [fetchPage] = useState(() => groupRecords(statusText));
+  const list = usePagedList(
+    {
+      fetchPage,
+      decode: (answer) => entryList(answer, GroupRecord),
+      key: (record) => String(record.id ?? record.subTeamId ?? ''),
+      oneAtATime: true,
+      reportsErrors: true,
+    },
+    { earlyFirstPage },
+  );
   const [header] = useState(() => ZorvEasyBuilder.quenHeader());
   const [footer] = useState(() => ZorvEasyBuilder.quenFooter());
 

@@ -6,6 +6,11 @@ export const STATUS_TEXT = ['参团中', '参团成功', '参团失败', '待领
 
 export type StatusText = (typeof STATUS_TEXT)[number];
 
+/** The tab of a status; an unknown status opens the first. */
+export function getInitialIndexByStatus(status: number): number {
+  return Math.max(0, (STATUS_CODE as readonly number[]).indexOf(status));
+}
+
 /** The status each tab asks the backend for. */
 export const STATUS_MAP: Readonly<Record<StatusText, number>> = {
   参团中: 1,

@@ -1,0 +1,51 @@
+const container = vi.hoisted(() => ({
+  closed: new Set<(uniqueId: string) => void>(),
+  onPageClosed(listener: (uniqueId: string) => void) {
+    container.closed.add(listener);
+    return () => container.closed.delete(listener);
+  },
+}));
+vi.mock('../../platform/container', () => ({ HybridContainer: container }));
+
+import { EarlyFirstPages } from './early_first_pages';
+import { goodsPage } from '../../test_support/paging';
+
+const closePage = (uniqueId: string) => container.closed.forEach((listener) => listener(uniqueId));
+
+describe('EarlyFirstPages', () => {
+  it('asks at once and hands the answer to its page once; another page gets nothing', async () => {
+    const fetchFirst = vi.fn(async () => goodsPage('early', 1, true));
+    EarlyFirstPages.start('u1', fetchFirst);
+    expect(fetchFirst).toHaveBeenCalledTimes(1);
+    expect(EarlyFirstPages.take('u2')).toBeNull();
+    expect(EarlyFirstPages.take(null)).toBeNull();
+    const early = EarlyFirstPages.take('u1')!;
+    await expect(early.answer).resolves.toMatchObject({ status: true });
+    expect(EarlyFirstPages.take('u1')).toBeNull();
+  });
+
+  it('is dropped when its page closes before its list took it: the request is aborted', () => {
+    let signal: AbortSignal | null = null;
+    EarlyFirstPages.start('u3', (s) => {
+      signal = s;
+      return new Promise(() => undefined);
+    });
+    closePage('u3');
+    expect(signal!.aborted).toBe(true);
+    expect(EarlyFirstPages.take('u3')).toBeNull();
+  });
+
+  it('keeps a failure for its list, thrown at once or later, without an unhandled rejection meanwhile', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    EarlyFirstPages.start('u4', () => {
+      throw new Error('no client');
+    });
+    EarlyFirstPages.start('u5', async () => Promise.reject(new Error('offline')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    await expect(EarlyFirstPages.take('u4')!.answer).rejects.toThrow('no client');
+    await expect(EarlyFirstPages.take('u5')!.answer).rejects.toThrow('offline');
+  });
+});

@@ -1,0 +1,40 @@
+// First pages asked for while their page is still on its way: when the host shows a list page, its route starts
+// the list's first request at once, and the list takes that answer for its own first request instead of asking
+// again. The answer belongs to its page: closed before its list took it, the page drops it.
+import { HybridContainer } from '../../platform/container';
+import type { ResponseData } from '../../network/response_data';
+
+/** A first page under way; aborting its transfer drops it. */
+export interface EarlyPage {
+  readonly answer: Promise<ResponseData>;
+  readonly transfer: AbortController;
+}
+
+const waiting = new Map<string, EarlyPage>();
+let closeWatch: (() => void) | null = null;
+
+function drop(uniqueId: string): void {
+  waiting.get(uniqueId)?.transfer.abort();
+  waiting.delete(uniqueId);
+}
+
+export const EarlyFirstPages = {
+  /** Asks for the first page of the page `uniqueId` now; the page's list takes the answer when it is made. */
+  start(uniqueId: string, fetchFirst: (signal: AbortSignal) => Promise<ResponseData>): void {
+    closeWatch ??= HybridContainer.onPageClosed(drop);
+    drop(uniqueId);
+    const transfer = new AbortController();
+    const answer = new Promise<ResponseData>((resolve) => resolve(fetchFirst(transfer.signal)));
+    // Its list hears how it ended; until then a failure is nobody's unhandled rejection.
+    answer.catch(() => undefined);
+    waiting.set(uniqueId, { answer, transfer });
+  },
+
+  /** The first page started for that page, once: a list made later asks for itself. */
+  take(uniqueId: string | null): EarlyPage | null {
+    if (uniqueId === null) return null;
+    const early = waiting.get(uniqueId) ?? null;
+    waiting.delete(uniqueId);
+    return early;
+  },
+};
