@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
 import { openTool, sent } from './support/tools';
+import { quiet } from './support/quiet';
 
 test.describe('/flutter_tools/environment', () => {
   test('sends nothing on opening, then "switchEnv" with the key of every tap', async ({ page }) => {
@@ -73,7 +74,7 @@ test.describe('/flutter_tools/proxy', () => {
     await root.locator('.proxy-switch').tap();
     await expect(toggle).toBeChecked();
     await expect(field).toBeFocused();
-    await page.waitForTimeout(200);
+    await quiet(page);
     await expect(dialog).toHaveCount(0);
     await root.getByRole('button', { name: '保存' }).tap();
     await expect(dialog).toBeVisible();
@@ -91,7 +92,7 @@ test.describe('/flutter_tools/proxy', () => {
     const { root, dialog } = await openProxy(page, false, '');
     await root.locator('.proxy-switch').tap();
     await root.locator('.proxy-switch').tap();
-    await page.waitForTimeout(200);
+    await quiet(page);
     await expect(dialog).toHaveCount(0);
     await root.getByRole('button', { name: '保存' }).tap();
     await expect(dialog).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { BROKEN_LIST_ERROR, breakNewLists } from './support/broken_page';
 import { moduleWindow } from './support/module_plugins';
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
+import { quiet } from './support/quiet';
 
 test.beforeEach(async ({ page }) => openSimulator(page));
 
@@ -9,7 +10,7 @@ test.beforeEach(async ({ page }) => openSimulator(page));
 async function settledReports(page: Page, count: number) {
   const sim = hostSim(page);
   await expect.poll(() => sim.reports().then((reports) => reports.length)).toBe(count);
-  await page.waitForTimeout(300);
+  await quiet(page);
   return sim.reports();
 }
 
@@ -94,7 +95,7 @@ test('a report that fails is dropped, never reported again', async ({ page }) =>
   await expect
     .poll(() => sim.log().then((log) => log.filter((entry) => entry.method === 'reportException').length))
     .toBe(1);
-  await page.waitForTimeout(500);
+  await quiet(page);
   const attempts = (await sim.log()).filter((entry) => entry.method === 'reportException');
   expect(attempts).toHaveLength(1);
   expect(attempts[0].answer).toBe('error');

@@ -3,14 +3,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pullDown } from './support/jd_lists';
 import { hostSim, modulePage, openRoute, openSimulator, type FaultKind, type HostReply } from './support/sim';
+import { quiet } from './support/quiet';
 import { expectRows } from './support/rows';
 
 const RECORDS = '/market/pt/team/my';
 const CATEGORIES = '/app-web/item/jd/categories';
 
-/** Until the error report has gone out: a window error is reported after a short hold. */
+/** Until the error report has gone out: a window error is reported after a short hold, inside the quiet time. */
 async function reportsSettle(page: Page) {
-  await page.waitForTimeout(400);
+  await quiet(page);
 }
 
 type Breakage = { fault: FaultKind } | { baseUrl: HostReply };

@@ -2,6 +2,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectRows } from './support/rows';
 import { hostSim, moduleFrame, modulePage, openRoute, openSimulator, type FaultKind } from './support/sim';
+import { quiet } from './support/quiet';
 
 const MEMBERS = '/market/pt/team/members';
 const GOODS = '/market/pt/goods/list';
@@ -61,7 +62,7 @@ test('pages its members as the grid scrolls, each page once, and counts the grou
   // 21 cells, in rows of three
   await expectRows(grid, 7);
   for (let i = 0; i < 3; i++) await grid.evaluate((el) => el.scrollBy(0, el.scrollHeight));
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect(await memberPages(page)).toEqual([`${TEAM}:1:12`, `${TEAM}:2:12`]);
   await root.getByTestId('detail-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.screenshot({ path: 'e2e/artifacts/group-detail-goods.png' });
@@ -79,6 +80,7 @@ test('the countdown ticks down to zero and stops there', async ({ page }) => {
   const countdown = root.getByTestId('countdown');
   await expect(countdown).toHaveText(/^00:00:0[1-8]$/);
   await expect(countdown).toHaveText('00:00:00', { timeout: 12_000 });
+  // two ticks of the countdown's second: time, not quiet, is what would move it
   await page.waitForTimeout(2000);
   await expect(countdown).toHaveText('00:00:00');
 });

@@ -12,6 +12,7 @@ import {
 } from './support/sim';
 import { expectRows } from './support/rows';
 import { scrollBy, scrollToEnd } from './support/touch';
+import { quiet } from './support/quiet';
 
 const RECORDS = '/market/pt/team/my';
 const PACKET = '/market/advert/ptreward';
@@ -130,7 +131,7 @@ test('an empty tab shows the empty-data page; a pull on it brings the records', 
   const uniqueId = (await openRoute(page, '/commodity/groupPurchaseRecords', { status: 5 }))!;
   const tab = modulePage(page, uniqueId).getByTestId('records-tab-3');
   await expect(tab.getByText('暂无数据')).toBeVisible();
-  await page.waitForTimeout(300);
+  await quiet(page);
   // nothing to load more of: no footer, no second page
   await expect(tab.locator('[data-refresh="footer"]')).toHaveCount(0);
   expect(await asked(page)).toEqual(['5:1']);
@@ -301,7 +302,7 @@ test.describe('the red packet', () => {
       await expect
         .poll(async () => (await sim.log()).filter((m) => m.method === 'watchRewardingAdVideo'))
         .toHaveLength(1);
-      await page.waitForTimeout(300);
+      await quiet(page);
       await expect(cover).toBeVisible();
       expect((await sim.requests()).filter((r) => r.path === PACKET)).toEqual([]);
       await expect.poll(async () => (await sim.reports()).length).toBe(reports);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { jdListTests, openList, type JdListCase } from './support/jd_lists';
+import { quiet } from './support/quiet';
 
 const brand: JdListCase = {
   steadyOpening: true,
@@ -48,7 +49,7 @@ test('/jd/brandDetail: the characteristic opens and closes; past 40 the bar turn
 
   const bar = root.getByTestId('brand-title-bar');
   await scroller.locator.evaluate((el) => (el.scrollTop = 40));
-  await page.waitForTimeout(100);
+  await quiet(page);
   await expect(bar).not.toHaveAttribute('data-solid');
   await expect(root.getByTestId('back-top')).toHaveCount(0);
   await scroller.locator.evaluate((el) => (el.scrollTop = 1200));

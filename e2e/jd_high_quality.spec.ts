@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { jdListTests, openList, type JdListCase } from './support/jd_lists';
 import { moduleFrame, modulePage, openRoute, openSimulator, hostSim } from './support/sim';
+import { quiet } from './support/quiet';
 
 const quality: JdListCase = {
   route: '/jd/high_quality_commodity',
@@ -27,7 +28,7 @@ test('/jd/high_quality_commodity: a tab tap loads its category once; the tab bar
   await expect.poll(goods).toEqual(['101:1:-', '102:1:-']);
   await listed.expect(20);
   await root.getByTestId('goods-tab').filter({ hasText: '美食' }).click();
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect(await goods()).toHaveLength(2);
 
   const bar = root.getByTestId('quality-tabs');

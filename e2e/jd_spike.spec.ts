@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { jdListTests, pagesAsked, pushUp, type JdListCase } from './support/jd_lists';
 import { expectRows } from './support/rows';
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
+import { quiet } from './support/quiet';
 
 const spike: JdListCase = {
   steadyOpening: true,
@@ -28,7 +29,7 @@ test.describe('/jd/spike after a failed first load', () => {
     await expect(footer).toContainText('加载失败');
     await sim.fault(spike.apiPath, 'none');
     // nothing is asked again by itself: the user has not moved the list yet
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await pagesAsked(page, spike)).toEqual([1]);
     return {
       sim,

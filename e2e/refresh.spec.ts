@@ -1,6 +1,7 @@
 // Pull-to-refresh and load-more of ZorvRefresh on the component workbench, with touch input.
 import { expect, test, type Page } from '@playwright/test';
 import { drag, scrollBy, scrollToEnd } from './support/touch';
+import { quiet } from './support/quiet';
 
 const scroller = '[data-refresh="scroller"]';
 const canvas = '[data-refresh="header"] canvas';
@@ -36,7 +37,7 @@ test.describe('pull to refresh', () => {
     await page.screenshot({ path: 'e2e/artifacts/refresh-half-pull.png' });
     await finger.release();
     await expect.poll(() => headerHeight(page)).toBe(0);
-    await page.waitForTimeout(400);
+    await quiet(page);
     expect((await calls(page)).refresh).toBe(before);
   });
 
@@ -103,7 +104,7 @@ test.describe('load more', () => {
     await page.screenshot({ path: 'e2e/artifacts/no-more.png' });
     await scrollBy(page, scroller, -200);
     await scrollToEnd(page, scroller);
-    await page.waitForTimeout(1000);
+    await quiet(page);
     expect((await calls(page)).load).toBe(2);
   });
 
@@ -115,7 +116,7 @@ test.describe('load more', () => {
     await expect(page.locator(footerText)).toHaveText('加载失败');
     await expect(page.locator('[data-refresh="footer"] [data-icon="error"]')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/load-failed.png' });
-    await page.waitForTimeout(1200);
+    await quiet(page);
     expect((await calls(page)).load).toBe(1);
     await scrollBy(page, scroller, -100);
     await scrollToEnd(page, scroller);
@@ -153,7 +154,7 @@ test.describe('load more', () => {
       await page.evaluate(() => (window.workbench!.controls.failNextLoad = true));
       await scrollToEnd(page, scroller);
       await expect(page.locator(footerText)).toHaveText('加载失败');
-      await page.waitForTimeout(600);
+      await quiet(page);
       expect((await calls(page)).load).toBe(1);
       await retry(page);
       await expect(page.locator('.wb-row')).toHaveCount(40);
@@ -164,7 +165,7 @@ test.describe('load more', () => {
   test('nothing loads by itself while the list is empty', async ({ page }) => {
     await open(page, 'demo=default&empty=1');
     await expect(page.locator('[data-refresh="footer"]')).toBeInViewport();
-    await page.waitForTimeout(1000);
+    await quiet(page);
     expect(await calls(page)).toEqual({ refresh: 0, load: 0 });
   });
 
@@ -176,6 +177,7 @@ test.describe('load more', () => {
     await page.evaluate(() => (window.workbench!.controls.delay = 1500));
     await drag(page, { x: 180, fromY: 200, toY: 200 + fingerFor(70) });
     await expect.poll(() => headerHeight(page)).toBe(60);
+    // while the refresh runs: its looping header is never quiet
     await page.waitForTimeout(1200);
     expect(await calls(page)).toEqual({ refresh: 2, load: 1 });
     await expect.poll(() => headerHeight(page), { timeout: 5000 }).toBe(0);

@@ -3,6 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectRows } from './support/rows';
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
+import { quiet } from './support/quiet';
 
 /** A sign with something else than an amount after it, or a spoiled value shown as it came. */
 const NON_AMOUNT = /[¥￥] *(?![\d ])|abc|x1|1e21|1e\+21|¥ *-|\b123\b|null|undefined|NaN/;
@@ -23,7 +24,7 @@ async function expectNoNonAmounts(cards: Locator) {
 async function expectOneReport(page: Page, entryName: string) {
   const sim = hostSim(page);
   await expect.poll(async () => (await sim.reports()).length).toBe(1);
-  await page.waitForTimeout(300);
+  await quiet(page);
   const reports = await sim.reports();
   expect(reports).toHaveLength(1);
   expect(reports[0].exception).toMatch(

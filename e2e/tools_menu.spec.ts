@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
 import { openTool, sent } from './support/tools';
+import { quiet } from './support/quiet';
 
 const ROWS: [string, string | null][] = [
   ['App信息', '/flutter_tools/TerminalList'],
@@ -54,7 +55,7 @@ test('a second tap within a second is dropped', async ({ page }) => {
     element.querySelector<HTMLElement>('[data-tool-item="路由跳转"]')!.click();
   });
   await expect.poll(async () => (await sim.stack()).length).toBe(2);
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect((await sim.stack()).map((entry) => entry.pageName)).toEqual([
     '/flutter_tools/main',
     '/flutter_tools/proxy',

@@ -4,6 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { hostSim, moduleFrame, modulePage, openRoute, openSimulator, type FaultKind } from './sim';
 import { expectRows, rowCount } from './rows';
 import { drag, scrollBy, scrollToEnd as scrollElementToEnd } from './touch';
+import { quiet } from './quiet';
 
 export interface JdListCase {
   route: string;
@@ -126,7 +127,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
       await listed.expect(20);
       expect((await pagesAsked(page, c)).at(-1)).toBe(1);
     } else {
-      await page.waitForTimeout(600);
+      await quiet(page);
       expect(await pagesAsked(page, c)).toHaveLength(pages);
       await listed.expect(c.total);
     }
@@ -169,7 +170,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
     await expect(footer).not.toContainText('加载完成');
     await sim.fault(c.apiPath, 'none');
     // nothing is asked again by itself: the user has not moved the list yet
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await pagesAsked(page, c)).toEqual([1]);
     await page.screenshot({ path: `e2e/artifacts/${shot}-first-load-failed.png` });
     await footer.getByRole('button', { name: '加载失败' }).tap();
@@ -187,6 +188,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
     const uniqueId = (await openRoute(page, c.route, c.params ?? {}))!;
     const footer = modulePage(page, uniqueId).locator('[data-refresh="footer"]');
     await expect.poll(async () => (await pagesAsked(page, c)).length).toBe(1);
+    // samples taken while the first page is on its way: a first load that loops its header is never quiet
     for (let i = 0; i < 4; i++) {
       await expect(footer).not.toContainText('加载完成');
       await page.waitForTimeout(150);
@@ -209,7 +211,7 @@ export function jdListTests(c: JdListCase, shot: string): void {
       }
       const { listed } = await openList(page, c);
       await listed.expect(20);
-      await page.waitForTimeout(500);
+      await quiet(page);
       const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
       expect(
         await frame.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift),

@@ -74,6 +74,12 @@ export interface HostSimApi {
   requests(): Promise<BackendRequestRecord[]>;
   fault(path: string, kind: FaultKind): Promise<void>;
   toasts(): string[];
+  /**
+   * Resolves once, for `ms` (300 unless given), the module sent no bridge message or container call, the backend
+   * logged no request and the module's document did no frame work (DOM change, scroll, finite animation);
+   * rejects, naming the last activity, when that has not happened within 5 s.
+   */
+  quiet(ms?: number): Promise<void>;
 }
 
 declare global {

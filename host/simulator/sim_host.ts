@@ -19,6 +19,7 @@ import type {
 } from './host_sim_api';
 import { MessageLog, type NumberedEntry } from './message_log';
 import { PanelRedraw } from './panel_redraw';
+import { waitForQuiet, type ActivityCounter } from './quiet';
 import { ToastWatch } from './toast_watch';
 
 type Params = Record<string, unknown> | null;
@@ -68,6 +69,12 @@ export class SimHost implements HostSimApi {
   private readonly openers = new Map<string, (result: unknown) => void>();
   private readonly shown = new Map<string, (answer: ShownAnswer) => void>();
   private readonly toastWatch = new ToastWatch();
+  /** Calls of the module on either plugin, answered or not. */
+  private callsReceived = 0;
+  private readonly activity: ActivityCounter[] = [
+    { name: 'a bridge message', read: () => this.callsReceived },
+    { name: 'a backend request', read: async () => (await this.requests()).length },
+  ];
   private markReady!: () => void;
   private readonly readyPromise = new Promise<void>((resolve) => (this.markReady = resolve));
   /** What the panels show changed: they redraw when the page is idle. */
@@ -157,6 +164,10 @@ export class SimHost implements HostSimApi {
     return this.toastWatch.texts();
   }
 
+  quiet(ms?: number): Promise<void> {
+    return waitForQuiet(this.frame?.contentDocument ?? null, this.activity, ms);
+  }
+
   // ---- the native stack
 
   /** Closes a page of the stack and hands its result to whoever opened it. */
@@ -226,6 +237,7 @@ export class SimHost implements HostSimApi {
       return;
     if (event.data.kind !== 'call') return;
     const call = event.data;
+    this.callsReceived++;
     const reply = (message: Omit<WireReply, 'protocol' | 'kind' | 'id'>) =>
       this.frame?.contentWindow?.postMessage(
         { protocol: PROTOCOL, kind: 'reply', id: call.id, ...message },

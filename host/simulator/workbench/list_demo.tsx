@@ -5,6 +5,7 @@ import { ZorvEasyBuilder, ZorvRefresh } from '../../../src/components/refresh';
 import { LinkImage } from '../../../src/components/link_image';
 import { FakeList, type FakeListControls } from './fake_list';
 import { fakeRows } from './fake_rows';
+import { listApi } from './workbench_api';
 
 export type ListVariant = 'default' | 'quen' | 'refresh' | 'load';
 
@@ -23,11 +24,7 @@ export function ListDemo({
     pullToRefresh: variant !== 'load',
   });
   useEffect(() => {
-    window.workbench = {
-      controls,
-      calls: () => ({ ...list.calls }),
-      rowCount: () => document.querySelectorAll('.wb-row').length,
-    };
+    window.workbench = listApi(controls, list);
   }, [controls, list]);
 
   const quen = variant === 'quen';

@@ -5,6 +5,7 @@ import { usePagedList } from '../../../src/components/paged_list';
 import { ZorvRefresh } from '../../../src/components/refresh';
 import { FakeList, type FakeListControls } from './fake_list';
 import { fakeRows } from './fake_rows';
+import { listApi } from './workbench_api';
 
 export function ListDemoInOuter({
   outer,
@@ -16,11 +17,7 @@ export function ListDemoInOuter({
   const [list] = useState(() => new FakeList(controls));
   const paged = usePagedList(fakeRows(list));
   useEffect(() => {
-    window.workbench = {
-      controls,
-      calls: () => ({ ...list.calls }),
-      rowCount: () => document.querySelectorAll('.wb-row').length,
-    };
+    window.workbench = listApi(controls, list);
   }, [controls, list]);
   return (
     <ZorvRefresh outerScroller={outer} {...paged.control}>

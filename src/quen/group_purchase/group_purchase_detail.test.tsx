@@ -146,10 +146,11 @@ describe('GroupPurchaseDetail', () => {
   it.each([
     ['an over-full group', { curSize: 9, targetSize: 8 }],
     ['no sizes at all', { curSize: 0, targetSize: 0 }],
-  ])('%s is full, never short of a negative number', (_, sizes) => {
+  ])('%s is full, never short of a negative number', async (_, sizes) => {
     open({ id: null, ...sizes });
     expect(tip()).toBe('等待开团，预计三小时内进行开团');
     expect(tip()).not.toContain('-');
+    await act(async () => {}); // the recommended goods' answer
   });
 
   it('opened without sizes starts full and turns not full once members come, never short of a count', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { envelope } from '../../test_support/paging';
 import { passUncaught } from '../../base/pass_uncaught';
@@ -98,7 +98,7 @@ describe('GroupRewardList', () => {
     ['a transport error', () => Promise.reject(new Error('offline'))],
   ])('%s leaves the title bar alone', async (_, answer) => {
     open(answer());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('广告补贴')).toBeInTheDocument();
     expect(screen.queryByTestId('reward-summary')).not.toBeInTheDocument();
   });
