@@ -1,6 +1,8 @@
 // Pictures load when they come near the screen: within NEAR_PX of their scroller's visible part. The engines'
 // own `loading="lazy"` distances differ too much to rely on (WebKit's takes in two pages of a list at once, whose
 // pictures then compete with the first screen's).
+import { scrollingAncestor } from './scrolling_ancestor';
+
 export const NEAR_PX = 600;
 
 // What each watched element does once near. Kept by element, outside any function, so an observer's callback
@@ -17,15 +19,6 @@ const onEntries: IntersectionObserverCallback = (entries, observer) => {
     show?.();
   }
 };
-
-/** The nearest ancestor that scrolls vertically; null for the viewport. */
-function scrollerOf(element: Element): Element | null {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const overflow = getComputedStyle(parent).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return parent;
-  }
-  return null;
-}
 
 function isNear(element: Element, scroller: Element | null): boolean {
   const box = element.getBoundingClientRect();
@@ -55,7 +48,7 @@ function observerFor(scroller: Element | null): IntersectionObserver {
  * before it is painted) or where the engine has no IntersectionObserver. The result stops watching.
  */
 export function whenNearScreen(element: Element, show: () => void): () => void {
-  const scroller = typeof IntersectionObserver === 'function' ? scrollerOf(element) : null;
+  const scroller = typeof IntersectionObserver === 'function' ? scrollingAncestor(element) : null;
   if (typeof IntersectionObserver !== 'function' || isNear(element, scroller)) {
     show();
     return () => undefined;
