@@ -1,0 +1,130 @@
+// The WebKit pass (`npm test` runs it after the Chromium suite): every route of the built module through the host
+// simulator in WebKitGTK's MiniBrowser, driven by WebKitWebDriver under Xvfb, with an iPhone's user agent. Ends
+// with one line, "WebKit pass: passed ..." or "WebKit pass: FAILED ...", and exits non-zero on a failure.
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { PNG } from 'pngjs';
+import { startServer } from '../../host/server.ts';
+import { routeExample } from '../../host/simulator/route_examples.ts';
+import { ROUTE_CASES } from '../support/routes.ts';
+import {
+  expectCategoryTab,
+  expectEqual,
+  expectPaging,
+  expectPictureShare,
+  expectPricesFit,
+  expectRecordsTab,
+  expectTexts,
+} from './checks.ts';
+import { ROUTE_TEXTS } from './pass_routes.ts';
+import { startDriver, startXvfb, type Service } from './services.ts';
+import { Sim } from './sim.ts';
+import { Session } from './webdriver.ts';
+
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 15_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
+  'Version/15.0 Mobile/15E148 Safari/604.1';
+const SHOTS = 'test-results/webkit';
+
+const port = Number(process.env.E2E_PORT ?? 4317);
+const display = process.env.WEBKIT_DISPLAY ?? ':99';
+const driverPort = Number(process.env.WEBKIT_DRIVER_PORT ?? 4444);
+const miniBrowser = process.env.WEBKIT_MINIBROWSER;
+
+/** What a route does beyond its content and paging. */
+const EXTRA: Record<string, (sim: Sim, pageId: string) => Promise<string>> = {
+  '/jd/commonSecondaryPage': expectCategoryTab,
+  '/commodity/groupPurchaseRecords': expectRecordsTab,
+  '/jd/goodCoupon': expectPricesFit,
+  '/flutter_tools/TerminalList': expectPictureShare,
+};
+
+/** The module's iframe, cropped from a whole screenshot (an element screenshot of it comes out shifted). */
+async function savePhone(sim: Sim, name: string): Promise<void> {
+  const box = await sim.session.run(() => {
+    const rect = document.querySelector('#module')!.getBoundingClientRect();
+    return { x: rect.left, y: rect.top, width: rect.width, height: rect.height, ratio: devicePixelRatio };
+  });
+  const whole = PNG.sync.read(await sim.session.screenshot());
+  const [x, y] = [Math.round(box.x * box.ratio), Math.round(box.y * box.ratio)];
+  const width = Math.min(Math.round(box.width * box.ratio), whole.width - x);
+  const height = Math.min(Math.round(box.height * box.ratio), whole.height - y);
+  const phone = new PNG({ width, height });
+  PNG.bitblt(whole, phone, x, y, width, height, 0, 0);
+  await writeFile(
+    path.join(SHOTS, `${name.replace(/^\//, '').replace(/\//g, '_')}.png`),
+    PNG.sync.write(phone),
+  );
+}
+
+async function checkRoute(sim: Sim, route: string): Promise<string> {
+  const expected = ROUTE_TEXTS[route];
+  if (!expected) throw new Error(`no WebKit check for ${route}`);
+  await sim.open();
+  const pageId = await sim.openRoute(route, routeExample(route));
+  if (pageId === null) throw new Error('the module showed no page');
+  await expectTexts(sim, pageId, expected.texts);
+  await savePhone(sim, route);
+  const done = ['content'];
+  if (expected.list) done.push(await expectPaging(sim, pageId, expected.list));
+  const extra = EXTRA[route];
+  if (extra) done.push(await extra(sim, pageId));
+  expectEqual('window errors and unhandled rejections', await sim.faults(), []);
+  expectEqual('error reports', await sim.reports(), []);
+  return done.join(', ');
+}
+
+async function main(): Promise<boolean> {
+  if (!miniBrowser) throw new Error('WEBKIT_MINIBROWSER is not set (scripts/webkit.sh finds it)');
+  await mkdir(SHOTS, { recursive: true });
+  const services: Service[] = [];
+  const server = await startServer({ port, staticBuild: true });
+  let session: Session | undefined;
+  let failed = 0;
+  const started = Date.now();
+  try {
+    services.push(await startXvfb(display));
+    const driver = await startDriver(driverPort, display);
+    services.push(driver);
+    session = await Session.start(driver.url, {
+      alwaysMatch: {
+        browserName: 'MiniBrowser',
+        'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation', `--user-agent=${IPHONE}`] },
+      },
+    });
+    await session.setWindowRect(1400, 1000);
+    await session.setScriptTimeout(30_000);
+    const sim = new Sim(session, `http://127.0.0.1:${port}`);
+    for (const [route] of ROUTE_CASES) {
+      const start = Date.now();
+      try {
+        const done = await checkRoute(sim, route);
+        console.log(`  ✓ ${route}: ${done} (${Date.now() - start} ms)`);
+      } catch (error) {
+        failed++;
+        console.log(`  ✘ ${route}: ${error instanceof Error ? error.message : String(error)}`);
+        await savePhone(sim, `failed-${route}`).catch(() => undefined);
+      }
+    }
+  } finally {
+    await session?.close();
+    for (const service of services.reverse()) await service.stop();
+    server.close();
+  }
+  const seconds = Math.round((Date.now() - started) / 1000);
+  const total = ROUTE_CASES.length;
+  console.log(
+    failed === 0
+      ? `WebKit pass: passed, ${total} routes in ${seconds} s`
+      : `WebKit pass: FAILED, ${failed} of ${total} routes (${seconds} s; pictures in ${SHOTS}/)`,
+  );
+  return failed === 0;
+}
+
+main().then(
+  (passed) => process.exit(passed ? 0 : 1),
+  (error: unknown) => {
+    console.log(`WebKit pass: FAILED to start: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  },
+);
