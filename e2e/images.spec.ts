@@ -55,6 +55,8 @@ test('a remote picture still shows after a reload with the network off', async (
 
 test('the image cache keeps at most 200 pictures', async ({ page }) => {
   await openControlled(page, widgets('&images=230'));
+  // pictures load as they come near the screen: the extra ones are at the page's end
+  await page.locator('[data-testid="extra-images"]').scrollIntoViewIfNeeded();
   await expect
     .poll(async () => (await loaded(page, '[data-testid="extra-images"] img')).filter(Boolean).length, {
       timeout: 20_000,
