@@ -175,3 +175,26 @@ export async function expectPictureShare(sim: Sim, pageId: string): Promise<stri
   expectEqual('picture width', width, Math.round(list.width * 3));
   return 'picture share';
 }
+
+/** The group's members: a masked phone number ("用户176****6139") shows whole in its cell. */
+export async function expectMemberNames(sim: Sim, pageId: string): Promise<string> {
+  const names = await sim.inPage(pageId, '[data-testid="member-grid"]', (grid) =>
+    [...grid.querySelectorAll('[data-testid="member-cell"] div')]
+      .filter((part) => part.children.length === 0 && (part.textContent ?? '').startsWith('用户'))
+      .map((name) => {
+        const range = document.createRange();
+        range.selectNodeContents(name);
+        return {
+          name: name.textContent,
+          cut: range.getBoundingClientRect().width > name.getBoundingClientRect().width + 0.05,
+        };
+      }),
+  );
+  if (!names || names.length === 0) throw new CheckFailed('no masked member names on the page');
+  expectEqual(
+    'member names cut',
+    names.filter((name) => name.cut),
+    [],
+  );
+  return `${names.length} member names whole`;
+}

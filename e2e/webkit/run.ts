@@ -10,6 +10,7 @@ import { ROUTE_CASES } from '../support/routes.ts';
 import {
   expectCategoryTab,
   expectEqual,
+  expectMemberNames,
   expectPaging,
   expectPictureShare,
   expectPricesFit,
@@ -30,6 +31,9 @@ const port = Number(process.env.E2E_PORT ?? 4317);
 const display = process.env.WEBKIT_DISPLAY ?? ':99';
 const driverPort = Number(process.env.WEBKIT_DRIVER_PORT ?? 4444);
 const miniBrowser = process.env.WEBKIT_MINIBROWSER;
+/** A comma-separated list of routes to check alone (while working on them); all by default. */
+const only = process.env.WEBKIT_ROUTES?.split(',');
+const routes = ROUTE_CASES.map(([route]) => route).filter((route) => !only || only.includes(route));
 
 /** What a route does beyond its content and paging. */
 const EXTRA: Record<string, (sim: Sim, pageId: string) => Promise<string>> = {
@@ -37,6 +41,7 @@ const EXTRA: Record<string, (sim: Sim, pageId: string) => Promise<string>> = {
   '/commodity/groupPurchaseRecords': expectRecordsTab,
   '/jd/goodCoupon': expectPricesFit,
   '/flutter_tools/TerminalList': expectPictureShare,
+  '/commodity/groupPurchaseDetail': expectMemberNames,
 };
 
 /** The module's iframe, cropped from a whole screenshot (an element screenshot of it comes out shifted). */
@@ -95,7 +100,7 @@ async function main(): Promise<boolean> {
     await session.setWindowRect(1400, 1000);
     await session.setScriptTimeout(30_000);
     const sim = new Sim(session, `http://127.0.0.1:${port}`);
-    for (const [route] of ROUTE_CASES) {
+    for (const route of routes) {
       const start = Date.now();
       try {
         const done = await checkRoute(sim, route);
@@ -112,7 +117,7 @@ async function main(): Promise<boolean> {
     server.close();
   }
   const seconds = Math.round((Date.now() - started) / 1000);
-  const total = ROUTE_CASES.length;
+  const total = routes.length;
   console.log(
     failed === 0
       ? `WebKit pass: passed, ${total} routes in ${seconds} s`
