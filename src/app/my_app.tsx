@@ -22,7 +22,7 @@ export function startModule(): void {
   void Isolates.initIsolates();
 }
 
-/** The root: the toast and dialog host around the container, whose bottom layer is the home page. */
+/** The root: the container, whose bottom layer is the home page, under the module-wide toasts. */
 export function MyApp(props: Record<string, never>) {
   const [platformVersion] = useState('Unknown');
   const firstProps = useRef(props);

@@ -51,7 +51,9 @@ export const HistoryAppBuilds = {
       Overlay.toast(`应用分发服务未配置: ${missing.join(', ')}`);
       return;
     }
-    const loading = Overlay.loading();
+    // The answer comes later: its sheet opens over the page that asked, or not at all once that page closed.
+    const owner = Overlay.currentOwner();
+    const loading = Overlay.loading(undefined, { owner });
     let dismissed = false;
     const dismiss = () => {
       if (!dismissed) loading.dismiss();
@@ -74,7 +76,7 @@ export const HistoryAppBuilds = {
             if (build === null) throw new TypeError('a build is null');
             return buildItem(build);
           });
-          ListPop.showNoChoice('历史版本', items);
+          ListPop.showNoChoice('历史版本', items, owner);
         })
         .catch((error: unknown) => {
           dismiss();

@@ -3,6 +3,7 @@
 import { useLayoutEffect, useReducer } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { buttonKeys } from '../components/button_keys';
 import { showBottomSheet } from './dev_frame/bottom_sheet';
 import './list_pop.css';
 
@@ -73,6 +74,7 @@ export function StatefulListTileContainer({ item }: { item: PopItem }) {
       role="button"
       tabIndex={0}
       onClick={() => item.onTap?.()}
+      onKeyDown={buttonKeys(() => item.onTap?.())}
       onPointerDown={() => (pressTimer = setTimeout(item.onLongPress, LONG_PRESS_MS))}
       onPointerUp={cancelPress}
       onPointerLeave={cancelPress}
@@ -99,13 +101,19 @@ function PopList({ popTitle, itemList }: { popTitle: string; itemList: PopItemLi
 }
 
 export const ListPop = {
-  showNoChoice(popTitle: string, items: readonly PopItem[]): void {
-    ListPop.show(popTitle, new PopItemList(items));
+  /** `owner`: the page the sheet opens over, when that is not the page on top now. */
+  showNoChoice(popTitle: string, items: readonly PopItem[], owner?: string): void {
+    ListPop.show(popTitle, new PopItemList(items), ListPopType.noChoice, owner);
   },
 
   /** Opens the sheet and returns at once; the user closes it. */
-  show(popTitle: string, itemList: PopItemList, _listType: ListPopType = ListPopType.noChoice): void {
-    showBottomSheet(<PopList popTitle={popTitle} itemList={itemList} />, popTitle);
+  show(
+    popTitle: string,
+    itemList: PopItemList,
+    _listType: ListPopType = ListPopType.noChoice,
+    owner?: string,
+  ): void {
+    showBottomSheet(<PopList popTitle={popTitle} itemList={itemList} />, popTitle, owner);
   },
 
   newDivider() {

@@ -53,6 +53,7 @@ function directTo(code: string): void {
         },
       },
     ],
+    { dismissible: true },
   );
 }
 

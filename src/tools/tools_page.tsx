@@ -1,6 +1,7 @@
 // The developer tools' menu ("/flutter_tools/main"): one row per tool, built once when the page opens.
 import { useEffect, useState } from 'react';
 import type { OptionProps } from '../route/page_args';
+import { buttonKeys } from '../components/button_keys';
 import { DevScaffold } from './dev_frame/dev_scaffold';
 import { ToolsManager, type ToolItem } from './tools_manager';
 import './tools_page.css';
@@ -21,6 +22,7 @@ export function ToolsItemView({ item }: { item: ToolItem }) {
       tabIndex={0}
       data-tool-item={item.title}
       onClick={() => item.tap()}
+      onKeyDown={buttonKeys(() => item.tap())}
     >
       <span className="tools-item__title">{item.title}</span>
       <span className="tools-item__subtitle">{item.subtitle ?? ''}</span>

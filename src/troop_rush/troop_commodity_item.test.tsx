@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { AxiosInstance } from 'axios';
 import { TroopCommodityEntry } from '../base/entries/troop_entries';
 import { envelope } from '../components/paged_list/test_paging';
 import { Request } from '../network/request';
 import type { ResponseData } from '../network/response_data';
 import { HybridContainer } from '../platform/container';
+import { HOME_OWNER, Overlay } from '../platform/overlay';
 
 import { RequestApi } from './request_api';
 import { TroopCommodityItem } from './troop_commodity_item';
@@ -83,6 +84,15 @@ describe('TroopCommodityItem', () => {
     fireEvent.click(screen.getByTestId('buyers-bar'));
     expect(await screen.findByText('商品出单人')).toBeInTheDocument();
     expect(opened()).toEqual(['/commodity/detail']);
+  });
+
+  it('the system back closes an open sheet before it goes on to the page', async () => {
+    card({ itemDetail: goods });
+    fireEvent.click(screen.getByRole('button', { name: '去分享' }));
+    const sheet = await screen.findByTestId('share-sheet');
+    act(() => expect(Overlay.back(HOME_OWNER)).toBe(true));
+    await waitFor(() => expect(sheet).not.toBeInTheDocument());
+    expect(Overlay.back(HOME_OWNER)).toBe(false);
   });
 
   it('stops updating the sellers sheet once it is closed: the request is aborted and its answer never shown', async () => {

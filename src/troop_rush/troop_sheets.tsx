@@ -1,9 +1,10 @@
 // The two bottom sheets of a goods card, drawn from its sheet manager: the share choices and the sellers list.
-import { useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import Popup from 'antd-mobile/es/components/popup';
 import type { BaseCommodityEntry } from '../base/entries/base_commodity_entry';
 import { LinkImage } from '../components/link_image';
+import { Overlay } from '../platform/overlay';
 import { ScreenUtil, fit, sp } from '../screen/screen_util';
 import { SHARE_WAYS, type AlertSheetManager, type SheetState } from './alert_sheet_manager';
 import { TroopSellerList } from './troop_seller_list';
@@ -113,9 +114,19 @@ function useLastOpen(state: SheetState) {
   return last.current;
 }
 
+/** While a sheet is open, the system back on the page closes it before the page. */
+function useBackCloses(manager: AlertSheetManager, open: boolean): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    const sheet = Overlay.drawnByCaller({ onBack: () => manager.close() });
+    return () => sheet.dismiss();
+  }, [manager, open]);
+}
+
 export function TroopSheets({ manager, context }: { manager: AlertSheetManager; context: SheetPlace }) {
   const state = useSyncExternalStore(manager.subscribe, manager.getSnapshot);
   const last = useLastOpen(state);
+  useBackCloses(manager, state.kind !== 'closed');
   // Most cards never open a sheet: they draw nothing at all.
   if (!last.opened) return null;
   const close = () => manager.close();

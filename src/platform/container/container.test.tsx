@@ -19,6 +19,7 @@ const plugin = vi.hoisted(() => {
 });
 vi.mock('./zorv_container', () => ({ ZorvContainer: plugin }));
 
+import { Overlay } from '../overlay';
 import {
   ContainerView,
   HybridContainer,
@@ -212,6 +213,43 @@ describe('the container page stack', () => {
     expect(screen.queryByText('页面出错了')).toBeNull();
     expect(screen.getByText('push broken')).toBeVisible();
     expect(plugin.closePage).not.toHaveBeenCalled();
+  });
+
+  it('a page draws its overlays in its own layer, and a page opened later covers them', async () => {
+    await show('/a', 'u1');
+    act(() => void Overlay.dialog(<div>sheet of u1</div>));
+    await show('/a', 'u2');
+    const sheet = screen.getByText('sheet of u1');
+    expect(sheet.closest('[data-page-id]')).toHaveAttribute('data-page-id', 'u1');
+    expect(sheet).not.toBeVisible();
+    await act(async () => plugin.emit('pageClosed', { uniqueId: 'u2' }));
+    expect(sheet).toBeVisible();
+  });
+
+  it('the system back closes the top overlay of the page before the page; a closed page takes its overlays', async () => {
+    await show('/a', 'u1');
+    const closed = vi.fn();
+    act(() => {
+      Overlay.dialog(<div>prompt</div>, { onClosed: closed });
+      const sheet = Overlay.dialog(<div>sheet</div>, { onMaskTap: () => sheet.dismiss() });
+    });
+    await act(async () => plugin.emit('back', { uniqueId: 'u1' }));
+    expect(screen.queryByText('sheet')).toBeNull();
+    // The prompt ignores a tap on its mask, so the back too: the page stays.
+    await act(async () => plugin.emit('back', { uniqueId: 'u1' }));
+    expect(screen.getByText('prompt')).toBeVisible();
+    expect(plugin.closePage).not.toHaveBeenCalled();
+    await act(async () => plugin.emit('pageClosed', { uniqueId: 'u1' }));
+    expect(screen.queryByText('prompt')).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing a page by its own close takes its overlays at once', async () => {
+    await show('/a', 'u1');
+    act(() => void Overlay.loading('请稍等...'));
+    act(() => screen.getByText('a u1').click());
+    expect(screen.queryByText('请稍等...')).toBeNull();
+    expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u1', result: 'from a' });
   });
 
   it('opening a host page resolves with the result of that page', async () => {

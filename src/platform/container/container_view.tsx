@@ -1,6 +1,8 @@
 // The container's page stack on screen: the shell's home at the bottom, every page the host opened
-// above it; only the top one is visible, the others keep their state.
+// above it; only the top one is visible, the others keep their state. Each page draws its own overlays above
+// its content, so a page opened later covers them.
 import { useSyncExternalStore, type ReactElement } from 'react';
+import { PageOverlays } from '../overlay';
 import { HOME_LAYER, HybridContainer } from './hybrid_container';
 import { ModuleNavigator } from './module_navigator';
 import { PageIdContext } from './page_context';
@@ -26,6 +28,7 @@ function Layer({
     >
       <PageIdContext.Provider value={uniqueId}>
         <ModuleNavigator layer={uniqueId ?? HOME_LAYER} root={root} />
+        <PageOverlays owner={uniqueId ?? HOME_LAYER} />
       </PageIdContext.Provider>
     </div>
   );

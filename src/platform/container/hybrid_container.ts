@@ -1,6 +1,7 @@
 // The module's side of the host's page stack: the pages the host shows, keyed by unique id, built by the
 // default page builder; opening and closing host pages; the system back action.
 import type { ReactElement } from 'react';
+import { HOME_OWNER, Overlay } from '../overlay';
 import { ZorvContainer, type PageParams, type ShowPageEvent } from './zorv_container';
 
 /** Builds the page of a route, or gives null; `noPage` tells the host why a route it has gave no page. */
@@ -21,8 +22,8 @@ export interface ContainerPage {
 /** Takes the back action when it has something of its own to close (an in-module navigator). */
 export type BackHandler = () => boolean;
 
-/** The bottom layer (the shell's home page) has no unique id. */
-export const HOME_LAYER = '';
+/** The bottom layer (the shell's home page) has no unique id; its overlays are the home owner's. */
+export const HOME_LAYER = HOME_OWNER;
 
 /** How long the home layer waits for a page the address names before it shows anyway. */
 const FIRST_PAGE_WAIT_MS = 3000;
@@ -73,6 +74,7 @@ function buildPage(event: ShowPageEvent): { element: ReactElement | null; reason
 function showPage(event: ShowPageEvent): void {
   if (pages.some((page) => page.uniqueId === event.uniqueId)) return;
   const { element, reason } = buildPage(event);
+  if (element) Overlay.pageOpened(event.uniqueId);
   if (element)
     setPages([
       ...pages,
@@ -88,11 +90,14 @@ function showPage(event: ShowPageEvent): void {
 
 function pageClosed(uniqueId: string): void {
   backHandlers.delete(uniqueId);
+  Overlay.pageClosed(uniqueId);
   if (pages.some((page) => page.uniqueId === uniqueId))
     setPages(pages.filter((page) => page.uniqueId !== uniqueId));
 }
 
 function back(uniqueId: string | null): void {
+  // The page's own overlays come first: a sheet closes before the page under it.
+  if (Overlay.back(uniqueId ?? HOME_LAYER)) return;
   if (backHandlers.get(uniqueId ?? HOME_LAYER)?.()) return;
   if (uniqueId) void HybridContainer.closePage(uniqueId, null);
 }
@@ -119,7 +124,9 @@ export const HybridContainer = {
     return answer?.result ?? null;
   },
 
+  /** Closes a page of the module or the host; a module page's overlays go at once. */
   async closePage(uniqueId: string, result?: unknown): Promise<void> {
+    Overlay.pageClosed(uniqueId);
     await ZorvContainer.closePage({ uniqueId, result: result ?? null });
   },
 

@@ -1,2 +1,2 @@
-export { Overlay, TOAST_DURATION_MS, type OverlayHandle } from './overlay_store';
-export { OverlayHost } from './overlay_host';
+export { HOME_OWNER, Overlay, TOAST_DURATION_MS, type OverlayHandle } from './overlay_store';
+export { OverlayHost, PageOverlays } from './overlay_host';

@@ -4,7 +4,7 @@ import { QuickTabThrottler } from '../../base/quick_tab_throttler';
 import { envelope } from '../../components/paged_list/test_paging';
 
 import { HybridContainer } from '../../platform/container';
-import { Overlay, OverlayHost } from '../../platform/overlay';
+import { HOME_OWNER, Overlay, OverlayHost, PageOverlays } from '../../platform/overlay';
 
 import { nativeBridges } from '../../tools/native_bridge/tools_bridges';
 import { RequestApi } from '../request_api';
@@ -24,7 +24,12 @@ beforeEach(() => {
   vi.spyOn(HybridContainer, 'openPage').mockImplementation(
     () => new Promise((resolve) => (closeResultPage = () => resolve(null))),
   );
-  render(<OverlayHost />);
+  render(
+    <>
+      <PageOverlays owner={HOME_OWNER} />
+      <OverlayHost />
+    </>,
+  );
 });
 afterEach(() => {
   act(() => Overlay.entries().forEach(() => Overlay.dismissTop()));
@@ -123,5 +128,25 @@ describe('the red packet flow', () => {
     expect(onDone).not.toHaveBeenCalled();
     act(() => showRedPacketCover(`ST5 ${name}`, onDone));
     expect(screen.getByTestId('red-packet-cover')).toBeInTheDocument();
+  });
+
+  it('a quick double tap on the icon keeps the cover: the second tap lands on the mask too soon', async () => {
+    act(() => showRedPacketCover('ST6', () => {}));
+    const mask = () => screen.getByTestId('red-packet-cover').parentElement!;
+    fireEvent.click(mask());
+    expect(screen.getByTestId('red-packet-cover')).toBeInTheDocument();
+    await later(300);
+    fireEvent.click(mask());
+    expect(screen.queryByTestId('red-packet-cover')).not.toBeInTheDocument();
+  });
+
+  it('a cover that goes with its page ends the flow: the icon on a new opening shows it again', async () => {
+    Overlay.pageOpened('records-1');
+    act(() => showRedPacketCover('ST7', () => {}));
+    act(() => Overlay.pageClosed('records-1'));
+    Overlay.pageOpened('records-2');
+    act(() => showRedPacketCover('ST7', () => {}));
+    expect(Overlay.entries().map((entry) => entry.owner)).toEqual(['records-2']);
+    act(() => Overlay.pageClosed('records-2'));
   });
 });

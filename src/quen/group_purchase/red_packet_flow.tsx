@@ -93,6 +93,8 @@ export function showRedPacketCover(subTeamId: string, onDone: () => void): void 
   openFlows.add(subTeamId);
   const end = () => openFlows.delete(subTeamId);
   let watching = false;
+  let coverOpen = true;
+  let rewarded = false;
 
   async function watchAndOpen(): Promise<void> {
     if (watching) return;
@@ -106,7 +108,9 @@ export function showRedPacketCover(subTeamId: string, onDone: () => void): void 
     } finally {
       watching = false;
     }
-    if (answer?.hasReward !== true) return;
+    // The cover went with its page while the video played: the flow ended with it.
+    if (answer?.hasReward !== true || !coverOpen) return;
+    rewarded = true;
     cover.dismiss();
     try {
       const shown = await openRedPacket(
@@ -129,9 +133,12 @@ export function showRedPacketCover(subTeamId: string, onDone: () => void): void 
     {
       maskColor: MASK,
       onMaskTap: () => {
-        if (watching) return;
-        cover.dismiss();
-        end();
+        if (!watching) cover.dismiss();
+      },
+      // Closed by the mask, the back or its page closing, the flow ends, unless a reward carries it on.
+      onClosed: () => {
+        coverOpen = false;
+        if (!rewarded) end();
       },
     },
   );

@@ -1,4 +1,6 @@
-// A modal dialog of the developer tools: a tap outside does not close it, only its own actions do.
+// A modal dialog of the developer tools. Its body scrolls when it holds more than the screen; the actions
+// stay below it. Unless it is `dismissible`, a tap outside and the system back leave it open: only its own
+// actions close it.
 import type { ReactNode } from 'react';
 import { Overlay, type OverlayHandle } from '../../platform/overlay';
 import './dev_scaffold.css';
@@ -9,11 +11,17 @@ export interface DialogAction {
   onTap(dialog: OverlayHandle): void;
 }
 
-export function showDevDialog(content: ReactNode, actions: readonly DialogAction[]): OverlayHandle {
+export function showDevDialog(
+  content: ReactNode,
+  actions: readonly DialogAction[],
+  { dismissible = false }: { dismissible?: boolean } = {},
+): OverlayHandle {
   let handle: OverlayHandle | null = null;
   const dialog = (
     <div className="dev-dialog" role="dialog" aria-modal="true">
-      <div className="dev-dialog__content">{content}</div>
+      <div className="dev-dialog__content" data-dialog-body>
+        {content}
+      </div>
       <div className="dev-dialog__actions">
         {actions.map((action) => (
           <button
@@ -28,6 +36,6 @@ export function showDevDialog(content: ReactNode, actions: readonly DialogAction
       </div>
     </div>
   );
-  handle = Overlay.dialog(dialog);
+  handle = Overlay.dialog(dialog, dismissible ? { onMaskTap: () => handle?.dismiss() } : {});
   return handle;
 }

@@ -1,5 +1,5 @@
 // The module's own camera scanner (systems without the host's scanner): a full-screen camera view over the
-// page. It resolves the first code it reads, "" when the user cancels, and rejects when the camera cannot start
+// page. It resolves the first code it reads, "" when the user cancels (or its page closes), and rejects when the camera cannot start
 // (no camera, permission refused). Decoding runs in the scanner's worker, never on the UI thread.
 import { useEffect, useRef } from 'react';
 import { Overlay } from '../../platform/overlay';
@@ -21,15 +21,22 @@ export function cameraFailureText(error: unknown): string {
   return String(error);
 }
 
+function stopCamera(element: HTMLVideoElement | null): void {
+  if (!element || !(element.srcObject instanceof MediaStream)) return;
+  element.srcObject.getTracks().forEach((track) => track.stop());
+  element.srcObject = null;
+}
+
 function ScannerView({ onCode, onCancel, onFailure }: ScannerViewProps) {
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => {
+    const element = video.current;
     let scanner: import('qr-scanner').default | null = null;
     let closed = false;
     void import('qr-scanner')
       .then(({ default: QrScanner }) => {
-        if (closed || !video.current) return;
-        scanner = new QrScanner(video.current, (result) => result.data !== '' && onCode(result.data), {
+        if (closed || !element) return;
+        scanner = new QrScanner(element, (result) => result.data !== '' && onCode(result.data), {
           returnDetailedScanResult: true,
           preferredCamera: 'environment',
           // A frame without a code is the normal case while aiming.
@@ -42,6 +49,8 @@ function ScannerView({ onCode, onCancel, onFailure }: ScannerViewProps) {
     return () => {
       closed = true;
       scanner?.destroy();
+      // The scanner lets the camera go only a while after; the camera stops with the view.
+      stopCamera(element);
     };
   }, [onCode, onFailure]);
 
@@ -66,13 +75,15 @@ export function scanByCamera(): Promise<string> {
       handle.dismiss();
       action();
     };
+    const cancel = () => finish(() => resolve(''));
+    // The system back cancels; the view closing with its page ends the camera and counts as a cancel.
     const handle = Overlay.dialog(
       <ScannerView
         onCode={(code) => finish(() => resolve(code))}
-        onCancel={() => finish(() => resolve(''))}
+        onCancel={cancel}
         onFailure={(error) => finish(() => reject(error))}
       />,
-      { maskColor: '#000' },
+      { maskColor: '#000', onBack: cancel, onClosed: cancel },
     );
   });
 }

@@ -1,4 +1,5 @@
 // The catalogue's rows, 65 high: a group (its name, "分组", a forward arrow) or an entry (title and route).
+import { buttonKeys } from '../../components/button_keys';
 import { HybridContainer } from '../../platform/container';
 import { showBottomSheet } from '../dev_frame/bottom_sheet';
 import { highlightRuns, ToolRoute, type RouteSearchAble, type ToolRouteGroup } from './tool_route';
@@ -44,6 +45,7 @@ export function RouteRow({ entry, keyword }: { entry: ToolRoute; keyword: string
       tabIndex={0}
       data-route-row={entry.title}
       onClick={() => tapRoute(entry)}
+      onKeyDown={buttonKeys(() => tapRoute(entry))}
     >
       <div className="routes-row__lines">
         <RichText text={entry.title} keyword={keyword} size={16} color="#000" />
@@ -89,6 +91,7 @@ export function GroupRow({ group, keyword }: { group: ToolRouteGroup; keyword: s
       tabIndex={0}
       data-group-row={group.name}
       onClick={() => openGroupSheet(group, keyword)}
+      onKeyDown={buttonKeys(() => openGroupSheet(group, keyword))}
     >
       <div className="routes-row__lines">
         <RichText text={group.name} keyword={keyword} size={16} color="#000" />
