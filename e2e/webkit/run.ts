@@ -18,19 +18,16 @@ import {
   expectTexts,
 } from './checks.ts';
 import { ROUTE_TEXTS } from './pass_routes.ts';
+import { phoneBox, webkitSession } from './engine.ts';
 import { startDriver, startXvfb, type Service } from './services.ts';
 import { Sim } from './sim.ts';
-import { Session } from './webdriver.ts';
+import type { Session } from './webdriver.ts';
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 15_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
-  'Version/15.0 Mobile/15E148 Safari/604.1';
 const SHOTS = 'test-results/webkit';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 const display = process.env.WEBKIT_DISPLAY ?? ':99';
 const driverPort = Number(process.env.WEBKIT_DRIVER_PORT ?? 4444);
-const miniBrowser = process.env.WEBKIT_MINIBROWSER;
 /** A comma-separated list of routes to check alone (while working on them); all by default. */
 const only = process.env.WEBKIT_ROUTES?.split(',');
 const routes = ROUTE_CASES.map(([route]) => route).filter((route) => !only || only.includes(route));
@@ -44,22 +41,9 @@ const EXTRA: Record<string, (sim: Sim, pageId: string) => Promise<string>> = {
   '/commodity/groupPurchaseDetail': expectMemberNames,
 };
 
-/** The module's iframe, cropped from a whole screenshot (an element screenshot of it comes out shifted). */
 async function savePhone(sim: Sim, name: string): Promise<void> {
-  const box = await sim.session.run(() => {
-    const rect = document.querySelector('#module')!.getBoundingClientRect();
-    return { x: rect.left, y: rect.top, width: rect.width, height: rect.height, ratio: devicePixelRatio };
-  });
-  const whole = PNG.sync.read(await sim.session.screenshot());
-  const [x, y] = [Math.round(box.x * box.ratio), Math.round(box.y * box.ratio)];
-  const width = Math.min(Math.round(box.width * box.ratio), whole.width - x);
-  const height = Math.min(Math.round(box.height * box.ratio), whole.height - y);
-  const phone = new PNG({ width, height });
-  PNG.bitblt(whole, phone, x, y, width, height, 0, 0);
-  await writeFile(
-    path.join(SHOTS, `${name.replace(/^\//, '').replace(/\//g, '_')}.png`),
-    PNG.sync.write(phone),
-  );
+  const file = path.join(SHOTS, `${name.replace(/^\//, '').replace(/\//g, '_')}.png`);
+  await writeFile(file, PNG.sync.write(await phoneBox(sim)));
 }
 
 async function checkRoute(sim: Sim, route: string): Promise<string> {
@@ -80,7 +64,6 @@ async function checkRoute(sim: Sim, route: string): Promise<string> {
 }
 
 async function main(): Promise<boolean> {
-  if (!miniBrowser) throw new Error('WEBKIT_MINIBROWSER is not set (scripts/webkit.sh finds it)');
   await mkdir(SHOTS, { recursive: true });
   const services: Service[] = [];
   const server = await startServer({ port, staticBuild: true });
@@ -91,14 +74,7 @@ async function main(): Promise<boolean> {
     services.push(await startXvfb(display));
     const driver = await startDriver(driverPort, display);
     services.push(driver);
-    session = await Session.start(driver.url, {
-      alwaysMatch: {
-        browserName: 'MiniBrowser',
-        'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation', `--user-agent=${IPHONE}`] },
-      },
-    });
-    await session.setWindowRect(1400, 1000);
-    await session.setScriptTimeout(30_000);
+    session = await webkitSession(driver.url);
     const sim = new Sim(session, `http://127.0.0.1:${port}`);
     for (const route of routes) {
       const start = Date.now();
