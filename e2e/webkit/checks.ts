@@ -1,5 +1,7 @@
 // The WebKit pass's checks on one open route: its content, paging and refresh, and the few interactions that
 // differ by engine (tab switches, a picture share, a price line's fit).
+import { NEAR_PX } from '../../src/components/near_screen.ts';
+import { pictureDistances } from '../support/near_pictures.ts';
 import type { ListCase } from './pass_routes';
 import type { Sim } from './sim';
 
@@ -197,4 +199,64 @@ export async function expectMemberNames(sim: Sim, pageId: string): Promise<strin
     [],
   );
   return `${names.length} member names whole`;
+}
+
+/**
+ * A list's pictures, on the same list opened afresh above the first: those within NEAR_PX of the screen load,
+ * those farther wait until a scroll brings them.
+ */
+export async function expectPicturesNear(sim: Sim): Promise<string> {
+  const pageId = (await sim.openRoute('/jd/goodCoupon', {}))!;
+  const scroller = '[data-refresh="scroller"]';
+  await sim.until('the fresh list', () =>
+    sim.inPage(
+      pageId,
+      '',
+      (page) => page.querySelectorAll('[data-testid="jd-good-coupon-item"]').length === 20,
+    ),
+  );
+  const distances = async () => (await sim.inPage(pageId, scroller, pictureDistances))!;
+  await sim.until('the pictures within reach loading', async () =>
+    (await distances()).loading.every((d) => d <= NEAR_PX),
+  );
+  const opened = await distances();
+  if (!opened.loading.some((d) => d < 0))
+    throw new CheckFailed(`no picture on screen: ${JSON.stringify(opened)}`);
+  if (!opened.waiting.every((d) => d > NEAR_PX) || opened.waiting.length === 0)
+    throw new CheckFailed(`pictures far below should wait: ${JSON.stringify(opened)}`);
+  await sim.inPage(pageId, scroller, (element) => element.scrollBy(0, 1200));
+  await sim.until('the next pictures loading', async () =>
+    (await distances()).waiting.every((d) => d > NEAR_PX),
+  );
+  return `${opened.loading.length} of ${opened.loading.length + opened.waiting.length} pictures near the screen`;
+}
+
+/** Quality tabs: a tap deep in the list starts the new category at its top, under the bar, with page 1 only. */
+export async function expectQualityTab(sim: Sim, pageId: string): Promise<string> {
+  const scroller = '[data-refresh="scroller"]';
+  const gap = async () => {
+    const [bar, card] = [
+      await sim.box(pageId, '[data-testid="quality-tabs"]'),
+      await sim.box(pageId, '[data-testid="high-quality-item"]'),
+    ];
+    return Math.round(card!.y - (bar!.y + bar!.height));
+  };
+  const opening = await gap();
+  await sim.inPage(pageId, scroller, (element) => element.scrollTo(0, 2800));
+  await sim.tap(pageId, '[data-testid="goods-tab"]', '美食');
+  await sim.until('the 美食 list', async () => {
+    const goods = (await sim.requests()).filter((request) => request.path === '/app-web/item/jd/jtt/goods');
+    return goods.some((request) => request.query.catId === '102');
+  });
+  await pause(500);
+  const goods = (await sim.requests()).filter((request) => request.path === '/app-web/item/jd/jtt/goods');
+  expectEqual(
+    'pages of the new category',
+    goods.filter((request) => request.query.catId === '102').map((request) => request.query.pageNo),
+    ['1'],
+  );
+  const [bar, box] = [await sim.box(pageId, '[data-testid="quality-tabs"]'), await sim.box(pageId, scroller)];
+  expectEqual('the bar at the scroller top', Math.round(bar!.y - box!.y), 0);
+  expectEqual('the first card under the bar, as on opening', await gap(), opening);
+  return 'tab switch';
 }

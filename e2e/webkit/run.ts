@@ -13,7 +13,9 @@ import {
   expectMemberNames,
   expectPaging,
   expectPictureShare,
+  expectPicturesNear,
   expectPricesFit,
+  expectQualityTab,
   expectRecordsTab,
   expectTexts,
 } from './checks.ts';
@@ -32,13 +34,14 @@ const driverPort = Number(process.env.WEBKIT_DRIVER_PORT ?? 4444);
 const only = process.env.WEBKIT_ROUTES?.split(',');
 const routes = ROUTE_CASES.map(([route]) => route).filter((route) => !only || only.includes(route));
 
-/** What a route does beyond its content and paging. */
-const EXTRA: Record<string, (sim: Sim, pageId: string) => Promise<string>> = {
-  '/jd/commonSecondaryPage': expectCategoryTab,
-  '/commodity/groupPurchaseRecords': expectRecordsTab,
-  '/jd/goodCoupon': expectPricesFit,
-  '/flutter_tools/TerminalList': expectPictureShare,
-  '/commodity/groupPurchaseDetail': expectMemberNames,
+/** What a route does beyond its content and paging, in this order. */
+const EXTRA: Record<string, ((sim: Sim, pageId: string) => Promise<string>)[]> = {
+  '/jd/commonSecondaryPage': [expectCategoryTab],
+  '/jd/high_quality_commodity': [expectQualityTab],
+  '/commodity/groupPurchaseRecords': [expectRecordsTab],
+  '/jd/goodCoupon': [expectPicturesNear, expectPricesFit],
+  '/flutter_tools/TerminalList': [expectPictureShare],
+  '/commodity/groupPurchaseDetail': [expectMemberNames],
 };
 
 async function savePhone(sim: Sim, name: string): Promise<void> {
@@ -56,8 +59,7 @@ async function checkRoute(sim: Sim, route: string): Promise<string> {
   await savePhone(sim, route);
   const done = ['content'];
   if (expected.list) done.push(await expectPaging(sim, pageId, expected.list));
-  const extra = EXTRA[route];
-  if (extra) done.push(await extra(sim, pageId));
+  for (const extra of EXTRA[route] ?? []) done.push(await extra(sim, pageId));
   expectEqual('window errors and unhandled rejections', await sim.faults(), []);
   expectEqual('error reports', await sim.reports(), []);
   return done.join(', ');

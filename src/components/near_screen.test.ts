@@ -81,6 +81,27 @@ describe('whenNearScreen', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  it('watches the row around pictures whose content the engine skips while far, and shows them all with it', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const { scroller, picture } = pictureIn(3000);
+    const row = document.createElement('div');
+    row.style.setProperty('content-visibility', 'auto');
+    const second = document.createElement('img');
+    vi.spyOn(second, 'getBoundingClientRect').mockReturnValue(picture.getBoundingClientRect());
+    scroller.append(row);
+    row.append(picture, second);
+    const [first, next] = [vi.fn(), vi.fn()];
+    whenNearScreen(picture, first);
+    const stopSecond = whenNearScreen(second, next);
+    const observer = FakeObserver.made.at(-1)!;
+    expect([...observer.observed]).toEqual([row]);
+    stopSecond();
+    expect([...observer.observed]).toEqual([row]);
+    observer.report(row, true);
+    expect([first.mock.calls.length, next.mock.calls.length]).toEqual([1, 0]);
+    expect(observer.observed.size).toBe(0);
+  });
+
   it('shows at once where the engine has no IntersectionObserver', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const { picture } = pictureIn(3000);

@@ -5,20 +5,30 @@ import { scrollingAncestor } from './scrolling_ancestor';
 
 export const NEAR_PX = 600;
 
-// What each watched element does once near. Kept by element, outside any function, so an observer's callback
-// holds no element (see onEntries).
-const shows = new WeakMap<Element, () => void>();
+// What each watched box does once near. Kept by box, outside any function, so an observer's callback holds no
+// element (see onEntries).
+const shows = new WeakMap<Element, Set<() => void>>();
 const observers = new WeakMap<Element | Document, IntersectionObserver>();
 
 const onEntries: IntersectionObserverCallback = (entries, observer) => {
   for (const entry of entries) {
     if (!entry.isIntersecting) continue;
     observer.unobserve(entry.target);
-    const show = shows.get(entry.target);
+    const waiting = shows.get(entry.target);
     shows.delete(entry.target);
-    show?.();
+    waiting?.forEach((show) => show());
   }
 };
+
+/**
+ * The box to watch for `element`: the element, or the row around it whose content is skipped while far
+ * (`content-visibility: auto`): WebKit's observer sees nothing inside skipped content until it is drawn.
+ */
+function watchedBox(element: Element, scroller: Element | null): Element {
+  for (let node = element.parentElement; node && node !== scroller; node = node.parentElement)
+    if (getComputedStyle(node).getPropertyValue('content-visibility') === 'auto') return node;
+  return element;
+}
 
 function isNear(element: Element, scroller: Element | null): boolean {
   const box = element.getBoundingClientRect();
@@ -54,10 +64,16 @@ export function whenNearScreen(element: Element, show: () => void): () => void {
     return () => undefined;
   }
   const observer = observerFor(scroller);
-  shows.set(element, show);
-  observer.observe(element);
+  const box = watchedBox(element, scroller);
+  const waiting = shows.get(box) ?? new Set();
+  waiting.add(show);
+  shows.set(box, waiting);
+  observer.observe(box);
   return () => {
-    observer.unobserve(element);
-    shows.delete(element);
+    waiting.delete(show);
+    // a box that came near already may be watched again for a picture of its own since
+    if (waiting.size > 0 || shows.get(box) !== waiting) return;
+    observer.unobserve(box);
+    shows.delete(box);
   };
 }
