@@ -1,7 +1,7 @@
 // Pictures of module pages in both engines side by side (Chromium left, WebKit right), at 375 × 812 and 320 × 568,
 // for looking at a layout change: `npx tsx e2e/webkit/shots.ts <route>...` after `npm run build`, with the
 // WebKit pass's environment (scripts/webkit.sh, E2E_PORT, WEBKIT_DISPLAY, WEBKIT_DRIVER_PORT). Written to
-// test-results/engines/.
+// e2e/artifacts/engines/.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
@@ -16,7 +16,7 @@ const SIZES = [
   [375, 812],
   [320, 568],
 ] as const;
-const OUT = 'test-results/engines';
+const OUT = 'e2e/artifacts/engines';
 const SETTLE_MS = 1500;
 
 const port = Number(process.env.E2E_PORT ?? 4317);
