@@ -137,7 +137,8 @@ for (const [kind, path] of [
     await expect(root.getByTestId('detail-action')).toBeVisible();
     if (path === MEMBERS) await expect(root.getByTestId('group-commodity')).toHaveCount(16);
     else await expect(root.getByTestId('member-cell')).toHaveCount(12);
-    expect(await sim.reports()).toEqual([]);
+    // a failed status is an answer; every other failure is an error the page passes on, once
+    await expect.poll(async () => (await sim.reports()).length).toBe(kind === 'failed-message' ? 0 : 1);
     await expect(moduleFrame(page).locator('[data-page-error]')).toHaveCount(0);
   });
 }

@@ -284,13 +284,14 @@ test.describe('the red packet', () => {
     await expect(cards(3).filter({ hasText: number })).toHaveCount(0);
   });
 
-  const unrewarded: [string, HostReply][] = [
-    ['a declined video', { code: 0, message: '', args: { hasReward: false, adKey: '' } }],
-    ['a failure code', { code: 1, message: 'ad failed', args: null }],
-    ['no answer at all', null],
-    ['a channel error', 'error'],
+  // The page catches none of its errors: no answer at all and a channel error fail the call, and are reported.
+  const unrewarded: [string, HostReply, number][] = [
+    ['a declined video', { code: 0, message: '', args: { hasReward: false, adKey: '' } }, 0],
+    ['a failure code', { code: 1, message: 'ad failed', args: null }, 0],
+    ['no answer at all', null, 1],
+    ['a channel error', 'error', 1],
   ];
-  for (const [name, reply] of unrewarded) {
+  for (const [name, reply, reports] of unrewarded) {
     test(`${name} keeps the cover and posts nothing; a tap on the mask closes it`, async ({ page }) => {
       const { cover, open, sim } = await openCover(page, (s) =>
         s.answer('appTools', 'watchRewardingAdVideo', reply),
@@ -302,7 +303,7 @@ test.describe('the red packet', () => {
       await page.waitForTimeout(300);
       await expect(cover).toBeVisible();
       expect((await sim.requests()).filter((r) => r.path === PACKET)).toEqual([]);
-      expect(await sim.reports()).toEqual([]);
+      await expect.poll(async () => (await sim.reports()).length).toBe(reports);
       await moduleFrame(page)
         .locator('[data-overlay="dialog"]')
         .click({ position: { x: 10, y: 10 } });
@@ -323,7 +324,8 @@ test.describe('the red packet', () => {
     await expect(cards(3)).toHaveCount(10);
     await cards(3).first().locator('.red-packet-unopened').click();
     await expect(moduleFrame(page).getByTestId('red-packet-cover')).toBeVisible();
-    expect(await sim.reports()).toEqual([]);
+    // the request error is the page's to pass on: one report
+    await expect.poll(async () => (await sim.reports()).length).toBe(1);
   });
 });
 
@@ -352,7 +354,8 @@ test.describe('bad answers', () => {
       await expect(tab.locator('[data-refresh="header"]')).toHaveCSS('height', '0px');
       await pullDown(page, tab.locator('[data-refresh="scroller"]'));
       await expect(tab.getByTestId('record-card')).toHaveCount(10);
-      expect(await sim.reports()).toEqual([]);
+      // a failed status is an answer; every other failure is an error the page passes on, once
+      expect(await sim.reports()).toHaveLength(message ? 0 : 1);
     });
 
     test(`${kind} on a load-more keeps the records and asks for the same page again`, async ({ page }) => {

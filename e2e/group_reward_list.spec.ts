@@ -41,6 +41,7 @@ for (const kind of ['http500', 'badjson', 'failed-message', 'slow'] as FaultKind
     await expect.poll(() => sim.toasts(), { timeout: 12_000 }).toHaveLength(1);
     await expect(root.getByText('广告补贴')).toBeVisible();
     await expect(root.getByTestId('reward-summary')).toHaveCount(0);
-    expect(await sim.reports()).toEqual([]);
+    // a failed status is an answer; every other failure is an error the page passes on, once
+    await expect.poll(async () => (await sim.reports()).length).toBe(kind === 'failed-message' ? 0 : 1);
   });
 }

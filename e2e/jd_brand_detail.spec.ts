@@ -32,9 +32,13 @@ test('/jd/brandDetail: the characteristic opens and closes; past 40 the bar turn
   const toggle = root.getByTestId('brand-toggle');
   const collapsed = (await text.boundingBox())!.height;
   await expect(toggle.locator('img')).toHaveAttribute('src', /zorv_text_open\.png$/);
+  await expect(toggle).toHaveAccessibleName('展开');
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
   await toggle.click();
   await expect(text).toHaveAttribute('data-lines', '20');
   await expect(toggle.locator('img')).toHaveAttribute('src', /zorv_text_close\.png$/);
+  await expect(toggle).toHaveAccessibleName('收起');
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
   expect((await text.boundingBox())!.height).toBeGreaterThan(collapsed);
   await page.screenshot({ path: 'e2e/artifacts/jd-brand-detail-open.png' });
   await toggle.click();

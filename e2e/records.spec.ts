@@ -92,6 +92,45 @@ test('a request record with a token in its url shows and shares it masked', asyn
   expect(JSON.stringify((await shares(sim))[0].content)).not.toMatch(SECRETS);
 });
 
+test('credentials in an address, in name=value headers and in a body cut short show and share masked', async ({
+  page,
+}) => {
+  await openSimulator(page);
+  const sim = hostSim(page);
+  // a log's answer held inside another JSON text, cut short: its escaped quotes never close
+  const goods = Array.from({ length: 600 }, (_, i) => ({ itemId: `9${i}`, token: `cut-token-${i}` }));
+  const cutBody = JSON.stringify({ response: JSON.stringify({ entry: goods }) }).slice(0, 53_000);
+  const record = {
+    title: 'GET 200 /p',
+    desc: '2026-12-20 10:20:00 · 20 ms',
+    content: {
+      method: 'GET',
+      url: 'https://u:url-pass@h.example/p?access_token=url-token&password=url-pw&pageNo=1',
+      headers: 'authorization=Bearer hdr-bearer; X-Api-Key=hdr-key; lang=zh',
+      parameters: '{}',
+      response: cutBody,
+    },
+  };
+  await sim.answer('network', 'fetchRequestRecords', { code: 0, message: '', args: [record] });
+  const root = modulePage(page, (await openRoute(page, '/tools/request_record_list'))!);
+  await root.getByTestId('record-row').click();
+  const detail = await topPage(page, sim, '/tools/request_record_detail');
+  await expect(detail.getByTestId('record-section-url')).toContainText(
+    'https://u:***@h.example/p?access_token=***&password=***&pageNo=1',
+  );
+  await detail.getByTestId('record-section-headers').click();
+  await expect(detail.getByTestId('record-section-headers')).toContainText(
+    'authorization=***; X-Api-Key=***; lang=zh',
+  );
+  await detail.getByTestId('record-section-response').click();
+  await expect(detail.getByTestId('record-section-response')).toContainText('\\"token\\":\\"***\\"');
+  const clear = /url-pass|url-token|url-pw|hdr-bearer|hdr-key|cut-token/;
+  expect(await detail.textContent()).not.toMatch(clear);
+  await detail.getByText('分享').click();
+  await expect.poll(async () => (await shares(sim)).length).toBe(1);
+  expect(JSON.stringify((await shares(sim))[0].content)).not.toMatch(clear);
+});
+
 const BAD_ANSWERS: [string, HostReply, string][] = [
   ['a failure answer', { code: 5, message: '没有记录权限' }, '获取记录失败: 没有记录权限'],
   ['no answer', null, '获取记录失败'],

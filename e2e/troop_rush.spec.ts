@@ -129,7 +129,8 @@ test('a card opens the goods detail; a failed page is asked for again instead of
   await toEnd();
   await expect(shown).toHaveAttribute('data-rows', '20');
   expect(pagesOf(await asked(page, RANKING))).toEqual([1, 2, 2]);
-  expect(await sim.reports()).toEqual([]);
+  // the page catches none of its request errors: the failure is reported, once
+  expect(await sim.reports()).toHaveLength(1);
 });
 
 test('the share sheet opens both host pages with their keys, once per double tap, and is still open after each', async ({

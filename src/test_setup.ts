@@ -21,3 +21,11 @@ beforeEach(({ onTestFailed }) => {
 });
 
 afterEach(() => spies.forEach((spy) => spy.mockRestore()));
+
+// Errors handed on to the host's report are thrown on a timer, where nothing in a unit test catches them: tests
+// read the spy instead (vi.mocked(passUncaught)).
+vi.mock('./base/pass_uncaught', () => ({ passUncaught: vi.fn() }));
+afterEach(async () => {
+  const { passUncaught } = await import('./base/pass_uncaught');
+  vi.mocked(passUncaught).mockClear();
+});

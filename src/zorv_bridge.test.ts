@@ -1,5 +1,5 @@
 import type { MockInstance } from 'vitest';
-import { BridgeGroup, BridgeResult, ZorvBridge, kinds, type Kind } from './zorv_bridge';
+import { BridgeGroup, BridgeResult, HOST_ANSWER_WAIT_MS, ZorvBridge, kinds, type Kind } from './zorv_bridge';
 
 const channel = vi.hoisted(() => ({
   getPlatformVersion: vi.fn(),
@@ -183,5 +183,65 @@ describe('bridge answers', () => {
     await ZorvBridge.message2App(group, method, { arguments: { token: 'sent-token' } });
     expect(lines().join('\n')).not.toMatch(new RegExp(`${secret}|sent-token`));
     expect(lines().find((line) => line.startsWith('<<<'))).toContain('***');
+  });
+});
+
+describe('a host that does not answer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const never = () => new Promise<never>(() => undefined);
+
+  it.each<[string, () => Promise<unknown>, () => void, unknown]>([
+    [
+      'a bridge message gives no answer',
+      () => ZorvBridge.message2App('network', 'baseUrl'),
+      () => channel.message2App.mockImplementation(never),
+      null,
+    ],
+    [
+      'the platform version is none',
+      () => ZorvBridge.platformVersion(),
+      () => channel.getPlatformVersion.mockImplementation(never),
+      null,
+    ],
+    [
+      '"initRoutes" is given up',
+      () => ZorvBridge.init(['/jd/spike']),
+      () => channel.initRoutes.mockImplementation(never),
+      undefined,
+    ],
+  ])('%s once the wait is over, not before', async (_name, ask, arrange, expected) => {
+    arrange();
+    let settled = false;
+    const call = ask().finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(HOST_ANSWER_WAIT_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.runAllTimersAsync();
+    await expect(call).resolves.toBe(expected);
+  });
+
+  it('logs the missing answer as none, and a late answer or error changes nothing', async () => {
+    let late: { resolve(value: unknown): void; reject(error: Error): void } | undefined;
+    channel.message2App.mockImplementation(
+      () => new Promise((resolve, reject) => (late = { resolve, reject })),
+    );
+    const call = ZorvBridge.message2App('network', 'headers');
+    await vi.advanceTimersByTimeAsync(HOST_ANSWER_WAIT_MS);
+    await vi.runAllTimersAsync();
+    await expect(call).resolves.toBeNull();
+    expect(lines()).toContain('<<< receive message from app: (/network/headers) null');
+    late?.reject(new Error('host error'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lines().filter((line) => line.startsWith('<<<'))).toHaveLength(1);
+  });
+
+  it('an answer in time clears its wait', async () => {
+    channel.message2App.mockResolvedValue({ value: '{"code":0,"args":"x"}' });
+    let settled = false;
+    const call = ZorvBridge.message2App('g', 'm').finally(() => (settled = true));
+    while (!settled) await vi.advanceTimersByTimeAsync(1);
+    await call;
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 // The one method channel to the host: bridge messages {"group","method","args"} and answers {"code","message","args"}.
-import { ZorvChannel } from './platform/channel';
+import { ZorvChannel, type ChannelAnswer } from './platform/channel';
 import { redactText } from './platform/log/redact';
 
 /** Tells whether a decoded answer value is of the kind the caller expects. */
@@ -50,19 +50,31 @@ export interface MessageOptions<T> {
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** How long any question waits for the host; an answer that has not come by then counts as no answer. */
+export const HOST_ANSWER_WAIT_MS = 5000;
+
+/** The host's answer, or no answer once the wait is over; a late answer or error is dropped. */
+function withinHostWait(call: Promise<ChannelAnswer>): Promise<ChannelAnswer> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const noAnswer = new Promise<ChannelAnswer>((resolve) => {
+    timer = setTimeout(() => resolve({ value: null }), HOST_ANSWER_WAIT_MS);
+  });
+  return Promise.race([call, noAnswer]).finally(() => clearTimeout(timer));
+}
+
 function debugLog(line: string): void {
   if (import.meta.env.DEV) console.log(line);
 }
 
 export const ZorvBridge = {
   async platformVersion(): Promise<string | null> {
-    const answer = await ZorvChannel.getPlatformVersion();
+    const answer = await withinHostWait(ZorvChannel.getPlatformVersion());
     return answer.value ?? null;
   },
 
   /** Tells the host every route path of the module (the route layer gives them in table order); the answer is not used. */
   async init(routePaths: readonly string[]): Promise<void> {
-    await ZorvChannel.initRoutes({ value: JSON.stringify(routePaths) });
+    await withinHostWait(ZorvChannel.initRoutes({ value: JSON.stringify(routePaths) }));
   },
 
   async message2App<T = unknown>(
@@ -74,7 +86,7 @@ export const ZorvBridge = {
     const text = JSON.stringify({ group, method, args: options.arguments ?? null });
     const where = `(/${group}/${method})`;
     debugLog(`>>> send message to app: ${where} ${redactText(text)}`);
-    const { value } = await ZorvChannel.message2App({ value: text });
+    const { value } = await withinHostWait(ZorvChannel.message2App({ value: text }));
     if (value !== null && value !== undefined && typeof value !== 'string') {
       throw new TypeError(`bridge answer of ${where} is not a text`);
     }

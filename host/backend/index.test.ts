@@ -40,6 +40,8 @@ describe('fixture backend', () => {
     ],
     ['failed-code', 200, { status: false, errorInfo: { responseCode: '401' } }],
     ['empty', 200, { status: true, hasNext: false, entry: [] }],
+    ['null-entry', 200, { status: true, hasNext: false, entry: null }],
+    ['html', 200, null],
   ])('answers with the fault "%s" until "none", in its session only', async (kind, status, body) => {
     const session = `fault-${kind}`;
     const path = '/market/pt/team/rewardDetail?opsId=7';
@@ -48,7 +50,7 @@ describe('fixture backend', () => {
       const answer = await api(session, path);
       expect(answer.status).toBe(status);
       const text = await answer.text();
-      if (kind === 'badjson') expect(() => JSON.parse(text)).toThrow();
+      if (kind === 'badjson' || kind === 'html') expect(() => JSON.parse(text)).toThrow();
       if (body) expect(JSON.parse(text)).toEqual(body);
     }
     expect((await (await api('other', path)).json()).status).toBe(true);

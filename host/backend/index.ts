@@ -16,6 +16,8 @@ const SESSION = '[A-Za-z0-9_-]{1,64}';
 const API_URL = new RegExp(`^/backend/(${SESSION})(/.*)?$`);
 const ADMIN_URL = new RegExp(`^/__backend/(${SESSION})/(requests|fault)$`);
 const SLOW_MS = 10_000;
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 const MAX_BODY = 1 << 20;
 
 /** "/a//b" and "a/b" both become "/a/b": the module joins base URL and path without caring about slashes. */
@@ -112,6 +114,11 @@ function answerWithFault(
       return send(res, 200, JSON.stringify({ status: false, errorInfo: { responseCode: '401' } }));
     case 'empty':
       return send(res, 200, JSON.stringify({ status: true, hasNext: false, entry: [] }));
+    case 'null-entry':
+      return send(res, 200, JSON.stringify({ status: true, hasNext: false, entry: null }));
+    case 'html':
+      // A gateway's page in place of the backend's answer.
+      return send(res, 200, HTML_PAGE, 'text/html; charset=utf-8');
   }
 }
 

@@ -7,6 +7,8 @@ export const FAULT_KINDS = [
   'failed-message',
   'failed-code',
   'empty',
+  'null-entry',
+  'html',
   'none',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];

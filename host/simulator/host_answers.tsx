@@ -33,7 +33,8 @@ function AnswerEditor({ host, answer }: { host: SimHost; answer: EditableAnswer 
 
 const TOPICS = ['answers'] as const;
 
-/** The host's answers, editable as JSON: {code, message, args}, null for no answer, "error" for a channel error. */
+/** The host's answers, editable as JSON: {code, message, args}, null for no answer, "error" for a channel error,
+ * "never" for an answer held back. */
 export function HostAnswers({ host }: { host: SimHost }) {
   useSimHost(host, TOPICS);
   return (

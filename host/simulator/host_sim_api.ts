@@ -21,12 +21,15 @@ export interface LogEntry {
   args: unknown;
   /** The argument text exactly as the module sent it. */
   text: string | null;
-  /** The answer text, null for no answer, or "error" for a channel error. */
+  /** The answer text, null for no answer, "error" for a channel error, or "never" for an answer held back. */
   answer: string | null;
 }
 
-/** A host answer: an answer object, null for no answer, "error" for a channel error. */
-export type HostReply = { code?: unknown; message?: unknown; args?: unknown } | null | 'error';
+/**
+ * A host answer: an answer object, null for no answer, "error" for a channel error, or "never": the host holds
+ * the answer back for good.
+ */
+export type HostReply = { code?: unknown; message?: unknown; args?: unknown } | null | 'error' | 'never';
 
 export interface ErrorReport {
   exception: string;
@@ -40,7 +43,16 @@ export interface BackendRequestRecord {
   headers: Record<string, string>;
 }
 
-export type FaultKind = 'slow' | 'http500' | 'badjson' | 'failed-message' | 'failed-code' | 'empty' | 'none';
+export type FaultKind =
+  | 'slow'
+  | 'http500'
+  | 'badjson'
+  | 'failed-message'
+  | 'failed-code'
+  | 'empty'
+  | 'null-entry'
+  | 'html'
+  | 'none';
 
 export interface HostSimApi {
   /** Resolves once the module has registered its page builder. */

@@ -26,6 +26,11 @@ const SHOWN_TIMEOUT_MS = 5000;
 
 class ChannelError extends Error {}
 
+type ChannelReply = { value: string | null };
+
+/** An answer the host holds back for good: the module's call never settles. */
+const heldBack = new Promise<never>(() => undefined);
+
 /** How an opening ended: the new page's unique id, or null with the module's reason when it gave one. */
 export interface OpenOutcome {
   uniqueId: string | null;
@@ -262,7 +267,7 @@ export class SimHost implements HostSimApi {
     }
   }
 
-  private channelCall(method: string, text: string | null): { value: string | null } {
+  private channelCall(method: string, text: string | null): ChannelReply | Promise<never> {
     const entry: LogEntry = { channel: method, group: null, method, args: decode(text), text, answer: null };
     try {
       if (method === 'initRoutes') {
@@ -274,6 +279,7 @@ export class SimHost implements HostSimApi {
       if (method === 'getPlatformVersion') {
         const reply = this.replyFor(`${CHANNEL}/getPlatformVersion`);
         if (reply === 'error') throw new ChannelError('host error for getPlatformVersion');
+        if (reply === 'never') return this.holdBack(entry);
         entry.answer = typeof reply?.args === 'string' ? reply.args : null;
         return { value: entry.answer };
       }
@@ -284,6 +290,7 @@ export class SimHost implements HostSimApi {
       entry.args = message.args ?? null;
       const reply = this.replyFor(`${entry.group}/${entry.method}`);
       if (reply === 'error') throw new ChannelError(`host error for ${entry.group}/${entry.method}`);
+      if (reply === 'never') return this.holdBack(entry);
       entry.answer = reply === null ? null : JSON.stringify(reply);
       return { value: entry.answer };
     } catch (error) {
@@ -293,6 +300,11 @@ export class SimHost implements HostSimApi {
       this.entriesLog.push(entry);
       this.panels.changed('log');
     }
+  }
+
+  private holdBack(entry: LogEntry): Promise<never> {
+    entry.answer = 'never';
+    return heldBack;
   }
 
   private replyFor(key: string): HostReply {

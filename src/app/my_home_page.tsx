@@ -17,12 +17,12 @@ export function MyHomePage({ title }: { title: string }) {
   return (
     <div className="zv-home">
       <header className="zv-home__bar">{title}</header>
-      <main className="zv-home__body">
+      <div className="zv-home__body">
         <div>You have pushed the button this many times:</div>
         <div className="zv-home__counter" data-testid="counter">
           {counter}
         </div>
-      </main>
+      </div>
       <button
         type="button"
         className="zv-home__fab"

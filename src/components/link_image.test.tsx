@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { LinkImage, imageSource } from './link_image';
 
 describe('where a picture comes from', () => {
@@ -17,7 +17,7 @@ describe('where a picture comes from', () => {
       const { container } = render(
         <LinkImage url={url} width={30} height={20} backgroundColor="rgb(1, 2, 3)" />,
       );
-      expect(container.querySelector('img, [role="img"]')).toBeNull();
+      expect(container.querySelector('img, .zorv-link-image-tint')).toBeNull();
       expect(container.firstElementChild).toHaveStyle({
         width: '30px',
         height: '20px',
@@ -76,7 +76,7 @@ describe('LinkImage', () => {
     const { container } = render(
       <LinkImage url="resources/images/main/ic_close.png" width={20} height={20} color="#333333" />,
     );
-    const tint = container.querySelector('[role="img"]') as HTMLElement;
+    const tint = container.querySelector('.zorv-link-image-tint') as HTMLElement;
     expect(tint.style.backgroundColor).toBe('rgb(51, 51, 51)');
     expect(tint.style.maskImage).toContain('/resources/images/main/ic_close.png');
   });
@@ -90,5 +90,29 @@ describe('LinkImage', () => {
     expect(container.querySelector('img')).toBeNull();
     fireEvent.click(container.firstElementChild!);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a screen reader finds', () => {
+  const icon = 'resources/images/main/ic_close.png';
+
+  it.each([
+    { name: 'a picture', color: undefined },
+    { name: 'a tinted picture', color: '#333333' },
+  ])('$name without a label is decorative: nothing to announce', ({ color }) => {
+    const { container } = render(<LinkImage url={icon} width={20} height={20} color={color} />);
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(container.querySelector('[role]')).toBeNull();
+  });
+
+  it.each([
+    { kind: 'button', onTap: () => undefined },
+    { kind: 'img', onTap: undefined },
+  ] as const)('a label names it as one $kind, the picture inside stays silent', ({ kind, onTap }) => {
+    const { container } = render(
+      <LinkImage url={icon} width={20} height={20} color="#333333" onTap={onTap} label="返回" />,
+    );
+    expect(screen.getAllByRole(kind)).toEqual([screen.getByRole(kind, { name: '返回' })]);
+    expect(container.querySelector('.zorv-link-image-tint')).toHaveAttribute('aria-hidden', 'true');
   });
 });

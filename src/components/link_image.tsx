@@ -23,6 +23,8 @@ export interface LinkImageProps {
   /** CSS shadows of the box. */
   boxShadow?: string;
   onTap?: () => void;
+  /** What a screen reader calls it: a button with `onTap`, else an image. Without one the picture is decorative. */
+  label?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -65,6 +67,8 @@ export function LinkImage(props: LinkImageProps) {
     <div
       className={`zorv-link-image ${props.className ?? ''}`}
       onClick={onTap}
+      role={props.label === undefined ? undefined : onTap ? 'button' : 'img'}
+      aria-label={props.label}
       style={{ width, height, background: backgroundColor, borderRadius, boxShadow, ...props.style }}
       data-source={source?.kind ?? 'none'}
     >
@@ -72,7 +76,7 @@ export function LinkImage(props: LinkImageProps) {
         {showPicture &&
           (color ? (
             <div
-              role="img"
+              aria-hidden="true"
               className="zorv-link-image-tint"
               style={{
                 ...picture,

@@ -47,15 +47,19 @@ describe('ZorvAppBar', () => {
       icon: 'resources/images/main/ic_title_bar_back.png',
       network: false,
     },
-  ])('a tap on the $name bar back button closes the current page once', ({ bar, icon, network }) => {
-    const { container } = render(bar());
-    const back = container.querySelector('.zorv-app-bar-back') as HTMLElement;
-    expect(back.dataset.source).toBe(network ? 'network' : 'asset');
-    expect(back.innerHTML).toContain(icon);
-    fireEvent.click(back);
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(close).toHaveBeenCalledWith();
-  });
+  ])(
+    'a tap on the $name bar back button, "返回" to a screen reader, closes the current page once',
+    ({ bar, icon, network }) => {
+      const { getByRole } = render(bar());
+      const back = getByRole('button', { name: '返回' });
+      expect(back).toHaveClass('zorv-app-bar-back');
+      expect(back.dataset.source).toBe(network ? 'network' : 'asset');
+      expect(back.innerHTML).toContain(icon);
+      fireEvent.click(back);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(close).toHaveBeenCalledWith();
+    },
+  );
 
   it('the transparent bar given 200 on a 24 px status bar expands to 176 below the status bar', () => {
     const { container, getByText } = render(

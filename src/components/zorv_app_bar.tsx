@@ -44,6 +44,7 @@ function BackSlot({ url, color }: { url: string; color?: string }) {
         fit="fill"
         color={color}
         onTap={() => page.close()}
+        label="返回"
         style={{ cursor: 'pointer' }}
         className="zorv-app-bar-back"
       />

@@ -2,7 +2,7 @@
 // host. Only a successful answer is shared, and a tap while a share of the same owner is under way sends nothing.
 import { isJsonMap } from '../base/entries/entry_codec';
 import { ShareLinkInfo } from '../base/entries/group_entries';
-import { showUnshownError } from '../components/paged_list';
+import { passRequestError } from '../components/paged_list';
 import { Request } from '../network/request';
 import { Overlay } from '../platform/overlay';
 import { nativeBridges } from '../tools/native_bridge/tools_bridges';
@@ -69,7 +69,7 @@ export async function inviteShare(owner: object, target: ShareTarget): Promise<v
     const info = await getItemInfoAndShareTo(target.itemId, target.teamId);
     if (info) target.keep(info);
   } catch (error) {
-    showUnshownError(error);
+    passRequestError(error);
   } finally {
     underWay.delete(owner);
   }

@@ -56,6 +56,7 @@ export const rankingPolicy: PagedListPolicy<TroopCommodityEntry> = {
   key: (entry) => entry.itemDetail?.itemId ?? '',
   noMore: endsUnlessHasNext,
   oneAtATime: true,
+  reportsErrors: true,
 };
 
 /** The page of "/user/troopSellRush". */
@@ -92,7 +93,7 @@ export default function TroopCommodityRush(_props: OptionProps) {
         slivers={[
           appBar,
           <div key="goods" data-testid="goods-list">
-            {list.rows.length === 0 ? (
+            {list.answeredEmpty ? (
               <Placeholder />
             ) : (
               <VirtualRows

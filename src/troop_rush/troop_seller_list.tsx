@@ -48,6 +48,7 @@ export function sellersPolicy(itemId: string | null): PagedListPolicy<TroopSelle
     key: (seller) => String(seller.userId ?? ''),
     oneAtATime: true,
     failedStatusFailsRefresh: true,
+    reportsErrors: true,
   };
 }
 
@@ -64,6 +65,8 @@ export function TroopSellerList({ itemId }: { itemId: string | null }) {
       {...list.control}
       header={presets.header}
       footer={presets.footer}
+      // named by the sheet's title: the ranking list under the sheet is "列表" already
+      label="商品出单人"
       style={{ position: 'absolute', inset: 0, height: 'auto' }}
     >
       {list.rows.map(({ key, item }) => (

@@ -7,4 +7,5 @@ export {
 export { PagedList } from './paged_list';
 export { endsLikePageRequest, endsUnlessHasNext } from './no_more_rules';
 export { BAD_DATA_TOAST, entryList, showUnshownError } from './entry_list';
+export { passRequestError } from './pass_request_error';
 export type { FinishCalls, PagedListPolicy, PagedListSnapshot, PagedRow } from './types';

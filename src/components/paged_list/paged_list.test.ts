@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import type { MockInstance } from 'vitest';
+import { passUncaught } from '../../base/pass_uncaught';
 import { Overlay } from '../../platform/overlay';
 import { BAD_DATA_TOAST, entryList } from './entry_list';
 import { endsUnlessHasNext } from './no_more_rules';
@@ -17,7 +18,7 @@ const policies = {
   pageRequest: {},
   hotRanking: { noMore: endsUnlessHasNext, rearmAfterFailedRefresh: true },
   flashSale: { noMore: endsUnlessHasNext, oneAtATime: true },
-  sellers: { oneAtATime: true, failedStatusFailsRefresh: true },
+  sellers: { oneAtATime: true, failedStatusFailsRefresh: true, reportsErrors: true },
 } satisfies Record<string, Partial<PagedListPolicy<Item>>>;
 type PolicyName = keyof typeof policies;
 
@@ -285,5 +286,30 @@ describe('PagedList', () => {
     s.last().resolve(page(['b']));
     await again;
     expect(s.list.rows.map((row) => row.key)).toEqual(['b']);
+  });
+
+  it.each<[string, (call: Call) => void, number]>([
+    ['an HTTP error', httpError, 1],
+    ['an entry that is not a list', (call) => call.resolve(envelope({ status: true, entry: 'x' })), 1],
+    ['a false status', failedStatus, 0],
+  ])('a list that catches none of its errors reports %s once: %i', async (_name, fail, reports) => {
+    const s = await loadedPages(1, 'sellers');
+    const load = s.list.load();
+    fail(s.last());
+    await load;
+    const refresh = s.list.refresh();
+    fail(s.last());
+    await refresh;
+    expect(vi.mocked(passUncaught)).toHaveBeenCalledTimes(2 * reports);
+    const [first, second] = vi.mocked(passUncaught).mock.calls.map(([error]) => error);
+    if (reports) expect(first).not.toBe(second);
+  });
+
+  it('a list that catches its errors reports none', async () => {
+    const s = await loadedPages(1, 'flashSale');
+    const load = s.list.load();
+    httpError(s.last());
+    await load;
+    expect(passUncaught).not.toHaveBeenCalled();
   });
 });

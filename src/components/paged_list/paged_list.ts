@@ -4,6 +4,7 @@
 // supersedes every request under way: their answers are dropped and their transfers aborted.
 import { endsLikePageRequest } from './no_more_rules';
 import { showUnshownError } from './entry_list';
+import { passRequestError } from './pass_request_error';
 import type { FinishCalls, PagedListPolicy, PagedListSnapshot, PagedRow } from './types';
 
 type Kind = 'refresh' | 'load';
@@ -103,7 +104,8 @@ export class PagedList<T> {
       }
     } catch (error) {
       if (!current()) return;
-      showUnshownError(error);
+      if (this.policy.reportsErrors) passRequestError(error);
+      else showUnshownError(error);
       this.failed(kind, true);
     } finally {
       this.transfers.delete(transfer);

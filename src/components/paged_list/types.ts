@@ -24,6 +24,11 @@ export interface PagedListPolicy<T> {
   rearmAfterFailedRefresh?: boolean;
   /** A refresh answered with a false status ends as failed too (the rows stay), not only one that threw. */
   failedStatusFailsRefresh?: boolean;
+  /**
+   * An error thrown by a request or by reading its answer also goes on to the module's report of uncaught
+   * errors, once per failure: the page catches none of its own.
+   */
+  reportsErrors?: boolean;
 }
 
 export interface PagedRow<T> {

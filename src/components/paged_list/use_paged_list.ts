@@ -27,6 +27,11 @@ export interface PagedListControl {
 
 export interface PagedListView<T> extends PagedListSnapshot<T> {
   items: T[];
+  /**
+   * An answer came and the list has no rows: the case of a no-data page. A failed first load is not it: the
+   * footer shows that failure, where a tap or a pull asks again.
+   */
+  answeredEmpty: boolean;
   control: PagedListControl;
   /**
    * Page 1 again from code (a tab or a filter changed), without the header: it supersedes whatever is under way,
@@ -81,5 +86,6 @@ export function usePagedList<T>(
   );
 
   const items = useMemo(() => snapshot.rows.map((row) => row.item), [snapshot.rows]);
-  return { ...snapshot, items, control, refresh: handlers.refresh };
+  const answeredEmpty = snapshot.pagesShown > 0 && snapshot.rows.length === 0;
+  return { ...snapshot, items, answeredEmpty, control, refresh: handlers.refresh };
 }

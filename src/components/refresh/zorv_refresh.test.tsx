@@ -219,6 +219,21 @@ describe('ZorvRefresh', () => {
   });
 });
 
+describe('the list to a screen reader', () => {
+  it('is a region named "列表", or by the name a list shown over another is given', () => {
+    const { getAllByRole } = render(
+      <>
+        <ZorvRefresh>{rows(3)}</ZorvRefresh>
+        <ZorvRefresh label="商品出单人">{rows(3)}</ZorvRefresh>
+      </>,
+    );
+    expect(getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
+      '列表',
+      '商品出单人',
+    ]);
+  });
+});
+
 describe('after a failed load', () => {
   /** A list whose loads all fail; the footer is in view and the first automatic load has failed. */
   async function failedList(rowCount: number) {
@@ -247,13 +262,24 @@ describe('after a failed load', () => {
     { gesture: 'a wheel turn', perform: ({ scroller }) => fireEvent.wheel(scroller), loads: true },
     {
       gesture: 'a touch drag on a row, where nothing scrolls',
-      perform: ({ row }) => fireEvent.touchMove(row),
+      perform: ({ row }) => {
+        fireEvent.touchStart(row);
+        fireEvent.touchMove(row);
+      },
       loads: true,
     },
     {
       gesture: 'a pointer drag with a pressed button',
-      perform: ({ row }) => fireEvent.pointerMove(row, { buttons: 1 }),
+      perform: ({ row }) => {
+        fireEvent.pointerDown(row, { buttons: 1 });
+        fireEvent.pointerMove(row, { buttons: 1 });
+      },
       loads: true,
+    },
+    {
+      gesture: 'a move of a finger that was already down',
+      perform: ({ row }) => fireEvent.touchMove(row),
+      loads: false,
     },
     {
       gesture: 'a mouse only hovering',

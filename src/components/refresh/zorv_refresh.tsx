@@ -25,6 +25,8 @@ interface CommonProps {
   onLoad?: () => Promise<unknown>;
   className?: string;
   style?: CSSProperties;
+  /** The list's name for a screen reader, "列表" unless given. */
+  label?: string;
 }
 
 export interface ZorvRefreshProps extends CommonProps {

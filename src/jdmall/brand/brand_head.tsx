@@ -173,6 +173,8 @@ export function BrandHead({ brand, expanded, onToggle, measure }: BrandHeadProps
             <div
               data-testid="brand-toggle"
               role="button"
+              aria-label={expanded ? '收起' : '展开'}
+              aria-expanded={expanded}
               onClick={onToggle}
               style={{
                 position: 'absolute',

@@ -9,6 +9,7 @@ import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
 import type { EliteIdProps } from '../../route/page_args';
 import { ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
+import { CategoriesFailed } from '../components/categories_failed';
 import { useCategories } from '../components/use_categories';
 import { CategoryGoodsRows, categoryGoodsPolicy, useFilterSort } from './category_goods';
 import { CategoryHead } from './category_head';
@@ -48,7 +49,7 @@ function CommodityList({ catId, eliteId, theme, scroller }: CommodityListProps) 
 export default function JDCommonSecondaryPage({ eliteId }: EliteIdProps) {
   useScreenMetrics();
   const [theme] = useState(() => themeOf(eliteId));
-  const { categories } = useCategories(CHANNEL_CATEGORIES);
+  const { categories, failed, retry } = useCategories(CHANNEL_CATEGORIES, { reportsErrors: true });
   const [index, setIndex] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const swiper = useRef<SwiperRef>(null);
@@ -93,6 +94,7 @@ export default function JDCommonSecondaryPage({ eliteId }: EliteIdProps) {
           onTabChange={onTabTap}
           scroller={scroller}
         />
+        {failed ? <CategoriesFailed onRetry={retry} /> : null}
         {categories.length > 0 ? (
           <Swiper
             ref={swiper}

@@ -5,6 +5,7 @@ import { usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import type { EliteIdProps } from '../../route/page_args';
 import { useScreenMetrics } from '../../screen/screen_util';
+import { CategoriesFailed } from '../components/categories_failed';
 import { useCategories } from '../components/use_categories';
 import { CategoryGoodsRows, categoryGoodsPolicy, useFilterSort } from './category_goods';
 import { CategoryHead } from './category_head';
@@ -17,7 +18,7 @@ const CHANNEL_CATEGORIES = 3;
 export default function JDCommonSecondaryPage2({ eliteId }: EliteIdProps) {
   useScreenMetrics();
   const [theme] = useState(() => themeOf(eliteId));
-  const { categories } = useCategories(CHANNEL_CATEGORIES);
+  const { categories, failed, retry } = useCategories(CHANNEL_CATEGORIES, { reportsErrors: true });
   const [index, setIndex] = useState(0);
   const catId = categories[index]?.catId ?? null;
   const sort = useFilterSort();
@@ -45,6 +46,7 @@ export default function JDCommonSecondaryPage2({ eliteId }: EliteIdProps) {
             {slots.header}
             <div>
               <CategoryHead theme={theme} categories={categories} index={index} onTabChange={setIndex} />
+              {failed ? <CategoriesFailed onRetry={retry} /> : null}
               <CategoryGoodsRows rows={list.rows} colorAccent={theme.colorAccent} />
             </div>
             {slots.footer}

@@ -14,6 +14,7 @@ import { Request } from '../../network/request';
 import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, sp, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTabBar } from '../components/goods_tab_bar';
+import { CategoriesFailed } from '../components/categories_failed';
 import { useCategories } from '../components/use_categories';
 import { useFirstScreenRows } from '../components/use_first_screen_rows';
 import { RequestApi } from '../request_api';
@@ -25,7 +26,7 @@ const SUBSIDY = 'subsidy';
 /** The page of "/jd/high_quality_commodity". */
 export default function JDHighQualityCommodity(_props: OptionProps) {
   useScreenMetrics();
-  const { categories } = useCategories(QUALITY_CATEGORIES);
+  const { categories, failed, retry } = useCategories(QUALITY_CATEGORIES);
   const [index, setIndex] = useState(0);
   const catId = categories[index]?.catId ?? null;
   const list = usePagedList(
@@ -116,6 +117,7 @@ export default function JDHighQualityCommodity(_props: OptionProps) {
                   </div>
                 )}
               </PinnedHeader>
+              {failed ? <CategoriesFailed onRetry={retry} /> : null}
               <div data-testid="goods-list">
                 {list.rows.slice(0, built).map(({ key, item }) => (
                   <div

@@ -20,7 +20,8 @@ function Layer({
   root: ReactElement;
 }) {
   return (
-    <div
+    // The page is the screen's main content: a landmark around everything it draws, its bars included.
+    <main
       className="zv-page"
       data-page-id={uniqueId ?? 'home'}
       data-page-name={pageName}
@@ -30,7 +31,7 @@ function Layer({
         <ModuleNavigator layer={uniqueId ?? HOME_LAYER} root={root} />
         <PageOverlays owner={uniqueId ?? HOME_LAYER} />
       </PageIdContext.Provider>
-    </div>
+    </main>
   );
 }
 

@@ -23,6 +23,29 @@ describe('redactString', () => {
       'GET https://h/x?token=***&page=1&appKey=***',
     ],
     [
+      'every query parameter named as a credential',
+      'https://h/p?access_token=a1&page=2&password=p2&X-Api-Key=k3#top',
+      'https://h/p?access_token=***&page=2&password=***&X-Api-Key=***#top',
+    ],
+    ['the password of an address', 'GET https://u:PW@h/p?q=1', 'GET https://u:***@h/p?q=1'],
+    ['an address with a port only', 'https://h:8443/p', 'https://h:8443/p'],
+    [
+      'name=value pairs of header text',
+      'authorization=Bearer abc.def; X-Api-Key=k1, lang=zh-CN',
+      'authorization=***; X-Api-Key=***, lang=zh-CN',
+    ],
+    [
+      'a JSON text inside a string, cut short',
+      '{"body":"{\\"token\\":\\"t1\\",\\"name\\":\\"n\\",\\"password\\":\\"p',
+      '{"body":"{\\"token\\":\\"***\\",\\"name\\":\\"n\\",\\"password\\":\\"***\\"',
+    ],
+    [
+      'a secret ending in an escaped backslash or holding an escaped quote',
+      '{"token":"a\\\\","x":"y","secret":"b\\"c","z":1}',
+      '{"token":"***","x":"y","secret":"***","z":1}',
+    ],
+    ['a secret cut short', '{"password":"abc', '{"password":"***"'],
+    [
       'a stack trace',
       'Caused by: java.lang.IllegalStateException\n\tat com.zorv.Main.run(Main.kt:42)',
       'Caused by: java.lang.IllegalStateException\n\tat com.zorv.Main.run(Main.kt:42)',

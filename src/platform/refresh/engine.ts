@@ -282,7 +282,7 @@ export class RefreshEngine implements FinishTarget {
   /** Hears every user scroll or drag, after the engine has taken it into account. */
   onUserGesture: (() => void) | null = null;
 
-  /** The user scrolled or dragged: loads may start by themselves again. */
+  /** The user started a new scroll or drag: loads may start by themselves again. */
   userGesture(): void {
     this.waitingForGesture = false;
     this.onUserGesture?.();

@@ -1,28 +1,65 @@
-// The user's own movements of a list, which re-arm loading after a failed load. A drag counts even where
-// nothing can scroll (a list left empty by a failed first load): it produces no scroll event, only touch
-// or pointer moves.
+// The user's own movements of a list, which re-arm loading after a failed load. Only the start of a movement
+// counts: a wheel spin or a fling that was under way when a load failed goes on without asking again, so a
+// failing page is asked for once per failure however long the user keeps scrolling. A drag counts even where
+// nothing can scroll (a list left empty by a failed first load): it produces no scroll event, only touch or
+// pointer moves.
+
+/** Scroll and wheel events closer together than this belong to one movement (a wheel spin, a fling). */
+export const GESTURE_PAUSE_MS = 250;
 
 /**
- * Calls `onGesture` on every scroll or wheel turn of `scroller` and on every finger, pen or pressed-mouse
- * move over `surface`; returns the unbinding.
+ * Calls `onGesture` at the start of every movement of `scroller` or over `surface`: the first move of a finger,
+ * pen or pressed mouse after it went down; the first scroll or wheel turn after a pause; and a scroll back
+ * towards the list's start. Returns the unbinding.
  */
 export function bindUserGestures(
   scroller: HTMLElement | null,
   surface: HTMLElement,
   onGesture: () => void,
+  now: () => number = () => performance.now(),
 ): () => void {
+  let lastScrollAt = -Infinity;
+  let lastTop = scroller?.scrollTop ?? 0;
+  /** A finger or pressed pointer went down and has not moved yet. */
+  let pressed = false;
+
+  const onScroll = (event: Event) => {
+    const time = now();
+    const paused = time - lastScrollAt >= GESTURE_PAUSE_MS;
+    lastScrollAt = time;
+    let back = false;
+    if (event.type === 'scroll' && scroller) {
+      // Clamped: an elastic overscroll at the end springs back without the user moving back.
+      const top = Math.min(Math.max(scroller.scrollTop, 0), scroller.scrollHeight - scroller.clientHeight);
+      back = top < lastTop;
+      lastTop = top;
+    }
+    if (paused || back) onGesture();
+  };
+  const onDown = () => {
+    pressed = true;
+  };
+  const onMove = () => {
+    if (!pressed) return;
+    pressed = false;
+    onGesture();
+  };
   const onPointerMove = (event: PointerEvent) => {
     // A mouse only hovering is no gesture.
-    if (event.buttons !== 0) onGesture();
+    if (event.buttons !== 0) onMove();
   };
   const scrolls = ['scroll', 'wheel'] as const;
-  scrolls.forEach((type) => scroller?.addEventListener(type, onGesture, { passive: true }));
-  // Touch moves as well as pointer moves: a browser that takes a touch for panning cancels its pointer.
-  surface.addEventListener('touchmove', onGesture, { passive: true });
+  scrolls.forEach((type) => scroller?.addEventListener(type, onScroll, { passive: true }));
+  // Touch as well as pointer events: a browser that takes a touch for panning cancels its pointer.
+  surface.addEventListener('touchstart', onDown, { passive: true });
+  surface.addEventListener('pointerdown', onDown, { passive: true });
+  surface.addEventListener('touchmove', onMove, { passive: true });
   surface.addEventListener('pointermove', onPointerMove, { passive: true });
   return () => {
-    scrolls.forEach((type) => scroller?.removeEventListener(type, onGesture));
-    surface.removeEventListener('touchmove', onGesture);
+    scrolls.forEach((type) => scroller?.removeEventListener(type, onScroll));
+    surface.removeEventListener('touchstart', onDown);
+    surface.removeEventListener('pointerdown', onDown);
+    surface.removeEventListener('touchmove', onMove);
     surface.removeEventListener('pointermove', onPointerMove);
   };
 }

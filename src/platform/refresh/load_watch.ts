@@ -1,7 +1,7 @@
 // Starts automatic loads: when the footer comes into view (an IntersectionObserver on it), when the list
 // changes size under a visible footer, and whenever the engine reports a change that may allow a load.
-// After a load the list must have grown, or the user must scroll or drag after it ended, before the next one
-// starts by itself: a load that adds no rows never repeats in a loop.
+// After a load the list must have grown, or the user must start a new scroll or drag after it ended, before the
+// next one starts by itself: a load that adds no rows never repeats in a loop.
 import type { RefreshEngine } from './engine';
 
 /** Content lower than this counts as a list without rows: nothing loads by itself then. */

@@ -12,14 +12,18 @@ export function bindPullGesture(
 ): () => void {
   let base: number | null = null;
   let pulling = false;
+  /** The press has not moved yet: its first move starts a new gesture. */
+  let fresh = false;
 
   const start = (y: number) => {
     pulling = false;
+    fresh = true;
     base = engine.canPull && scroller().scrollTop <= 0 ? y : null;
   };
   /** Returns true when the move belongs to the pull and must not scroll the list. */
   const move = (y: number): boolean => {
-    engine.userGesture();
+    if (fresh) engine.userGesture();
+    fresh = false;
     if (!engine.canPull) return false;
     if (base === null) {
       if (scroller().scrollTop > 0) return false;

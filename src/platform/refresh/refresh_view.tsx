@@ -33,6 +33,8 @@ export interface RefreshViewProps {
   outerScroller?: RefObject<HTMLElement | null>;
   /** Receives the scroll element, for pages that scroll it themselves. */
   scrollRef?: MutableRefObject<HTMLElement | null>;
+  /** The scroller's name for a screen reader; a list shown over another needs its own. */
+  label?: string;
   children: ReactNode | ((slots: RefreshSlots) => ReactNode);
   className?: string;
   style?: CSSProperties;
@@ -277,7 +279,7 @@ export function RefreshView(props: RefreshViewProps) {
         data-refresh="scroller"
         tabIndex={0}
         role="region"
-        aria-label="列表"
+        aria-label={props.label ?? '列表'}
       >
         {trackNode}
       </div>

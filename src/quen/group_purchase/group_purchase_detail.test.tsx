@@ -122,7 +122,9 @@ describe('GroupPurchaseDetail', () => {
     await waitFor(() => expect(screen.getAllByTestId('member-cell')).toHaveLength(5));
     expect(tip()).toBe('还差1人成团，成团后3小时内开团 ');
     expect(screen.getByTestId('countdown')).toBeInTheDocument();
-    fireEvent.click(document.querySelector('.member-invite')!);
+    const cell = document.querySelector('.member-invite')!;
+    expect(screen.getAllByRole('button', { name: '邀请好友一起拼' })).toContain(cell);
+    fireEvent.click(cell);
     fireEvent.click(screen.getByText('邀请好友一起拼'));
     expect(invite.mock.calls.map(([, target]) => [target.itemId, target.teamId])).toEqual([
       ['61', 7],

@@ -17,7 +17,7 @@ import { quenOss } from '../../base/string_ex';
 import { useSafeState } from '../../base/use_safe_state';
 import { CurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
-import { entryList, showUnshownError, usePagedList } from '../../components/paged_list';
+import { entryList, passRequestError, usePagedList } from '../../components/paged_list';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
 import type { ResponseData } from '../../network/response_data';
@@ -135,6 +135,7 @@ function memberItem(member: GroupingMember | null, onInvite: () => void): ReactN
         fit="cover"
         backgroundColor={invites ? undefined : '#EEEEEE'}
         onTap={invites ? onInvite : undefined}
+        label={invites ? '邀请好友一起拼' : undefined}
         className={invites ? 'member-invite' : 'member-avatar'}
         style={invites ? { cursor: 'pointer' } : undefined}
       />
@@ -178,6 +179,7 @@ export default function GroupPurchaseDetail({
       key: (member) => `${member?.nickName ?? ''}|${member?.headUrl ?? ''}`,
       noMore: (_answer, rows) => rows.length < MEMBERS_PAGE_SIZE,
       oneAtATime: true,
+      reportsErrors: true,
     },
     // Without a team id there is no group to ask for: the grid stays empty.
     { firstLoad: id === null ? 'none' : 'load', pullToRefresh: false },
@@ -194,7 +196,7 @@ export default function GroupPurchaseDetail({
       if (answer.status !== true) return;
       const goods = entryList(answer, (json) => GroupCommodity.fromJson(json));
       setCommodityList((before) => [...before, ...goods]);
-    })().catch(showUnshownError);
+    })().catch(passRequestError);
   }, [setCommodityList]);
 
   const loaded = members.items;
@@ -226,7 +228,9 @@ export default function GroupPurchaseDetail({
       <ZorvAppBar.normal title="参团详情" backgroundColor={Colors.brand} />
       <div
         data-testid="detail-scroller"
-        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}
+        tabIndex={0}
+        // a keyboard's focus ring drawn inside, where the page's edges cannot clip it
+        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', outlineOffset: -2 }}
       >
         <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: fit(150) }}>
           <CurveView color={Colors.brand} ratio={0.85} />
@@ -244,6 +248,7 @@ export default function GroupPurchaseDetail({
           {!isFull && countdownTimer(seconds)}
           <div
             data-testid="member-grid"
+            tabIndex={0}
             style={{
               display: 'grid',
               gridTemplateColumns: 'repeat(3, 1fr)',

@@ -9,7 +9,7 @@ import { quenOss } from '../../base/string_ex';
 import { useSafeState } from '../../base/use_safe_state';
 import { GradientCurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
-import { showUnshownError } from '../../components/paged_list';
+import { passRequestError } from '../../components/paged_list';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
 import type { RewardListProps } from '../../route/page_args';
@@ -136,7 +136,7 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
       if (answer.status !== true || answer.entry === undefined) return;
       if (!isJsonMap(answer.entry)) throw new TypeError('entry: expected a reward detail');
       setRewardDetail(RewardDetail.fromJson(answer.entry));
-    })().catch(showUnshownError);
+    })().catch(passRequestError);
   }, [opsId, setRewardDetail]);
 
   const reverseOrder = () => {
@@ -205,7 +205,16 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
       </div>
       {rewardDetail && (
         <div
-          style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: fit(20) }}
+          tabIndex={0}
+          // a keyboard's focus ring drawn inside, where the page's edges cannot clip it
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            paddingBottom: fit(20),
+            outlineOffset: -2,
+          }}
         >
           <div
             data-testid="reward-summary"

@@ -134,7 +134,9 @@ describe('RecordListItem', () => {
     const invite = vi.spyOn(share, 'inviteShare').mockResolvedValue();
     const { record } = card({ status: 1 });
     fireEvent.click(screen.getByText('邀请好友拼团'));
-    fireEvent.click(document.querySelector('.member-add')!);
+    const add = document.querySelector('.member-add')!;
+    expect(screen.getAllByRole('button', { name: '邀请好友拼团' })).toContain(add);
+    fireEvent.click(add);
     expect(invite.mock.calls.map(([owner, target]) => [owner, target.itemId, target.teamId])).toEqual([
       [record, '60000001', 884000],
       [record, '60000001', 884000],

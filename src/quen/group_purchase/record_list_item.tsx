@@ -259,6 +259,7 @@ function groupMembers(members: readonly (GroupingMember | null)[], onInvite: () 
           width={size}
           height={size}
           onTap={onInvite}
+          label="邀请好友拼团"
           className="member-add"
           style={{ marginLeft: fit(4), cursor: 'pointer' }}
         />

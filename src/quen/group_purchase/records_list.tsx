@@ -28,6 +28,7 @@ export function RecordsList({ statusText }: { statusText: StatusText }) {
     decode: (answer) => entryList(answer, (json) => GroupRecord.fromJson(json)),
     key: (record) => String(record.id ?? record.subTeamId ?? ''),
     oneAtATime: true,
+    reportsErrors: true,
   });
   const [header] = useState(() => ZorvEasyBuilder.quenHeader());
   const [footer] = useState(() => ZorvEasyBuilder.quenFooter());
@@ -43,7 +44,7 @@ export function RecordsList({ statusText }: { statusText: StatusText }) {
   }, [isMounted]);
 
   const extent = fit(rowExtent(statusText));
-  const empty = list.settled && list.rows.length === 0;
+  const empty = list.answeredEmpty;
   return (
     // An empty tab has nothing to load more of: only a pull asks again.
     <ZorvRefresh

@@ -35,6 +35,7 @@ export default function RedPacketDetail({ amount }: RedPacketProps) {
         height={fit(20)}
         color={Colors.title222222}
         onTap={() => page.close()}
+        label="返回"
         className="zorv-app-bar-back"
         style={{ position: 'absolute', left: fit(15), top: statusBar + fit(12), cursor: 'pointer' }}
       />

@@ -3,11 +3,12 @@
 // or a request is under way, send nothing more.
 import { useState } from 'react';
 import { isJsonMap } from '../../base/entries/entry_codec';
+import { passUncaught } from '../../base/pass_uncaught';
 import { RedPacket } from '../../base/entries/group_entries';
 import { QuickTabThrottler } from '../../base/quick_tab_throttler';
 import { quenOss } from '../../base/string_ex';
 import { LinkImage } from '../../components/link_image';
-import { showUnshownError } from '../../components/paged_list';
+import { passRequestError } from '../../components/paged_list';
 import { Request } from '../../network/request';
 import { HybridContainer } from '../../platform/container';
 import { Overlay } from '../../platform/overlay';
@@ -102,9 +103,10 @@ export function showRedPacketCover(subTeamId: string, onDone: () => void): void 
     let answer: Awaited<ReturnType<typeof nativeBridges.watchRewardingAdVideo>>;
     try {
       answer = await nativeBridges.watchRewardingAdVideo();
-    } catch {
-      // No answer from the host: the cover stays for another try.
-      answer = undefined;
+    } catch (error) {
+      // No answer or a channel error: reported, and the cover stays for another try.
+      passUncaught(error);
+      return;
     } finally {
       watching = false;
     }
@@ -123,7 +125,7 @@ export function showRedPacketCover(subTeamId: string, onDone: () => void): void 
       );
       if (!shown) end();
     } catch (error) {
-      showUnshownError(error);
+      passRequestError(error);
       end();
     }
   }

@@ -37,7 +37,7 @@ export function DevScaffold({ title, children, onBack, actions }: DevScaffoldPro
         <h1 className="dev-app-bar__title">{title}</h1>
         {actions ? <div className="dev-app-bar__actions">{actions}</div> : null}
       </header>
-      <main className="dev-scaffold__body">{children}</main>
+      <div className="dev-scaffold__body">{children}</div>
     </div>
   );
 }

@@ -51,13 +51,19 @@ describe('appTools messages', () => {
       'code-7',
     ],
     ['a failure', { code: 3, message: 'closed' }, undefined, ''],
-    ['no answer', null, undefined, ''],
   ] as const)('rewarded video and scan on %s', async (_name, reply, video, scan) => {
     fakeHost.reply('appTools/watchRewardingAdVideo', reply);
     fakeHost.reply('appTools/ScanRQ', reply && reply.code === 0 ? { code: 0, args: 'code-7' } : reply);
     expect(await nativeBridges.watchRewardingAdVideo()).toEqual(video);
     expect(await nativeBridges.getScanInfo()).toBe(scan);
     expect(sent.map((m) => m.args)).toEqual([{ foo: 'foo' }, { foo: 'bar' }]);
+  });
+
+  it('no answer gives an empty scan, but fails the rewarded video', async () => {
+    fakeHost.reply('appTools/watchRewardingAdVideo', null);
+    fakeHost.reply('appTools/ScanRQ', null);
+    await expect(nativeBridges.watchRewardingAdVideo()).rejects.toThrow('no answer');
+    expect(await nativeBridges.getScanInfo()).toBe('');
   });
 
   it('reads the build information, leaving an absent key without a value, and "--" on failure', async () => {

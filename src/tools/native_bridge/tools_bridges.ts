@@ -47,14 +47,17 @@ export class ToolsBridges extends BridgeGroup {
     });
   }
 
-  /** The answer's map ({"hasReward", "adKey"}), or nothing when the answer fails. */
+  /**
+   * The answer's map ({"hasReward", "adKey"}), or nothing when the answer fails. No answer at all fails the call,
+   * as a channel error does: the caller does not catch it, and it reaches the host's error report.
+   */
   async watchRewardingAdVideo(): Promise<RewardedVideoAnswer | undefined> {
-    return success(
-      await this.message2App<JsonMap>('watchRewardingAdVideo', {
-        arguments: { foo: 'foo' },
-        kind: kinds.map,
-      }),
-    );
+    const result = await this.message2App<JsonMap>('watchRewardingAdVideo', {
+      arguments: { foo: 'foo' },
+      kind: kinds.map,
+    });
+    if (result === null) throw new Error('watchRewardingAdVideo: the host gave no answer');
+    return success(result);
   }
 
   /** Not awaited; nothing is sent for absent or empty bytes. */

@@ -106,6 +106,25 @@ describe('RequestRecordDetailPage', () => {
     expect(shared.parameters).toBe(REQUEST.parameters);
   });
 
+  it('masks credentials in an address and in name=value header text, on screen and in the share', () => {
+    const content = {
+      ...REQUEST,
+      url: 'https://u:pw-secret@api.example/p?access_token=at-secret&password=pa-secret&pageNo=2',
+      headers: 'authorization=Bearer au-secret; X-Api-Key=ak-secret; lang=zh',
+    };
+    render(<RequestRecordDetailPage option={option('/tools/request_record_detail', { content })} />);
+    fireEvent.click(screen.getByTestId('record-section-headers'));
+    expect(sectionText('url')).toBe(
+      'url : \n https://u:***@api.example/p?access_token=***&password=***&pageNo=2',
+    );
+    expect(sectionText('headers')).toBe('headers : \n authorization=***; X-Api-Key=***; lang=zh');
+    expect(document.body.textContent).not.toMatch(/secret/);
+    fireEvent.click(screen.getByText('分享'));
+    const shared = (sent[0].args as { content: Record<string, string> }).content;
+    expect(shared.url).toBe('https://u:***@api.example/p?access_token=***&password=***&pageNo=2');
+    expect(shared.headers).toBe('authorization=***; X-Api-Key=***; lang=zh');
+  });
+
   it.each([
     ['a map without its keys', { method: 'GET' }],
     ['a content of another kind', 'GET /x'],

@@ -3,7 +3,7 @@ import { App } from '@capacitor/app';
 import { nativeBridges, TerminalBuildInfo } from '../native_bridge/tools_bridges';
 import { InfoPageFrame } from './components/info_page_frame';
 import { isUnimplemented } from './components/platform_errors';
-import { passUncaught } from './components/pass_uncaught';
+import { passUncaught } from '../../base/pass_uncaught';
 import { useInfoRows } from './components/use_info_rows';
 import type { RowValue } from './components/value_text';
 import { addBuildInfo, APP_INFO_ERROR, readAppInfo, UNTOLD_PACKAGE } from './app_rows';

@@ -9,14 +9,13 @@ import { Overlay } from '../../platform/overlay/overlay_store';
 import { fakeHost, sent, type FakeReply } from '../../test_support/fake_host';
 import { operatingSystem } from '../operating_system';
 import { AppInfo } from './app_info';
-import { passUncaught } from './components/pass_uncaught';
+import { passUncaught } from '../../base/pass_uncaught';
 import { DeviceInfo } from './device_info';
 import { UserInfo } from './user_info';
 import { phoneScreen } from '../../test_support/page_env';
 
 vi.mock('../../platform/channel', async () => (await import('../../test_support/fake_host')).channelModule);
 vi.mock('../operating_system', () => ({ operatingSystem: vi.fn(() => 'android') }));
-vi.mock('./components/pass_uncaught', () => ({ passUncaught: vi.fn() }));
 vi.mock('modern-screenshot', () => ({ domToBlob: vi.fn() }));
 vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn(async () => undefined) } }));

@@ -2,7 +2,7 @@
 import { LinkImage } from '../../components/link_image';
 import { nativeBridges } from '../native_bridge/tools_bridges';
 import { InfoPageFrame } from './components/info_page_frame';
-import { passUncaught } from './components/pass_uncaught';
+import { passUncaught } from '../../base/pass_uncaught';
 import { useInfoRows } from './components/use_info_rows';
 import {
   AVATAR_LABEL,
