@@ -70,6 +70,41 @@ test('the image cache keeps at most 200 pictures', async ({ page }) => {
   expect(await cached()).toBeGreaterThan(150);
 });
 
+test('the image cache keeps only answers it can read: never an opaque one of another origin', async ({
+  page,
+}) => {
+  await openControlled(page, widgets());
+  // "localhost" is another origin than the page's 127.0.0.1: its pictures come back opaque, their status unknown
+  const otherOrigin = new URL(page.url()).origin.replace('127.0.0.1', 'localhost');
+  const pictures = {
+    own: '/img/goods/kept-own.jpg',
+    other: `${otherOrigin}/img/goods/kept-other.jpg`,
+    otherMissing: `${otherOrigin}/img/goods/no%20such`,
+  };
+  const shown = await page.evaluate(
+    (sources) =>
+      Promise.all(
+        sources.map(
+          (source) =>
+            new Promise<boolean>((resolve) => {
+              const image = new Image();
+              image.onload = () => resolve(true);
+              image.onerror = () => resolve(false);
+              image.src = source;
+            }),
+        ),
+      ),
+    [pictures.other, pictures.otherMissing, pictures.own],
+  );
+  expect(shown).toEqual([true, false, true]);
+  const kept = () =>
+    page.evaluate(async () =>
+      (await (await caches.open('zorv-images')).keys()).map((request) => request.url),
+    );
+  await expect.poll(kept).toContain(new URL(pictures.own, page.url()).href);
+  expect((await kept()).filter((url) => url.startsWith(otherOrigin))).toEqual([]);
+});
+
 test('backend answers go to the network past the worker, pictures through it', async ({ page }) => {
   await openControlled(page, '/module/?page=/jd/goodCoupon');
   await expect(page.locator('[data-testid="jd-good-coupon-item"]').first()).toBeVisible();

@@ -1,7 +1,21 @@
 // @vitest-environment node
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { startServer } from './server';
+import os from 'node:os';
+import path from 'node:path';
+import { createServer } from 'vite';
+import { STAND_IN_KEYS } from './appdist/stand_in_keys';
+import { devWatchOptions, startServer } from './server';
+
+async function withDevServer(run: (port: number) => Promise<void>): Promise<void> {
+  const server = await startServer({ port: 0, staticBuild: false });
+  try {
+    await run((server.address() as AddressInfo).port);
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
 
 /** The status of a live-reload socket opened at that path of the server. */
 function upgradeStatus(port: number, path: string): Promise<number> {
@@ -49,5 +63,51 @@ describe('the dev server', () => {
     } finally {
       await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
     }
+  }, 30_000);
+
+  it('leaves the build outputs alone: its watcher reports a change in the sources, none in them', async () => {
+    // in a tree of its own, so that no dev server running in this one reloads its pages
+    const tree = fs.mkdtempSync(path.join(os.tmpdir(), 'watch-'));
+    const vite = await createServer({
+      root: tree,
+      configFile: false,
+      logLevel: 'silent',
+      server: { middlewareMode: true, ws: false, watch: devWatchOptions(tree) },
+    });
+    try {
+      const seen: string[] = [];
+      vite.watcher.on('all', (_event, file) => seen.push(path.relative(tree, file)));
+      const written = (file: string) => {
+        fs.mkdirSync(path.dirname(path.join(tree, file)), { recursive: true });
+        fs.writeFileSync(path.join(tree, file), '<!doctype html>');
+      };
+      const reported = (file: string) => vi.waitFor(() => expect(seen).toContain(file), 10_000);
+      // a first source change shows the watcher at work; it reports changes in order, so the outputs' would come
+      // before the second source change, had it watched them
+      written(path.join('src', 'first.html'));
+      await reported(path.join('src', 'first.html'));
+      for (const folder of ['dist', 'dist-host', 'test-results', '.vite-cache']) {
+        written(path.join(folder, 'index.html'));
+      }
+      written(path.join('src', 'second.html'));
+      await reported(path.join('src', 'second.html'));
+      expect(seen.filter((file) => file.endsWith('.html'))).toEqual([
+        path.join('src', 'first.html'),
+        path.join('src', 'second.html'),
+      ]);
+    } finally {
+      await vite.close();
+      fs.rmSync(tree, { recursive: true, force: true });
+    }
+  }, 30_000);
+
+  it("serves the module with the stand-in distribution keys, and no page with Vite's error overlay", async () => {
+    await withDevServer(async (port) => {
+      const text = async (address: string) => (await fetch(`http://127.0.0.1:${port}${address}`)).text();
+      expect(await text('/module/src/settings.ts')).toContain(STAND_IN_KEYS.apiKey);
+      for (const base of ['/', '/module/']) {
+        expect(await text(`${base}@vite/client`)).toContain('const enableOverlay = false;');
+      }
+    });
   }, 30_000);
 });

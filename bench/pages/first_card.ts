@@ -77,6 +77,7 @@ function firstCard(session: string): Promise<number> {
 
 (window as unknown as { benchStaticFirstCard: StaticFirstCard }).benchStaticFirstCard = firstCard;
 
-// Opened with "?auto=<session>" (the audit's static page), it draws its cards at once.
+// Opened with "?auto=<session>", as the first-card and Lighthouse benches open it for their plain-page
+// comparison, it draws its cards at once.
 const auto = new URLSearchParams(location.search).get('auto');
 if (auto) void firstCard(auto);

@@ -19,7 +19,7 @@ export interface JdListCase {
   texts: (string | RegExp)[];
   /** Route parameters (none when absent). */
   params?: Record<string, unknown>;
-  /** Opening it must shift nothing on screen (the lists of the performance audit). */
+  /** Checks that opening it shifts nothing on screen: layout shift stays below 0.01 while its first page shows. */
   steadyOpening?: boolean;
   /** How many times slower the CPU runs while the opening is watched: a slow phone paints between renders. */
   openingCpuSlowdown?: number;

@@ -14,11 +14,12 @@ function read(): Record<string, string> {
   return out;
 }
 
-const values = read();
+/** The variables as the build takes them (VITE_APPDIST_...). */
+export const STAND_IN_ENV: Readonly<Record<string, string>> = read();
 
 export const STAND_IN_KEYS = {
-  apiKey: values.VITE_APPDIST_API_KEY,
-  appKeyAndroid: values.VITE_APPDIST_APP_KEY_ANDROID,
-  appKeyIos: values.VITE_APPDIST_APP_KEY_IOS,
-  buildPassword: values.VITE_APPDIST_BUILD_PASSWORD,
+  apiKey: STAND_IN_ENV.VITE_APPDIST_API_KEY,
+  appKeyAndroid: STAND_IN_ENV.VITE_APPDIST_APP_KEY_ANDROID,
+  appKeyIos: STAND_IN_ENV.VITE_APPDIST_APP_KEY_IOS,
+  buildPassword: STAND_IN_ENV.VITE_APPDIST_BUILD_PASSWORD,
 };

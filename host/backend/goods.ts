@@ -54,85 +54,85 @@ const PRODUCTS = [
   {
     name: '无线蓝牙耳机',
     brands: ['小米', '华为', '漫步者'],
-    spec: ['降噪版', '运动款', '半入耳式'],
+    variants: ['降噪版', '运动款', '半入耳式'],
     price: [59, 399],
   },
   {
     name: '电饭煲',
     brands: ['美的', '苏泊尔', '九阳'],
-    spec: ['4L大容量', '智能预约', '家用多功能'],
+    variants: ['4L大容量', '智能预约', '家用多功能'],
     price: [129, 599],
   },
   {
     name: '每日坚果',
     brands: ['三只松鼠', '良品铺子', '百草味'],
-    spec: ['750g/30袋', '混合果仁', '礼盒装'],
+    variants: ['750g/30袋', '混合果仁', '礼盒装'],
     price: [49, 169],
   },
   {
     name: '洗衣液',
     brands: ['蓝月亮', '立白', '奥妙'],
-    spec: ['3kg*2瓶', '深层洁净', '薰衣草香'],
+    variants: ['3kg*2瓶', '深层洁净', '薰衣草香'],
     price: [29, 99],
   },
   {
     name: '抽纸',
     brands: ['维达', '洁柔', '清风'],
-    spec: ['3层120抽*24包', '加厚柔韧', '整箱'],
+    variants: ['3层120抽*24包', '加厚柔韧', '整箱'],
     price: [25, 79],
   },
   {
     name: '跑步鞋',
     brands: ['安踏', '李宁', '特步'],
-    spec: ['男款', '透气缓震', '轻便网面'],
+    variants: ['男款', '透气缓震', '轻便网面'],
     price: [159, 699],
   },
   {
     name: '保湿面霜',
     brands: ['欧莱雅', '百雀羚', '自然堂'],
-    spec: ['50ml', '补水修护', '敏感肌可用'],
+    variants: ['50ml', '补水修护', '敏感肌可用'],
     price: [89, 399],
   },
   {
     name: '不粘炒锅',
     brands: ['苏泊尔', '爱仕达', '炊大皇'],
-    spec: ['32cm', '麦饭石', '燃气电磁炉通用'],
+    variants: ['32cm', '麦饭石', '燃气电磁炉通用'],
     price: [79, 299],
   },
   {
     name: '纯牛奶',
     brands: ['伊利', '蒙牛', '光明'],
-    spec: ['250ml*24盒', '整箱装', '全脂'],
+    variants: ['250ml*24盒', '整箱装', '全脂'],
     price: [45, 89],
   },
   {
     name: '饮用天然水',
     brands: ['农夫山泉', '怡宝', '百岁山'],
-    spec: ['550ml*24瓶', '整箱', '弱碱性'],
+    variants: ['550ml*24瓶', '整箱', '弱碱性'],
     price: [24, 49],
   },
   {
     name: '保暖内衣套装',
     brands: ['南极人', '恒源祥', '北极绒'],
-    spec: ['加绒加厚', '男女款', '秋冬'],
+    variants: ['加绒加厚', '男女款', '秋冬'],
     price: [59, 199],
   },
   {
     name: '沐浴露',
     brands: ['舒肤佳', '六神', '多芬'],
-    spec: ['1kg', '清爽控油', '持久留香'],
+    variants: ['1kg', '清爽控油', '持久留香'],
     price: [29, 89],
   },
   {
     name: '破壁料理机',
     brands: ['九阳', '美的', '苏泊尔'],
-    spec: ['家用静音', '1.75L', '多功能'],
+    variants: ['家用静音', '1.75L', '多功能'],
     price: [199, 899],
   },
   {
     name: '充电宝',
     brands: ['小米', '倍思', '罗马仕'],
-    spec: ['20000毫安', '22.5W快充', '轻薄便携'],
+    variants: ['20000毫安', '22.5W快充', '轻薄便携'],
     price: [69, 199],
   },
 ] as const;
@@ -140,25 +140,25 @@ const BIG_TICKET_PRODUCTS = [
   {
     name: '轻薄笔记本电脑',
     brands: ['联想', '华为', '小米'],
-    spec: ['14英寸', '16G+512G', '2.8K高刷屏'],
+    variants: ['14英寸', '16G+512G', '2.8K高刷屏'],
     price: [3999, 8999],
   },
   {
     name: '5G智能手机',
     brands: ['荣耀', '华为', '小米'],
-    spec: ['12G+256G', '超长续航', '全网通'],
+    variants: ['12G+256G', '超长续航', '全网通'],
     price: [1299, 6999],
   },
   {
     name: '扫地机器人',
     brands: ['科沃斯', '石头', '追觅'],
-    spec: ['扫拖一体', '自动集尘', '激光导航'],
+    variants: ['扫拖一体', '自动集尘', '激光导航'],
     price: [1499, 4599],
   },
   {
     name: '对开门冰箱',
     brands: ['海尔', '美的', '容声'],
-    spec: ['510L', '一级能效', '风冷无霜'],
+    variants: ['510L', '一级能效', '风冷无霜'],
     price: [2499, 6999],
   },
 ] as const;
@@ -203,9 +203,10 @@ function salesText(random: Random): string {
   ]);
 }
 
-function title(random: Random, specs: readonly string[]): string {
-  const first = random.int(0, specs.length - 1);
-  return `${specs[first]} ${specs[(first + random.int(1, specs.length - 1)) % specs.length]}`;
+/** Two different variants (规格) of the product, for its title. */
+function title(random: Random, variants: readonly string[]): string {
+  const first = random.int(0, variants.length - 1);
+  return `${variants[first]} ${variants[(first + random.int(1, variants.length - 1)) % variants.length]}`;
 }
 
 function coupon(random: Random, price: number): CouponJson | null {
@@ -252,7 +253,7 @@ export function makeGoods(seed: string, options: GoodsOptions): GoodsJson {
     itemPrice: money(price),
     itemEndPrice: money(endPrice),
     itemSale: salesText(random),
-    itemTitle: `${random.pick(HOOKS)}${brand}${product.name} ${title(random, product.spec)}`,
+    itemTitle: `${random.pick(HOOKS)}${brand}${product.name} ${title(random, product.variants)}`,
     itemUrl: `https://item.m.jd.com/product/${itemId}.html`,
     labelType: labelled ? random.int(1, 3) : null,
     labelUrl: labelled ? `${options.origin}/img/goods/label-${random.int(1, 3)}.png` : null,

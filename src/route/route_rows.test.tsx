@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { renderErrors } from '../test_support/render_errors';
 import { routeRow } from './route_rows';
 
 class Catch extends Component<{ children: ReactNode }, { error: string | null }> {
@@ -35,9 +36,10 @@ describe('a lazy route row', () => {
     const row = routeRow('/p', 'Page', failing, () => ({}));
     row.page.preload();
     await Promise.resolve();
-    const reactError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    shown(row);
-    expect(await screen.findByText('failed: chunk gone')).toBeInTheDocument();
-    reactError.mockRestore();
+    const uncaught = await renderErrors(async () => {
+      shown(row);
+      expect(await screen.findByText('failed: chunk gone')).toBeInTheDocument();
+    });
+    expect(new Set(uncaught.map(String))).toEqual(new Set(['Error: chunk gone']));
   });
 });

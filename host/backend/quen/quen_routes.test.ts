@@ -43,6 +43,9 @@ describe('group fixture endpoints', () => {
   });
 
   it('pages the members of a team by 12 up to its join count', () => {
+    // the record and the members' answer both give a finish time counted from now: one still clock for both
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     const record = allRecords(3).find((r) => r.joinCount >= 1)!;
     const first = ask('GET', '/market/pt/team/members', {
       teamId: String(record.id),

@@ -41,8 +41,16 @@ function PriceLine() {
   );
 }
 
+// Rendered on a root of its own, outside Testing Library's, which would hold the host until its cleanup; so the
+// test itself tells React that act() is in use, as Testing Library does on import.
+const reactEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
 describe('usePriceFit', () => {
-  afterAll(() => vi.unstubAllGlobals());
+  beforeAll(() => void (reactEnv.IS_REACT_ACT_ENVIRONMENT = true));
+  afterAll(() => {
+    delete reactEnv.IS_REACT_ACT_ENVIRONMENT;
+    vi.unstubAllGlobals();
+  });
 
   it('lets a closed card go: the shared observer keeps no line it measured', async () => {
     const host = document.createElement('div');

@@ -94,7 +94,7 @@ async function quietRenderErrors(run: () => unknown): Promise<void> {
 }
 
 const show = (pageName: string, uniqueId: string) =>
-  act(() => plugin.emit('showPage', { pageName, params: {}, uniqueId }));
+  act(async () => plugin.emit('showPage', { pageName, params: {}, uniqueId }));
 
 beforeAll(() => {
   HybridContainer.setDefaultPageBuilder(

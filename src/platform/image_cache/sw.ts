@@ -1,7 +1,7 @@
 // The module's persistent image cache, as a service worker: pictures are served cache-first (at most 200,
-// for 30 days, opaque answers of other hosts included); the page's own files network-first, so a page
-// reloaded without network still opens and shows the pictures it had. Backend answers are never cached, and
-// where the browser has its own router they never pass through the worker at all.
+// for 30 days); the page's own files network-first, so a page reloaded without network still opens and shows
+// the pictures it had. Backend answers are never cached, and where the browser has its own router they never
+// pass through the worker at all.
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst } from 'workbox-strategies';
 import { ExpirationPlugin } from 'workbox-expiration';
@@ -36,7 +36,9 @@ registerRoute(
   new CacheFirst({
     cacheName: IMAGE_CACHE,
     plugins: [
-      new CacheableResponsePlugin({ statuses: [0, 200] }),
+      // Only answers whose status can be read. An opaque one (a picture of another host without CORS) may be an
+      // error page, kept for 30 days, and counts as megabytes against the quota, whose overflow empties the cache.
+      new CacheableResponsePlugin({ statuses: [200] }),
       new ExpirationPlugin({
         maxEntries: IMAGE_CACHE_MAX_ENTRIES,
         maxAgeSeconds: IMAGE_CACHE_MAX_AGE_SECONDS,

@@ -134,11 +134,11 @@ describe('AppInfo', () => {
   });
 
   it('a long press copies the label and the value, after a toast', async () => {
+    fakeHost.succeed('appTools/buildInfo', BUILD);
+    render(<AppInfo />);
+    await shownRows(9);
     vi.useFakeTimers();
     try {
-      fakeHost.succeed('appTools/buildInfo', BUILD);
-      render(<AppInfo />);
-      await vi.waitFor(() => expect(screen.getAllByTestId('terminal-info-cell')).toHaveLength(9));
       const row = screen.getAllByTestId('terminal-info-cell')[1];
       fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
       act(() => vi.advanceTimersByTime(400));
