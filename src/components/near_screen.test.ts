@@ -23,7 +23,7 @@ class FakeObserver {
   }
 }
 
-/** A 600 px high scroller at the top of the screen holding a picture `top` px down its visible part. */
+/** A scroller filling the screen, holding a picture `top` px down its visible part. */
 function pictureIn(top: number) {
   const scroller = document.createElement('div');
   scroller.style.overflowY = 'auto';
@@ -32,7 +32,7 @@ function pictureIn(top: number) {
   document.body.append(scroller);
   const rect = (y: number, height: number) =>
     ({ top: y, bottom: y + height, left: 0, right: 375 }) as DOMRect;
-  vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue(rect(0, 600));
+  vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue(rect(0, innerHeight));
   vi.spyOn(picture, 'getBoundingClientRect').mockReturnValue(rect(top, 100));
   return { scroller, picture };
 }
@@ -45,8 +45,8 @@ afterEach(() => {
 describe('whenNearScreen', () => {
   it.each([
     ['on screen', 100, true],
-    ['just below the screen, within the distance', 600 + NEAR_PX - 1, true],
-    ['past the distance', 600 + NEAR_PX + 1, false],
+    ['just below the screen, within the distance', innerHeight + NEAR_PX - 1, true],
+    ['past the distance', innerHeight + NEAR_PX + 1, false],
     ['far above', -NEAR_PX - 101, false],
   ])('a picture %s shows at once: %s', (_, top, atOnce) => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);

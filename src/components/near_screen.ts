@@ -1,8 +1,6 @@
-// Pictures load when they come near the screen: within NEAR_PX of their scroller's visible part. The engines'
+// Pictures load when they come near the screen: within NEAR_PX of it, and of their scroller's visible part. The engines'
 // own `loading="lazy"` distances differ too much to rely on (WebKit's takes in two pages of a list at once, whose
 // pictures then compete with the first screen's).
-import { scrollingAncestor } from './scrolling_ancestor';
-
 export const NEAR_PX = 600;
 
 // What each watched box does once near. Kept by box, outside any function, so an observer's callback holds no
@@ -30,6 +28,31 @@ function watchedBox(element: Element, scroller: Element | null): Element {
   return element;
 }
 
+// The nearest scrolling node at or above each node looked at: the pictures of one row share their ancestors, so
+// each style is read once (a page's scrollers keep their overflow).
+const scrollerAt = new WeakMap<Element, Element | null>();
+
+/** The nearest ancestor of `element` that scrolls vertically; null for the viewport. */
+function scrollerOf(element: Element): Element | null {
+  const chain: Element[] = [];
+  let found: Element | null = null;
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const known = scrollerAt.get(node);
+    if (known !== undefined) {
+      found = known;
+      break;
+    }
+    chain.push(node);
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') {
+      found = node;
+      break;
+    }
+  }
+  for (const node of chain) scrollerAt.set(node, found);
+  return found;
+}
+
 function isNear(element: Element, scroller: Element | null): boolean {
   const box = element.getBoundingClientRect();
   const view = scroller
@@ -55,14 +78,15 @@ function observerFor(scroller: Element | null): IntersectionObserver {
 
 /**
  * Calls `show` once `element` is near the screen: at once when it already is (a first screen's pictures start
- * before it is painted) or where the engine has no IntersectionObserver. The result stops watching.
+ * before it is painted, and no style is read for them) or where the engine has no IntersectionObserver; else
+ * when it comes within reach of its scroller's visible part. The result stops watching.
  */
 export function whenNearScreen(element: Element, show: () => void): () => void {
-  const scroller = typeof IntersectionObserver === 'function' ? scrollingAncestor(element) : null;
-  if (typeof IntersectionObserver !== 'function' || isNear(element, scroller)) {
+  if (typeof IntersectionObserver !== 'function' || isNear(element, null)) {
     show();
     return () => undefined;
   }
+  const scroller = scrollerOf(element);
   const observer = observerFor(scroller);
   const box = watchedBox(element, scroller);
   const waiting = shows.get(box) ?? new Set();
