@@ -53,11 +53,49 @@ export default {
     },
     {
       name: 'tools-apart-from-pages',
-      comment:
-        'The developer tools and their samples are one part of the module and share its frame, but no shop page.',
+      comment: 'The developer tools and the samples use no shop page.',
       severity: 'error',
       from: { path: '^src/(tools|samples)/' },
       to: { path: '^src/(jdmall|quen|troop_rush)/' },
+    },
+    {
+      name: 'samples-apart-from-tools',
+      comment:
+        'The samples import no developer tool: they share only the dev frame of components/. Sample page A ' +
+        'demonstrates the history builds pop-up, the one tool it opens.',
+      severity: 'error',
+      from: { path: '^src/samples/' },
+      to: { path: '^src/tools/', pathNot: '^src/tools/history_app_builds\\.ts$' },
+    },
+    {
+      name: 'tools-apart-from-samples',
+      comment:
+        'The developer tools import no sample. The route catalogue is the exception: it runs the generated call ' +
+        'samples as two of its entries.',
+      severity: 'error',
+      from: { path: '^src/tools/', pathNot: '^src/tools/routes_list/tool_route\\.ts$' },
+      to: { path: '^src/samples/' },
+    },
+    {
+      name: 'bridge-through-groups',
+      comment:
+        'Bridge messages go through the bridge group classes (one per group) and the route-call layer. Two ' +
+        'start-up and sample exceptions: the route manager sends "initRoutes" and hands message2App to the ' +
+        "route-call layer as its bridge callback; sample page C shows the channel's platform version.",
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '\\.test\\.tsx?$',
+          '^src/route_call/',
+          '^src/network/network_bridges\\.ts$',
+          '^src/tools/native_bridge/(app|tools)_bridges\\.ts$',
+          '^src/tools/terminal_info/components/exist_bridges\\.ts$',
+          '^src/route/route_manager\\.ts$',
+          '^src/samples/page_c\\.tsx$',
+        ],
+      },
+      to: { path: '^src/zorv_bridge\\.ts$' },
     },
   ],
   options: {

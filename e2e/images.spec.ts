@@ -70,39 +70,44 @@ test('the image cache keeps at most 200 pictures', async ({ page }) => {
   expect(await cached()).toBeGreaterThan(150);
 });
 
-test('the image cache keeps only answers it can read: never an opaque one of another origin', async ({
+test('the image cache keeps only answers it can read: another host is asked with CORS, never kept opaque', async ({
   page,
 }) => {
   await openControlled(page, widgets());
-  // "localhost" is another origin than the page's 127.0.0.1: its pictures come back opaque, their status unknown
+  // "localhost" is another origin than the page's 127.0.0.1; "?cors=no" makes it a host that refuses CORS, whose
+  // pictures come back opaque, their status unknown
   const otherOrigin = new URL(page.url()).origin.replace('127.0.0.1', 'localhost');
   const pictures = {
     own: '/img/goods/kept-own.jpg',
-    other: `${otherOrigin}/img/goods/kept-other.jpg`,
-    otherMissing: `${otherOrigin}/img/goods/no%20such`,
+    otherCors: `${otherOrigin}/img/goods/kept-cors.jpg`,
+    otherOpaque: `${otherOrigin}/img/goods/kept-opaque.jpg?cors=no`,
+    otherMissing: `${otherOrigin}/img/goods/no%20such?cors=no`,
   };
+  // one after the other: a host that refused CORS is not asked with CORS again
   const shown = await page.evaluate(
-    (sources) =>
-      Promise.all(
-        sources.map(
-          (source) =>
-            new Promise<boolean>((resolve) => {
-              const image = new Image();
-              image.onload = () => resolve(true);
-              image.onerror = () => resolve(false);
-              image.src = source;
-            }),
-        ),
-      ),
-    [pictures.other, pictures.otherMissing, pictures.own],
+    async (sources) => {
+      const results: boolean[] = [];
+      for (const source of sources)
+        results.push(
+          await new Promise<boolean>((resolve) => {
+            const image = new Image();
+            image.onload = () => resolve(true);
+            image.onerror = () => resolve(false);
+            image.src = source;
+          }),
+        );
+      return results;
+    },
+    [pictures.otherCors, pictures.otherOpaque, pictures.otherMissing, pictures.own],
   );
-  expect(shown).toEqual([true, false, true]);
+  expect(shown).toEqual([true, true, false, true]);
   const kept = () =>
     page.evaluate(async () =>
       (await (await caches.open('zorv-images')).keys()).map((request) => request.url),
     );
   await expect.poll(kept).toContain(new URL(pictures.own, page.url()).href);
-  expect((await kept()).filter((url) => url.startsWith(otherOrigin))).toEqual([]);
+  await expect.poll(kept).toContain(pictures.otherCors);
+  expect((await kept()).filter((url) => url.includes('cors=no'))).toEqual([]);
 });
 
 test('backend answers go to the network past the worker, pictures through it', async ({ page }) => {

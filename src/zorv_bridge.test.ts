@@ -1,5 +1,13 @@
 import type { MockInstance } from 'vitest';
-import { BridgeGroup, BridgeResult, HOST_ANSWER_WAIT_MS, ZorvBridge, kinds, type Kind } from './zorv_bridge';
+import {
+  BridgeGroup,
+  BridgeResult,
+  HOST_ANSWER_WAIT_MS,
+  ZorvBridge,
+  kinds,
+  type GroupMessageOptions,
+  type Kind,
+} from './zorv_bridge';
 
 const channel = vi.hoisted(() => ({
   getPlatformVersion: vi.fn(),
@@ -25,29 +33,42 @@ class Navigation extends BridgeGroup {
     this.reads++;
     return 'appTools';
   }
+
+  send(method: string, options?: GroupMessageOptions<unknown>) {
+    return this.message2App(method, options);
+  }
+
+  sendWithoutArgs(method: string) {
+    return this.message2AppWithoutArgs(method);
+  }
 }
 
 describe('bridge messages', () => {
   it.each<[string, (group: Navigation) => Promise<unknown>, string]>([
     [
       'a single argument goes under "value"',
-      (g) => g.message2App('navigation', { argument: 'x' }),
+      (g) => g.send('navigation', { argument: 'x' }),
       '{"group":"appTools","method":"navigation","args":{"value":"x"}}',
     ],
     [
       'nothing given sends an empty object',
-      (g) => g.message2App('navigation'),
+      (g) => g.send('navigation'),
       '{"group":"appTools","method":"navigation","args":{}}',
     ],
     [
       'an existing "value" stays',
-      (g) => g.message2App('navigation', { argument: 'x', arguments: { value: 'kept', n: 1 } }),
+      (g) => g.send('navigation', { argument: 'x', arguments: { value: 'kept', n: 1 } }),
       '{"group":"appTools","method":"navigation","args":{"value":"kept","n":1}}',
     ],
     [
       'a null argument is left out',
-      (g) => g.message2App('navigation', { argument: null }),
+      (g) => g.send('navigation', { argument: null }),
       '{"group":"appTools","method":"navigation","args":{}}',
+    ],
+    [
+      'an argument-less message sends JSON null',
+      (g) => g.sendWithoutArgs('navigation'),
+      '{"group":"appTools","method":"navigation","args":null}',
     ],
   ])('group message: %s', async (_name, send, text) => {
     await send(new Navigation());
@@ -61,8 +82,8 @@ describe('bridge messages', () => {
 
   it('reads the group name once and keeps it', async () => {
     const group = new Navigation();
-    await group.message2App('a');
-    await group.message2App('b');
+    await group.send('a');
+    await group.send('b');
     expect(group.reads).toBe(1);
   });
 

@@ -1,19 +1,17 @@
 // The one method channel to the host: bridge messages {"group","method","args"} and answers {"code","message","args"}.
 import { ZorvChannel, type ChannelAnswer } from './platform/channel';
+import { isJsonMap, type JsonMap } from './platform/json_map';
 import { redactText } from './platform/log/redact';
 
 /** Tells whether a decoded answer value is of the kind the caller expects. */
 export type Kind<T> = (value: unknown) => value is T;
-
-export type JsonMap = Record<string, unknown>;
 
 export const kinds = {
   any: (_value: unknown): _value is unknown => true,
   text: (value: unknown): value is string => typeof value === 'string',
   bool: (value: unknown): value is boolean => typeof value === 'boolean',
   list: (value: unknown): value is unknown[] => Array.isArray(value),
-  map: (value: unknown): value is JsonMap =>
-    value !== null && typeof value === 'object' && !Array.isArray(value),
+  map: isJsonMap,
 };
 
 export class BridgeResult<T> {
@@ -48,6 +46,9 @@ export interface MessageOptions<T> {
   kind?: Kind<T>;
 }
 
+// The host's channel hands every answer back in a task of its own: a caller resumes one event-loop turn after the
+// answer was decoded, never within that turn. Awaiting this keeps that order here, so what a caller set going
+// after its send (a page closing, a state update) has run before it goes on, in the browser as on the devices.
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** How long any question waits for the host; an answer that has not come by then counts as no answer. */
@@ -118,7 +119,8 @@ export abstract class BridgeGroup {
 
   protected abstract get groupName(): string;
 
-  message2App<T = unknown>(
+  /** Subclasses only: every message goes out through a documented member of its group's class. */
+  protected message2App<T = unknown>(
     method: string,
     options: GroupMessageOptions<T> = {},
   ): Promise<BridgeResult<T> | null> {
@@ -127,5 +129,14 @@ export abstract class BridgeGroup {
       args.value = options.argument;
     this.keptGroupName ??= this.groupName;
     return ZorvBridge.message2App<T>(this.keptGroupName, method, { arguments: args, kind: options.kind });
+  }
+
+  /** Sends `method` with JSON null as "args": the host's argument-less messages that were never group messages. */
+  protected message2AppWithoutArgs<T = unknown>(
+    method: string,
+    kind?: Kind<T>,
+  ): Promise<BridgeResult<T> | null> {
+    this.keptGroupName ??= this.groupName;
+    return ZorvBridge.message2App<T>(this.keptGroupName, method, { kind });
   }
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { isJsonMap } from '../../src/platform/json_map';
 import { HOST_ROUTES } from './default_answers';
 import { parseJson } from './json_text';
 import { routeExample } from './route_examples';
@@ -29,9 +30,8 @@ export function RoutePicker({ host }: { host: SimHost }) {
     const parsed = params.trim() === '' ? { ok: true as const, value: null } : parseJson(params);
     if (!parsed.ok) return setStatus(`parameters: ${parsed.error}`);
     const map = parsed.value;
-    if (map !== null && (typeof map !== 'object' || Array.isArray(map)))
-      return setStatus('parameters: a JSON object or null');
-    const { uniqueId, reason } = await host.openWithReason(route, map as Record<string, unknown> | null);
+    if (map !== null && !isJsonMap(map)) return setStatus('parameters: a JSON object or null');
+    const { uniqueId, reason } = await host.openWithReason(route, map);
     setStatus(uniqueId ? `opened ${uniqueId}` : `no page for this route${reason ? `: ${reason}` : ''}`);
   };
 

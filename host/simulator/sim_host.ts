@@ -6,6 +6,7 @@ import {
   type HostEvent,
   type HostReply as WireReply,
 } from '../../src/platform/parent_port/protocol';
+import { isJsonMap } from '../../src/platform/json_map';
 import { CHANNEL, FALLBACK_REPLY, HOST_ROUTES, defaultAnswers, type EditableAnswer } from './default_answers';
 import type {
   BackendRequestRecord,
@@ -43,9 +44,7 @@ interface ShownAnswer {
 }
 
 function asParams(value: unknown): Params {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isJsonMap(value) ? value : null;
 }
 
 function decode(text: string | null | undefined): unknown {

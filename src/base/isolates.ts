@@ -30,14 +30,22 @@ const defaultSchedule: GrowSchedule = (firstJob) =>
     ? Promise.resolve()
     : Promise.race([firstJob, delay(GROW_LATEST_MS)]).then(idle);
 
-let _lb: JobPool | undefined;
-let _isInit = false;
-/** The pool object while its workers start: a job given to it runs on the first worker that is up. */
-let made: Promise<JobPool> | undefined;
-/** Settles when every worker has started (or one could not). */
-let creation: Promise<JobPool> | undefined;
-/** Told when the first job goes to the pool while it is being created. */
-let firstJobOut: (() => void) | undefined;
+/** Where the one pool of the process stands; a pool is created at most once, so 'failed' is final. */
+type PoolState =
+  | { phase: 'none' }
+  | {
+      phase: 'starting';
+      /** The pool object while its workers start: a job given to it runs on the first worker that is up. */
+      made: Promise<JobPool>;
+      /** Settles when every worker has started (or one could not). */
+      creation: Promise<JobPool>;
+      /** Told when the first job goes to the pool while it is being created. */
+      firstJobOut: () => void;
+    }
+  | { phase: 'ready'; pool: JobPool }
+  | { phase: 'failed' };
+
+let state: PoolState = { phase: 'none' };
 
 async function allStarted(pool: JobPool): Promise<JobPool> {
   // One job per worker at once: each worker takes one (a pool short of workers starts one for each), so all of
@@ -56,22 +64,24 @@ export const Isolates = {
     factory: PoolFactory = webPool,
     schedule: GrowSchedule = defaultSchedule,
   ): Promise<JobPool | undefined> {
-    if (_lb) return _lb;
-    if (_isInit) return undefined;
-    _isInit = true;
+    if (state.phase === 'ready') return state.pool;
+    if (state.phase !== 'none') return undefined;
+    let firstJobOut!: () => void;
     const firstJob = new Promise<void>((resolve) => (firstJobOut = resolve));
-    made = (async () => factory(POOL_SIZE))();
-    creation = made.then(async (pool) => {
+    const made = (async () => factory(POOL_SIZE))();
+    const creation = made.then(async (pool) => {
       await schedule(firstJob);
       return allStarted(pool);
     });
+    // Set before the first wait, so two calls in one turn never create two pools.
+    state = { phase: 'starting', made, creation, firstJobOut };
     try {
-      _lb = await creation;
-      return _lb;
-    } finally {
-      made = undefined;
-      creation = undefined;
-      firstJobOut = undefined;
+      const pool = await creation;
+      state = { phase: 'ready', pool };
+      return pool;
+    } catch (error) {
+      state = { phase: 'failed' };
+      throw error;
     }
   },
 
@@ -80,10 +90,11 @@ export const Isolates = {
    * result, never at the call) when no pool exists or is on its way, and when the creation it came in failed.
    */
   async async<A, R>(job: WorkerJob<A, R>, argument: A): Promise<R> {
-    if (_lb) return (await _lb.exec(job.name, [argument])) as R;
-    const starting = creation;
-    const pool = await made?.catch(() => undefined);
-    if (!pool || !starting) throw new Error(NOT_INITIALIZED);
+    if (state.phase === 'ready') return (await state.pool.exec(job.name, [argument])) as R;
+    if (state.phase !== 'starting') throw new Error(NOT_INITIALIZED);
+    const { made, creation: starting, firstJobOut } = state;
+    const pool = await made.catch(() => undefined);
+    if (!pool) throw new Error(NOT_INITIALIZED);
     // A pool whose workers could not all start may keep the job for ever: its failed creation fails the job.
     const creationFailed = starting.then(
       () => new Promise<never>(() => undefined),
@@ -92,7 +103,7 @@ export const Isolates = {
       },
     );
     const result = pool.exec(job.name, [argument]);
-    firstJobOut?.();
+    firstJobOut();
     return (await Promise.race([result, creationFailed])) as R;
   },
 };

@@ -9,9 +9,11 @@ export function dashSegments(length: number, dashWidth = 1, dashSpace = 1): [num
   return dashes;
 }
 
+/** The painter's orientation numbers; a vertical line at the left edge is the only one the module draws. */
+export const DashedOrientation = { vertical: 1 } as const;
+
 export interface DashedProps {
-  /** 1: a vertical line at the left edge, the only one the module draws. */
-  orientation: 1;
+  orientation: (typeof DashedOrientation)[keyof typeof DashedOrientation];
   strokeColor: string;
   /** Height of the area, in CSS px. */
   height: number;

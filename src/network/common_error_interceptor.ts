@@ -1,7 +1,7 @@
 // Shows the backend's error messages and transport errors as toasts, and hands backend response codes to the host.
 import { AxiosError, isCancel, type AxiosResponse } from 'axios';
 import { Overlay } from '../platform/overlay/overlay_store';
-import { isJsonMap } from '../base/entries/entry_codec';
+import { isJsonMap } from '../platform/json_map';
 import type { Interceptor } from './interceptor';
 import { bridges } from './network_bridges';
 

@@ -2,7 +2,7 @@
 // for every client ("baseUrl", "headers", "proxyEnable" and, when on, "proxyAddress"). The first three go out at
 // once, in that order, so the host sees them as before while the request waits for one round trip, not three.
 import axios, { type AxiosInstance } from 'axios';
-import type { JsonMap } from '../zorv_bridge';
+import type { JsonMap } from '../platform/json_map';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './client_options';
 import { CommonErrorInterceptor } from './common_error_interceptor';
 import { fetchAdapter } from './fetch_adapter';
@@ -40,6 +40,8 @@ export async function proxyRuleOf(options: InitDioOptions): Promise<string | und
   if (options.httpProxy) return options.httpProxy;
   if (options.proxyIp && (options.proxyPort ?? -1) > 0)
     return `PROXY ${options.proxyIp}:${options.proxyPort}`;
+  // "proxyAddress" is asked only when "proxyEnable" answers exactly true.
+  if (!(await bridges.proxyEnable())) return undefined;
   const address = await bridges.proxyAddress();
   return address.includes(':') ? `PROXY ${address}` : undefined;
 }

@@ -1,7 +1,6 @@
 // The backend's JSON envelope around every answer. The payload stays raw JSON: each page reads it with the
 // `fromJson` of the entry it expects.
-import type { JsonMap } from '../zorv_bridge';
-import { isJsonMap } from '../base/entries/entry_codec';
+import { isJsonMap, type JsonMap } from '../platform/json_map';
 
 function read<T>(
   json: JsonMap,

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ShareLinkInfo } from '../base/entries/group_entries';
-import { envelope } from '../components/paged_list/test_paging';
+import { envelope } from '../test_support/paging';
 import { Request } from '../network/request';
 import { Overlay } from '../platform/overlay';
 import { nativeBridges } from '../tools/native_bridge/tools_bridges';

@@ -1,6 +1,6 @@
 // Sharing a goods item of a group: the share link is loaded once (with a loading indicator), then handed to the
 // host. Only a successful answer is shared, and a tap while a share of the same owner is under way sends nothing.
-import { isJsonMap } from '../base/entries/entry_codec';
+import { isJsonMap } from '../platform/json_map';
 import { ShareLinkInfo } from '../base/entries/group_entries';
 import { passRequestError } from '../components/paged_list';
 import { Request } from '../network/request';

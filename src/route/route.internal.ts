@@ -1,5 +1,6 @@
 // The route table: route path → page configurations in priority order, and the lookup over it.
 import type { ReactElement } from 'react';
+import { isJsonMap } from '../platform/json_map';
 import type { RouteOption } from './route_option';
 import type { PageClass, RouteRow } from './route_rows';
 
@@ -31,10 +32,6 @@ export function routeTable(rows: readonly RouteRow[]): Map<string, PageConfig[]>
   return new Map(rows.map(({ path, page }) => [path, [{ clazz: page }]]));
 }
 
-function isParamObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export class ARouterInternalImpl {
   constructor(private readonly table: Map<string, PageConfig[]>) {}
 
@@ -48,6 +45,8 @@ export class ARouterInternalImpl {
     return this.implFromPageConfig(config, option);
   }
 
+  // The three log lines below, placeholders such as "A{pageConfig}" included, are kept word for word: host teams
+  // and tests search the console for exactly these texts, so they are not filled in or reworded.
   findPageConfig(patternOption: RoutePatternOption): PageConfig | null {
     const configs = this.table.get(patternOption.pattern);
     if (!configs) return null;
@@ -56,7 +55,7 @@ export class ARouterInternalImpl {
       let expected: Record<string, unknown> | null = null;
       try {
         const decoded: unknown = JSON.parse(config.params);
-        if (decoded !== null && !isParamObject(decoded)) throw new TypeError('params is not an object');
+        if (decoded !== null && !isJsonMap(decoded)) throw new TypeError('params is not an object');
         expected = decoded;
       } catch {
         console.log('not found A{pageConfig};');

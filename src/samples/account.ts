@@ -1,5 +1,5 @@
 // The sample entry: one account of the signed-in user.
-import { isJsonMap } from '../base/entries/entry_codec';
+import { isJsonMap } from '../platform/json_map';
 
 export interface Account {
   headImg?: string;

@@ -1,7 +1,7 @@
 // Sample page B ("/example/pageB"): opens page C by its route.
 import type { OptionProps } from '../route/page_args';
 import { HybridContainer } from '../platform/container';
-import { DevScaffold } from '../tools/dev_frame/dev_scaffold';
+import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 import './samples.css';
 
 export default function B(_props: OptionProps) {

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OptionProps } from '../route/page_args';
 import { ZorvBridge } from '../zorv_bridge';
-import { DevScaffold } from '../tools/dev_frame/dev_scaffold';
+import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 import './samples.css';
 
 export default function C(_props: OptionProps) {

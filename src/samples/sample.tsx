@@ -1,7 +1,7 @@
 // The sample frame ("/samples/flutter"): a home screen whose one label runs the sample backend request.
 import type { OptionProps } from '../route/page_args';
 import { Request } from '../network/request';
-import { DevScaffold } from '../tools/dev_frame/dev_scaffold';
+import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 import { SampleApiClient } from './sample_api_client';
 import './samples.css';
 

@@ -1,7 +1,7 @@
 // A stand-in for the native host behind the method channel, for unit tests: records every bridge message and
 // answers from a table. Use it with vi.mock of the channel module:
 //   vi.mock('../platform/channel', async () => (await import('../test_support/fake_host')).channelModule);
-import type { JsonMap } from '../zorv_bridge';
+import type { JsonMap } from '../platform/json_map';
 
 export interface SentMessage {
   group: string;

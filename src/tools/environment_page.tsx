@@ -1,23 +1,10 @@
 // The environment switch ("/flutter_tools/environment"): one button per backend environment; a tap asks the
 // host to switch, and whatever follows is the host's.
+import { bridges } from '../network/network_bridges';
 import type { OptionProps } from '../route/page_args';
-import { BridgeGroup } from '../zorv_bridge';
-import { DevScaffold } from './dev_frame/dev_scaffold';
+import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 
 const ENVIRONMENTS = ['dev', 'daily', 'gray', 'release'] as const;
-
-class EnvironmentBridges extends BridgeGroup {
-  protected get groupName(): string {
-    return 'network';
-  }
-
-  /** Sent without waiting; the answer is not read. */
-  switchEnv(env: string): void {
-    void this.message2App('switchEnv', { arguments: { env } });
-  }
-}
-
-const bridges = new EnvironmentBridges();
 
 export default function EnvironmentPage(_props: OptionProps) {
   return (

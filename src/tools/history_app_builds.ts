@@ -1,5 +1,6 @@
 // The build history: the service's build list in the pop-up list "历史版本"; a tap on a build installs it.
 import { Request } from '../network/request';
+import { isJsonMap } from '../platform/json_map';
 import { redactText } from '../platform/log/redact';
 import { Overlay } from '../platform/overlay';
 import { nativeBridges } from './native_bridge/tools_bridges';
@@ -31,9 +32,8 @@ export function buildItem(build: AppBuild): PopItem {
   );
   try {
     const description: unknown = JSON.parse(build.buildUpdateDescription || '{}');
-    if (description === null || typeof description !== 'object' || Array.isArray(description))
-      throw new TypeError('the description is not a JSON object');
-    const { appBranch, buildNumber } = description as Record<string, unknown>;
+    if (!isJsonMap(description)) throw new TypeError('the description is not a JSON object');
+    const { appBranch, buildNumber } = description;
     item.title = `${build.buildName ?? 'null'} ${build.buildVersion ?? 'null'} (build ${shown(buildNumber)})`;
     item.subtitle = `${shown(appBranch)}\n${created}`;
     item.refresh();

@@ -4,7 +4,7 @@ import { useLayoutEffect, useReducer } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { buttonKeys } from '../components/button_keys';
-import { showBottomSheet } from './dev_frame/bottom_sheet';
+import { showBottomSheet } from '../components/dev_frame/bottom_sheet';
 import './list_pop.css';
 
 export enum ListPopType {

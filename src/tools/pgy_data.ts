@@ -1,6 +1,6 @@
 // The answers of the outside app-distribution service: the envelope {"code","message","data"} and the build
 // list. Every field is checked for its JSON type; a wrong one fails the whole answer.
-import { kinds, type JsonMap } from '../zorv_bridge';
+import { isJsonMap, type JsonMap } from '../platform/json_map';
 
 export class PgyFormatError extends TypeError {}
 
@@ -17,6 +17,8 @@ function field<T>(
 }
 
 const isInt = (value: unknown): value is number => Number.isInteger(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 const TEXT_KEYS = [
   'buildKey',
@@ -40,9 +42,9 @@ export type AppBuild = { [key in TextKey]?: string } & { buildDownloadCount?: nu
 export const AppBuild = {
   fromJson(map: JsonMap): AppBuild {
     const build: AppBuild = {};
-    for (const key of TEXT_KEYS) build[key] = field(map, key, kinds.text, 'a text');
+    for (const key of TEXT_KEYS) build[key] = field(map, key, isText, 'a text');
     build.buildDownloadCount = field(map, 'buildDownloadCount', isInt, 'a whole number');
-    build.buildCreated = field(map, 'buildCreated', kinds.text, 'a text');
+    build.buildCreated = field(map, 'buildCreated', isText, 'a text');
     return build;
   },
 };
@@ -54,11 +56,11 @@ export interface AppBuilds {
 
 export const AppBuilds = {
   fromJson(map: JsonMap): AppBuilds {
-    const list = field(map, 'list', kinds.list, 'an array');
+    const list = field(map, 'list', isList, 'an array');
     return {
       list: list?.map((item) => {
         if (item === null) return null;
-        if (!kinds.map(item)) throw new PgyFormatError('a build is not an object');
+        if (!isJsonMap(item)) throw new PgyFormatError('a build is not an object');
         return AppBuild.fromJson(item);
       }),
     };
@@ -73,10 +75,10 @@ export interface PgyData<T> {
 
 /** Reads an envelope whose "data" must be an object (whatever the code), read by `readData`. */
 export function readPgyData<T>(answer: unknown, readData: (map: JsonMap) => T): PgyData<T> {
-  if (!kinds.map(answer)) throw new PgyFormatError('the answer is not a JSON object');
+  if (!isJsonMap(answer)) throw new PgyFormatError('the answer is not a JSON object');
   const code = field(answer, 'code', isInt, 'a whole number');
-  const message = field(answer, 'message', kinds.text, 'a text');
-  const data = field(answer, 'data', kinds.map, 'an object');
+  const message = field(answer, 'message', isText, 'a text');
+  const data = field(answer, 'data', isJsonMap, 'an object');
   if (data === undefined) throw new PgyFormatError('"data" is missing');
   return { code, message, data: readData(data) };
 }

@@ -1,44 +1,18 @@
 // The proxy setting ("/flutter_tools/proxy"): reads the host's proxy flag and address once, writes them back,
 // and offers a restart so that the change takes effect.
 import { useEffect, useRef, useState } from 'react';
+import { bridges } from '../network/network_bridges';
 import type { OptionProps } from '../route/page_args';
-import { BridgeGroup, kinds, ZorvBridge } from '../zorv_bridge';
-import { DevScaffold } from './dev_frame/dev_scaffold';
-import { showDevDialog } from './dev_frame/dev_dialog';
+import { DevScaffold } from '../components/dev_frame/dev_scaffold';
+import { showDevDialog } from '../components/dev_frame/dev_dialog';
+import { appBridges } from './native_bridge/app_bridges';
 import './proxy_page.css';
-
-class ProxyBridges extends BridgeGroup {
-  protected get groupName(): string {
-    return 'network';
-  }
-
-  async proxyEnable(): Promise<boolean> {
-    const result = await this.message2App('proxyEnable', { kind: kinds.bool });
-    console.log(`proxyEnable: ${String(result?.args)}`);
-    return result?.isSuccess === true && result.args === true;
-  }
-
-  async proxyAddress(): Promise<string> {
-    const result = await this.message2App('proxyAddress', { kind: kinds.text });
-    return result?.isSuccess ? (result.args ?? '') : '';
-  }
-
-  setProxyEnable(enable: boolean): void {
-    void this.message2App('setProxyEnable', { arguments: { enable } });
-  }
-
-  setProxyAddress(address: string): void {
-    void this.message2App('setProxyAddress', { arguments: { address } });
-  }
-}
-
-const bridges = new ProxyBridges();
 
 function showRestartDialog(): void {
   showDevDialog('需要重启App后才能生效，是否重启App？', [
     { label: '稍后', onTap: (dialog) => dialog.dismiss() },
     // The host restarts the app; the dialog stays until then.
-    { label: '重启', onTap: () => void ZorvBridge.message2App('app', 'restartApp') },
+    { label: '重启', onTap: () => appBridges.restartApp() },
   ]);
 }
 
@@ -50,7 +24,10 @@ export default function ProxyPage(_props: OptionProps) {
 
   useEffect(() => {
     let open = true;
-    void bridges.proxyEnable().then((value) => open && setEnabled(value));
+    void bridges.proxyEnable().then((value) => {
+      console.log(`proxyEnable: ${String(value)}`);
+      if (open) setEnabled(value);
+    });
     void bridges.proxyAddress().then((address) => {
       if (!open) return;
       savedAddress.current = address;

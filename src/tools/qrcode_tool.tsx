@@ -4,8 +4,8 @@
 import { useRef, useState } from 'react';
 import type { QrCodeProps } from '../route/page_args';
 import { Overlay } from '../platform/overlay';
-import { DevScaffold } from './dev_frame/dev_scaffold';
-import { showDevDialog } from './dev_frame/dev_dialog';
+import { DevScaffold } from '../components/dev_frame/dev_scaffold';
+import { showDevDialog } from '../components/dev_frame/dev_dialog';
 import { lightHaptic } from './list_pop';
 import { nativeBridges } from './native_bridge/tools_bridges';
 import { scanQrCode, usesHostScanner } from './qr_scanner/scan_code';

@@ -1,7 +1,7 @@
 import { ZorvAppBar } from '../components/zorv_app_bar';
 import { redactString } from '../platform/log/redact';
 import type { OptionProps } from '../route/page_args';
-import { recordBridges } from './native_bridge/record_bridges';
+import { ExistBridges } from './terminal_info/components/exist_bridges';
 import { ShareAction } from './records/share_action';
 import './records/records.css';
 
@@ -15,7 +15,7 @@ function recordText(content: unknown): string | null {
 export default function RecordDetailPage({ option }: OptionProps) {
   const text = recordText(option.params?.content);
   const share = () => {
-    if (text !== null) recordBridges.shareRecord(text);
+    if (text !== null) ExistBridges.shareText(text);
   };
   return (
     <div className="zv-record-page">

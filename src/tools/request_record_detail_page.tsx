@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ZorvAppBar } from '../components/zorv_app_bar';
+import { isJsonMap, type JsonMap } from '../platform/json_map';
 import { redactValue } from '../platform/log/redact';
 import type { OptionProps } from '../route/page_args';
-import { recordBridges } from './native_bridge/record_bridges';
+import { ExistBridges } from './terminal_info/components/exist_bridges';
 import { ShareAction } from './records/share_action';
 import './records/records.css';
 
@@ -12,15 +13,13 @@ type ExpandFlags = Record<Section, 0 | 1>;
 
 const INITIAL_FLAGS: ExpandFlags = { method: 1, url: 1, headers: 0, parameters: 0, response: 0 };
 
-type RecordMap = Record<string, unknown>;
-
 /** The record's map with its secrets masked (header values, tokens); a content of another kind reads as no map. */
-function recordMap(content: unknown): RecordMap | null {
-  if (content === null || typeof content !== 'object' || Array.isArray(content)) return null;
-  return redactValue(content) as RecordMap;
+function recordMap(content: unknown): JsonMap | null {
+  if (!isJsonMap(content)) return null;
+  return redactValue(content) as JsonMap;
 }
 
-function sectionValue(map: RecordMap | null, key: Section): string {
+function sectionValue(map: JsonMap | null, key: Section): string {
   const value = map?.[key];
   if (value === null || value === undefined) return 'null';
   return typeof value === 'string' ? value : JSON.stringify(value, null, 2);
@@ -32,7 +31,7 @@ export default function RequestRecordDetailPage({ option }: OptionProps) {
   const [expandFlags, setExpandFlags] = useState<ExpandFlags>(INITIAL_FLAGS);
   const toggle = (key: Section) => setExpandFlags((flags) => ({ ...flags, [key]: flags[key] === 1 ? 0 : 1 }));
   const share = () => {
-    if (map) recordBridges.shareRecord(map);
+    if (map) ExistBridges.shareText(map);
   };
   return (
     <div className="zv-record-page">

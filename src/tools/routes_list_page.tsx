@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OptionProps } from '../route/page_args';
 import { ZorvRefresh } from '../components/refresh/zorv_refresh';
 import { ZorvRefreshController } from '../components/refresh/zorv_refresh_controller';
-import { DevScaffold } from './dev_frame/dev_scaffold';
+import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 import { ResultRow } from './routes_list/route_rows';
 import { searchRoutes, ToolRouteGroupManager, type RouteSearchAble } from './routes_list/tool_route';
 import { ToolRouteSearchBar } from './routes_list/tool_route_search_bar';

@@ -1,7 +1,7 @@
 // The entries of the tools menu, built once per opening: the environment name and the app's package
 // information are asked first, one after the other.
 import { App } from '@capacitor/app';
-import { kinds, ZorvBridge } from '../zorv_bridge';
+import { bridges } from '../network/network_bridges';
 import { HybridContainer } from '../platform/container';
 import { Overlay } from '../platform/overlay';
 import { QuickTabThrottler } from '../base/quick_tab_throttler';
@@ -60,8 +60,7 @@ export const ToolsManager = {
   /** The host's environment key as its display name; only the answer's "args" decide. */
   async apiEnvironment(): Promise<string> {
     try {
-      const result = await ZorvBridge.message2App('network', 'apiEnvironment', { kind: kinds.text });
-      return environmentName(result?.args);
+      return environmentName(await bridges.apiEnvironment());
     } catch {
       return UNKNOWN_ENVIRONMENT;
     }

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import type { OptionProps } from '../route/page_args';
 import { buttonKeys } from '../components/button_keys';
-import { DevScaffold } from './dev_frame/dev_scaffold';
+import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 import { ToolsManager, type ToolItem } from './tools_manager';
 import './tools_page.css';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { AxiosInstance } from 'axios';
 import { TroopCommodityEntry } from '../base/entries/troop_entries';
-import { envelope } from '../components/paged_list/test_paging';
+import { envelope } from '../test_support/paging';
 import { Request } from '../network/request';
 import type { ResponseData } from '../network/response_data';
 import { HybridContainer } from '../platform/container';

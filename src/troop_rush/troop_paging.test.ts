@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 import type { MockInstance } from 'vitest';
 import { PagedList } from '../components/paged_list';
-import { envelope, recordingController } from '../components/paged_list/test_paging';
+import { envelope, recordingController } from '../test_support/paging';
 import { Request } from '../network/request';
 import type { ResponseData } from '../network/response_data';
 import { Overlay } from '../platform/overlay';

@@ -1,6 +1,6 @@
 // One reader and one writer for every entry class, driven by each class's field table: the JSON key is the field
 // name, the table order is the reading and writing order, and a value of the wrong JSON kind stops the read.
-import type { JsonMap } from '../../zorv_bridge';
+import { isJsonMap, type JsonMap } from '../../platform/json_map';
 
 interface EntryConstructor<T> {
   new (): T;
@@ -47,10 +47,6 @@ type ValueOf<F> = F extends { kind: 'text' }
 
 /** The fields of an entry class: every one nullable, null until set. */
 export type FieldValues<S> = { -readonly [K in keyof S]: ValueOf<S[K]> | null };
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function describe(value: unknown): string {
   if (Array.isArray(value)) return 'an array';

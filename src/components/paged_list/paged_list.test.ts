@@ -5,7 +5,7 @@ import { Overlay } from '../../platform/overlay';
 import { BAD_DATA_TOAST, entryList } from './entry_list';
 import { endsUnlessHasNext } from './no_more_rules';
 import { PagedList } from './paged_list';
-import { envelope, goodsPage, manualBackend, recordingController, settle } from './test_paging';
+import { envelope, goodsPage, manualBackend, recordingController, settle } from '../../test_support/paging';
 import type { PagedListPolicy } from './types';
 
 type Call = ReturnType<typeof manualBackend>['calls'][number];

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { ZorvRefresh } from '../refresh';
 import { entryList } from './entry_list';
-import { goodsPage, manualBackend } from './test_paging';
+import { goodsPage, manualBackend } from '../../test_support/paging';
 import { usePagedList, type PagedListOptions, type PagedListView } from './use_paged_list';
 import { stubIntersectionObserver } from '../../test_support/page_env';
 

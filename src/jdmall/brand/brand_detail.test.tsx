@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { envelope } from '../../components/paged_list/test_paging';
+import { envelope } from '../../test_support/paging';
 import { stubHttpClient, stubIntersectionObserver } from '../../test_support/page_env';
-import { initScreen } from '../components/test_goods';
+import { initScreen } from '../../test_support/goods';
 import { RequestApi } from '../request_api';
 import BrandDetail from './brand_detail';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { JdBrandDetailEntry } from '../../base/entries/jd_entries';
-import { isJsonMap } from '../../base/entries/entry_codec';
+import { isJsonMap } from '../../platform/json_map';
 import { asset } from '../../base/string_ex';
 import { LinkImage } from '../../components/link_image';
 import { usePagedList } from '../../components/paged_list';

@@ -4,12 +4,13 @@ import { Routers } from '../../base/routers';
 import { LinkImage } from '../../components/link_image';
 import { fit, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTitle, SalesText, ShopLine } from '../components/goods_texts';
+import { CouponBorderType } from '../components/item_coupon';
 import { CouponEarnRow, PriceLine, type CouponEarnColors } from '../components/price_line';
 
 const COUPON_EARN: CouponEarnColors = {
   couponBgColor: '#FF3841',
   couponTextColor: '#FF3841',
-  couponBorderType: 1,
+  couponBorderType: CouponBorderType.outlined,
   earnColor: '#333333',
   earnBorderWidth: 0.5,
 };

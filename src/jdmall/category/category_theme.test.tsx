@@ -1,6 +1,6 @@
 import { bus } from '../../base/event_bus';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { initScreen } from '../components/test_goods';
+import { initScreen } from '../../test_support/goods';
 import { FILTER_CHANGE_EVENT, TAB_CHANGE_EVENT, sortOf, themeOf } from './category_theme';
 import { TabFilter, nextSelection } from './tab_filter';
 

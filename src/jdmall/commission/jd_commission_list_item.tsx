@@ -5,13 +5,14 @@ import { LinkImage } from '../../components/link_image';
 import { fit, useScreenMetrics } from '../../screen/screen_util';
 import { CommodityListItem } from '../components/commodity_list_item';
 import { GoodsTitle, SalesText, ShopLine } from '../components/goods_texts';
+import { CouponBorderType } from '../components/item_coupon';
 import { CouponEarnRow, PriceLine, type CouponEarnColors } from '../components/price_line';
 
 const ACCENT = '#394CB5';
 const COUPON_EARN: CouponEarnColors = {
   couponBgColor: '#E8EEFF',
   couponTextColor: ACCENT,
-  couponBorderType: 0,
+  couponBorderType: CouponBorderType.filled,
   earnColor: ACCENT,
   earnBorderWidth: 1,
 };

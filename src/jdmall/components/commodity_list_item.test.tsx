@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { CommodityListItem } from './commodity_list_item';
-import { goods, initScreen, usable } from './test_goods';
+import { goods, initScreen, usable } from '../../test_support/goods';
 
 beforeAll(initScreen);
 

@@ -8,7 +8,7 @@ import { assetUrl } from '../../components/asset_url';
 import { LinkImage } from '../../components/link_image';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTitle, ShopLine } from './goods_texts';
-import { ItemCoupon } from './item_coupon';
+import { CouponBorderType, ItemCoupon } from './item_coupon';
 
 export interface CommodityListItemProps {
   commodity: BaseCommodityEntry;
@@ -125,7 +125,7 @@ export function CommodityListItem({
       margin={`0 ${fit(6)}px 0 0`}
       bgColor={couponBgColor}
       textColor={couponTextColor ?? '#fff'}
-      borderType={0}
+      borderType={CouponBorderType.filled}
     />
   ) : (
     <PinkCoupon price={commodity.coupon?.couponPrice ?? null} />

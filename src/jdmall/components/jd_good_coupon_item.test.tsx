@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Routers } from '../../base/routers';
 import { goodPriceBgPath, JDGoodCouponItem } from './jd_good_coupon_item';
-import { goods, initScreen, usable } from './test_goods';
+import { goods, initScreen, usable } from '../../test_support/goods';
 
 beforeAll(initScreen);
 

@@ -5,7 +5,7 @@ import { decimalOrZero, isPositiveDecimal, shownText } from '../../base/num';
 import { Routers } from '../../base/routers';
 import { LinkImage } from '../../components/link_image';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
-import { ItemCoupon } from './item_coupon';
+import { CouponBorderType, ItemCoupon } from './item_coupon';
 import { usePriceFit } from './price_fit';
 import { useScaledStyle } from './use_scaled_style';
 import './jd_good_coupon_item.css';
@@ -156,7 +156,7 @@ export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponIte
               text={`¥${shownText(commodity.coupon?.couponPrice)}`}
               bgColor="#DCF1F0"
               textColor="#14918C"
-              borderType={0}
+              borderType={CouponBorderType.filled}
             />
             <div data-testid="coupon-gap" className="jd-gci__gap" />
           </>

@@ -6,7 +6,7 @@ import { JDCommissionListItem } from '../commission/jd_commission_list_item';
 import { HighQualityCommodityItem } from '../high_quality/high_quality_commodity_item';
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { needCommision } from './price_line';
-import { goods, initScreen, usable } from './test_goods';
+import { goods, initScreen, usable } from '../../test_support/goods';
 
 const cards: [string, (commodity: BaseCommodityEntry) => ReactElement][] = [
   ['brand cell', (commodity) => <BrandGoodsCell commodity={commodity} />],

@@ -5,7 +5,7 @@ import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry
 import { CommodityUtils } from '../../base/commodity_utils';
 import { isPositiveDecimal, shownText } from '../../base/num';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
-import { ItemCoupon } from './item_coupon';
+import { CouponBorderType, ItemCoupon } from './item_coupon';
 
 /** An item pays a commission worth showing; a text that is no number pays none. */
 export function needCommision(commodity: Pick<BaseCommodityEntry, 'commission'>): boolean {
@@ -50,7 +50,7 @@ export function EndPrice({ commodity }: { commodity: Pick<BaseCommodityEntry, 'c
 export interface CouponEarnColors {
   couponBgColor: string;
   couponTextColor: string;
-  couponBorderType: number;
+  couponBorderType: CouponBorderType;
   earnColor: string;
   /** In design pixels. */
   earnBorderWidth: number;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Routers } from '../../base/routers';
 import { SpikeGoodsTile } from './spike_goods_tile';
-import { initScreen, spikeGoods, usable } from './test_goods';
+import { initScreen, spikeGoods, usable } from '../../test_support/goods';
 
 beforeAll(initScreen);
 

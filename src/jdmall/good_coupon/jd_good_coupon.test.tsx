@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 
 import { ScreenUtil } from '../../screen/screen_util';
-import { goodsPage } from '../../components/paged_list/test_paging';
+import { goodsPage } from '../../test_support/paging';
 import { RequestApi } from '../request_api';
 import JDGoodCoupon from './jd_good_coupon';
 import { stubHttpClient, stubIntersectionObserver } from '../../test_support/page_env';

@@ -7,7 +7,7 @@ import { Routers } from '../../base/routers';
 import { LinkImage } from '../../components/link_image';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTitle, ShopLine } from '../components/goods_texts';
-import { ItemCoupon } from '../components/item_coupon';
+import { CouponBorderType, ItemCoupon } from '../components/item_coupon';
 
 const BRONZE = '#945B32';
 const RED = '#FF3841';
@@ -81,7 +81,7 @@ export function HighQualityCommodityItem({ commodity }: { commodity: BaseCommodi
               margin={`0 ${fit(6)}px 0 0`}
               bgColor="#F6E2D2"
               textColor={BRONZE}
-              borderType={0}
+              borderType={CouponBorderType.filled}
             />
           ) : null}
           <div

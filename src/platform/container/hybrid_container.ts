@@ -1,6 +1,7 @@
 // The module's side of the host's page stack: the pages the host shows, keyed by unique id, built by the
 // default page builder; opening and closing host pages; the system back action.
 import type { ReactElement } from 'react';
+import { isJsonMap } from '../json_map';
 import { HOME_OWNER, Overlay } from '../overlay';
 import { ZorvContainer, type PageParams, type ShowPageEvent } from './zorv_container';
 
@@ -54,7 +55,7 @@ function firstPageHandled(): void {
 if (firstPagePending) setTimeout(firstPageHandled, FIRST_PAGE_WAIT_MS);
 
 function isParamMap(value: unknown): value is PageParams {
-  return value === null || (typeof value === 'object' && !Array.isArray(value));
+  return value === null || isJsonMap(value);
 }
 
 function buildPage(event: ShowPageEvent): { element: ReactElement | null; reason?: string } {

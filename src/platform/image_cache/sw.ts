@@ -6,6 +6,7 @@ import { registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst } from 'workbox-strategies';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { crossOriginPictures } from './cross_origin';
 import {
   IMAGE_CACHE,
   IMAGE_CACHE_MAX_AGE_SECONDS,
@@ -31,21 +32,22 @@ interface WorkerScope {
 }
 const scope = self as unknown as WorkerScope;
 
+const pictures = new CacheFirst({
+  cacheName: IMAGE_CACHE,
+  plugins: [
+    // Only answers whose status can be read: an opaque one may be an error page, kept for 30 days, and counts as
+    // megabytes against the quota, whose overflow empties the cache. Other hosts' pictures are asked with CORS.
+    new CacheableResponsePlugin({ statuses: [200] }),
+    new ExpirationPlugin({
+      maxEntries: IMAGE_CACHE_MAX_ENTRIES,
+      maxAgeSeconds: IMAGE_CACHE_MAX_AGE_SECONDS,
+      purgeOnQuotaError: true,
+    }),
+  ],
+});
 registerRoute(
   ({ request, url }) => isImageRequest(request.destination, url),
-  new CacheFirst({
-    cacheName: IMAGE_CACHE,
-    plugins: [
-      // Only answers whose status can be read. An opaque one (a picture of another host without CORS) may be an
-      // error page, kept for 30 days, and counts as megabytes against the quota, whose overflow empties the cache.
-      new CacheableResponsePlugin({ statuses: [200] }),
-      new ExpirationPlugin({
-        maxEntries: IMAGE_CACHE_MAX_ENTRIES,
-        maxAgeSeconds: IMAGE_CACHE_MAX_AGE_SECONDS,
-        purgeOnQuotaError: true,
-      }),
-    ],
-  }),
+  crossOriginPictures(pictures, scope.location.origin).handler,
 );
 
 registerRoute(

@@ -1,4 +1,6 @@
 // Messages between the module (in the simulator's iframe) and the simulator window.
+import { isJsonMap } from '../json_map';
+
 export const PROTOCOL = 'zorv-host';
 
 export interface HostCall {
@@ -30,7 +32,7 @@ export interface HostEvent {
 export type HostMessage = HostCall | HostReply | HostEvent;
 
 export function isHostMessage(data: unknown): data is HostMessage {
-  if (data === null || typeof data !== 'object') return false;
+  if (!isJsonMap(data)) return false;
   const message = data as Partial<HostMessage>;
   return (
     message.protocol === PROTOCOL &&

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { envelope, manualBackend } from '../../components/paged_list/test_paging';
+import { envelope, manualBackend } from '../../test_support/paging';
 
 import { RequestApi } from '../request_api';
 import * as share from '../share_to_third_party';

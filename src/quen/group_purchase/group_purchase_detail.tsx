@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Colors } from '../../base/colors_ex';
-import { isJsonMap } from '../../base/entries/entry_codec';
+import { isJsonMap } from '../../platform/json_map';
 import {
   GroupCommodity,
   GroupingDetail,

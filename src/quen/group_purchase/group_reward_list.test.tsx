@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import { envelope } from '../../components/paged_list/test_paging';
+import { envelope } from '../../test_support/paging';
 
 import { RequestApi } from '../request_api';
 import GroupRewardList from './group_reward_list';

@@ -2,7 +2,7 @@
 // sortable by amount.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Colors } from '../../base/colors_ex';
-import { isJsonMap } from '../../base/entries/entry_codec';
+import { isJsonMap } from '../../platform/json_map';
 import { RewardDetail, type GroupingMember } from '../../base/entries/group_entries';
 import { shownText } from '../../base/num';
 import { quenOss } from '../../base/string_ex';

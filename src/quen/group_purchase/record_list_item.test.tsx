@@ -48,32 +48,71 @@ afterEach(() => {
 const action = () => screen.queryByTestId('record-action')?.textContent ?? null;
 
 describe('RecordListItem', () => {
-  it.each<[string, Record<string, unknown>, string, string | null, boolean, string | null, string | null]>([
-    ['joining', { status: 1, receiveStatus: 0 }, '参团剩余时间：', '邀请好友拼团', true, null, null],
-    ['drawing', { status: 2, receiveStatus: 0 }, '开奖剩余时间：', null, true, null, null],
-    [
-      'succeeded, packet waiting',
-      { status: 3, receiveStatus: 1 },
-      '广告补贴：',
-      '查看订单',
-      false,
-      '待领取',
-      'red-packet-unopened',
-    ],
-    [
-      'failed, packet opened',
-      { status: 4, receiveStatus: 2 },
-      '广告补贴：',
-      '发起拼团',
-      false,
-      '3.43',
-      'red-packet-opened',
-    ],
-    ['to be claimed', { status: 5, receiveStatus: 0 }, '广告补贴：', null, false, null, null],
-    ['an unknown status', { status: 7 }, '广告补贴：', '邀请好友拼团', false, null, null],
+  interface ShownCase {
+    name: string;
+    json: Record<string, unknown>;
+    tip: string;
+    button: string | null;
+    countdown: boolean;
+    reward: string | null;
+    icon: 'red-packet-unopened' | 'red-packet-opened' | null;
+  }
+  const noExtras = { reward: null, icon: null };
+
+  it.each<ShownCase>([
+    {
+      name: 'joining',
+      json: { status: 1, receiveStatus: 0 },
+      tip: '参团剩余时间：',
+      button: '邀请好友拼团',
+      countdown: true,
+      ...noExtras,
+    },
+    {
+      name: 'drawing',
+      json: { status: 2, receiveStatus: 0 },
+      tip: '开奖剩余时间：',
+      button: null,
+      countdown: true,
+      ...noExtras,
+    },
+    {
+      name: 'succeeded, packet waiting',
+      json: { status: 3, receiveStatus: 1 },
+      tip: '广告补贴：',
+      button: '查看订单',
+      countdown: false,
+      reward: '待领取',
+      icon: 'red-packet-unopened',
+    },
+    {
+      name: 'failed, packet opened',
+      json: { status: 4, receiveStatus: 2 },
+      tip: '广告补贴：',
+      button: '发起拼团',
+      countdown: false,
+      reward: '3.43',
+      icon: 'red-packet-opened',
+    },
+    {
+      name: 'to be claimed',
+      json: { status: 5, receiveStatus: 0 },
+      tip: '广告补贴：',
+      button: null,
+      countdown: false,
+      ...noExtras,
+    },
+    {
+      name: 'an unknown status',
+      json: { status: 7 },
+      tip: '广告补贴：',
+      button: '邀请好友拼团',
+      countdown: false,
+      ...noExtras,
+    },
   ])(
-    '%s: tip, button, countdown, reward and red packet icon',
-    (_, json, tip, button, countdown, reward, icon) => {
+    '$name: tip, button, countdown, reward and red packet icon',
+    ({ json, tip, button, countdown, reward, icon }) => {
       card(json);
       expect(screen.getByText(tip)).toBeInTheDocument();
       expect(action()).toBe(button);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { envelope } from '../../components/paged_list/test_paging';
+import { envelope } from '../../test_support/paging';
 
 import { RequestApi } from '../request_api';
 import * as flow from './red_packet_flow';

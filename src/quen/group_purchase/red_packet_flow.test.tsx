@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { QuickTabThrottler } from '../../base/quick_tab_throttler';
-import { envelope } from '../../components/paged_list/test_paging';
+import { envelope } from '../../test_support/paging';
 
 import { HybridContainer } from '../../platform/container';
 import { HOME_OWNER, Overlay, OverlayHost, PageOverlays } from '../../platform/overlay';

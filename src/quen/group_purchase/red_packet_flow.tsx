@@ -2,8 +2,8 @@
 // the result page. One flow per red packet at a time: taps on its icon, or on the cover's open button while a video
 // or a request is under way, send nothing more.
 import { useState } from 'react';
-import { isJsonMap } from '../../base/entries/entry_codec';
 import { passUncaught } from '../../base/pass_uncaught';
+import { isJsonMap } from '../../platform/json_map';
 import { RedPacket } from '../../base/entries/group_entries';
 import { QuickTabThrottler } from '../../base/quick_tab_throttler';
 import { quenOss } from '../../base/string_ex';

@@ -1,5 +1,5 @@
 // The host app's build and the signed-in user, as the tools read them from the host's answers.
-import type { JsonMap } from '../../zorv_bridge';
+import type { JsonMap } from '../../platform/json_map';
 import { isSecretKey } from '../../platform/log/redact';
 
 type Reader<T> = (value: unknown, key: string) => T;

@@ -3,7 +3,7 @@
 // (no camera, permission refused). Decoding runs in the scanner's worker, never on the UI thread.
 import { useEffect, useRef } from 'react';
 import { Overlay } from '../../platform/overlay';
-import { BackArrow } from '../dev_frame/dev_scaffold';
+import { BackArrow } from '../../components/dev_frame/dev_scaffold';
 import './camera_scanner.css';
 
 interface ScannerViewProps {
@@ -58,7 +58,12 @@ function ScannerView({ onCode, onCancel, onFailure }: ScannerViewProps) {
     <div className="qr-camera" data-qr-camera>
       <video ref={video} className="qr-camera__video" muted playsInline />
       <div className="qr-camera__frame" aria-hidden="true" />
-      <button type="button" className="qr-camera__close" aria-label="取消" onClick={onCancel}>
+      <button
+        type="button"
+        className="dev-app-bar__back qr-camera__close"
+        aria-label="取消"
+        onClick={onCancel}
+      >
         <BackArrow />
       </button>
       <div className="qr-camera__hint">将二维码放入框内，即可自动扫描</div>

@@ -1,4 +1,5 @@
 // One row of a record list: its title above its description; a tap opens the record's detail page.
+import { isJsonMap } from '../../platform/json_map';
 import { redactString } from '../../platform/log/redact';
 
 export const RECORD_TYPE = { crash: 0, request: 1 } as const;
@@ -21,8 +22,8 @@ function text(value: unknown): string {
 export function recordCells(records: readonly unknown[], type: RecordType): RecordDefaultCell[] {
   const cells: RecordDefaultCell[] = [];
   for (const record of records) {
-    if (record === null || typeof record !== 'object' || Array.isArray(record)) continue;
-    const map = { ...(record as Record<string, unknown>) };
+    if (!isJsonMap(record)) continue;
+    const map = { ...record };
     cells.push({ title: text(map.title), content: map.content, desc: text(map.desc), type });
   }
   return cells;

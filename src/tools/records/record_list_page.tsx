@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { HybridContainer } from '../../platform/container';
-import type { RecordsAnswer } from '../native_bridge/record_bridges';
+import type { RecordsAnswer } from '../../network/network_bridges';
 import {
   DETAIL_ROUTE,
   RecordRow,

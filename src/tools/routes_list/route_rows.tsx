@@ -1,7 +1,7 @@
 // The catalogue's rows, 65 high: a group (its name, "分组", a forward arrow) or an entry (title and route).
 import { buttonKeys } from '../../components/button_keys';
 import { HybridContainer } from '../../platform/container';
-import { showBottomSheet } from '../dev_frame/bottom_sheet';
+import { showBottomSheet } from '../../components/dev_frame/bottom_sheet';
 import { highlightRuns, ToolRoute, type RouteSearchAble, type ToolRouteGroup } from './tool_route';
 
 const HIGHLIGHT = '#F44336';

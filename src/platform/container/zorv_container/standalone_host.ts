@@ -1,5 +1,6 @@
 // The module opened on its own is its own host: module pages open in place (the first one from
 // "?page=…&params=…").
+import { isJsonMap } from '../../json_map';
 import type { OpenPageAnswer, PageParams } from './definitions';
 
 type Emit = (event: string, data: unknown) => void;
@@ -36,10 +37,7 @@ export class StandaloneHost {
     let params: PageParams = null;
     try {
       const decoded: unknown = JSON.parse(query.get('params') ?? 'null');
-      params =
-        decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)
-          ? (decoded as Record<string, unknown>)
-          : null;
+      params = isJsonMap(decoded) ? decoded : null;
     } catch {
       console.log('the "params" of the address are not a JSON object: opened without parameters');
     }

@@ -1,4 +1,5 @@
-// The bridge group "share": hands a text to the host's text share.
+// The bridge group "share": hands a content to the host's text share.
+import type { JsonMap } from '../../../platform/json_map';
 import { BridgeGroup } from '../../../zorv_bridge';
 
 export class ExistBridges extends BridgeGroup {
@@ -8,8 +9,11 @@ export class ExistBridges extends BridgeGroup {
     return 'share';
   }
 
-  /** Not awaited; the content goes out even when it is empty. */
-  static shareText(text: string): void {
-    void ExistBridges.bridges.message2App('text', { arguments: { content: text } });
+  /**
+   * "text": the host shares the content, a text or (for a request record) the record's map as it is. Not
+   * awaited, the answer is not read; the content goes out even when it is empty.
+   */
+  static shareText(content: string | JsonMap): void {
+    void ExistBridges.bridges.message2App('text', { arguments: { content } });
   }
 }

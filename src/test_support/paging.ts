@@ -1,7 +1,7 @@
 // Test doubles for paged lists: answers that the test settles by hand, and a recording refresh controller.
 import { vi } from 'vitest';
-import { ResponseData } from '../../network/response_data';
-import type { FinishCalls } from './types';
+import { ResponseData } from '../network/response_data';
+import type { FinishCalls } from '../components/paged_list/types';
 
 export function envelope(json: Record<string, unknown>): ResponseData {
   return ResponseData.fromJson(json);

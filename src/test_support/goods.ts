@@ -1,7 +1,7 @@
 // Small goods entries for the card tests, and the screen the cards are measured on.
-import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
-import { JdSpikeCommodityEntry } from '../../base/entries/jd_entries';
-import { ScreenUtil } from '../../screen/screen_util';
+import { BaseCommodityEntry } from '../base/entries/base_commodity_entry';
+import { JdSpikeCommodityEntry } from '../base/entries/jd_entries';
+import { ScreenUtil } from '../screen/screen_util';
 
 export function initScreen(): void {
   ScreenUtil.init({
