@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { BROKEN_LIST_ERROR, breakNewLists } from './support/broken_page';
 import { moduleWindow } from './support/module_plugins';
 import { hostSim, modulePage, openRoute, openSimulator } from './support/sim';
 
@@ -16,13 +17,16 @@ test('a page that throws while rendering is reported once; the other pages keep 
   page,
 }) => {
   const spike = (await openRoute(page, '/jd/spike', {}))!;
-  const brand = await openRoute(page, '/jd/brandDetail', { brandId: 8557 });
+  await expect(modulePage(page, spike).getByTestId('spike-goods-tile').first()).toBeVisible();
+  const repair = await breakNewLists(page);
+  const brand = await openRoute(page, '/jd/brandDetail', { brandId: '8557', catId: '1316' });
   expect(brand).not.toBeNull();
   await expect(modulePage(page, brand!).locator('[data-page-error]')).toBeAttached();
+  await repair();
   const [report, ...others] = await settledReports(page, 1);
   expect(others).toEqual([]);
-  expect(report.exception).toMatch(/^React unhandled:TypeError: .*"brandId" is not a text$/);
-  expect(report.stack).toContain('brandId');
+  expect(report.exception).toBe(`React unhandled:TypeError: ${BROKEN_LIST_ERROR}`);
+  expect(report.stack).toContain(BROKEN_LIST_ERROR);
   await hostSim(page).back();
   await expect(modulePage(page, spike)).toBeVisible();
   const commission = (await openRoute(page, '/jd/commission', {}))!;
@@ -35,18 +39,22 @@ test('a page that throws while rendering shows an error state whose back button 
 }) => {
   const sim = hostSim(page);
   const spike = (await openRoute(page, '/jd/spike', {}))!;
-  // the brand page reads "brandId" as a text when it renders: a number makes it throw
-  const brand = (await openRoute(page, '/jd/brandDetail', { brandId: 8557 }))!;
+  await expect(modulePage(page, spike).getByTestId('spike-goods-tile').first()).toBeVisible();
+  const repair = await breakNewLists(page);
+  const brand = (await openRoute(page, '/jd/brandDetail', { brandId: '8557', catId: '1316' }))!;
   const failed = modulePage(page, brand).locator('[data-page-error]');
   await expect(failed.getByText('页面出错了')).toBeVisible();
-  await expect(failed).toContainText('"brandId" is not a text');
+  // what went wrong is the host's report and the console's, not the shopper's
+  await expect(failed).toContainText('请返回后重试');
+  await expect(failed).not.toContainText(BROKEN_LIST_ERROR);
+  await repair();
   await page.screenshot({ path: 'test-results/page-error-375.png' });
   await failed.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => sim.stack().then((stack) => stack.map((entry) => entry.uniqueId))).toEqual([spike]);
   await expect(modulePage(page, spike)).toBeVisible();
   const reports = await settledReports(page, 1);
   expect(reports).toHaveLength(1);
-  expect(reports[0].exception).toMatch(/"brandId" is not a text$/);
+  expect(reports[0].exception).toBe(`React unhandled:TypeError: ${BROKEN_LIST_ERROR}`);
 });
 
 const THROWN: [string, string, string, boolean][] = [

@@ -136,6 +136,7 @@ const BAD_ANSWERS: [string, HostReply, string][] = [
   ['no answer', null, '获取记录失败'],
   ['an answer of the wrong kind', { code: 0, args: { title: 'x' } }, '获取记录失败'],
   ['a channel error', 'error', '获取记录失败'],
+  ['an answer whose code is no number', { code: 'abc', args: [] }, '获取记录失败'],
   ['an empty list', { code: 0, args: [] }, '暂无记录'],
 ];
 for (const [name, reply, hint] of BAD_ANSWERS) {
@@ -143,7 +144,8 @@ for (const [name, reply, hint] of BAD_ANSWERS) {
     await openSimulator(page);
     await hostSim(page).answer('network', 'fetchRequestRecords', reply);
     const root = modulePage(page, (await openRoute(page, '/tools/request_record_list'))!);
-    await expect(root.locator('.zv-record-hint')).toContainText(hint);
+    // only the system's own words: what the bridge could not read goes to the console
+    await expect(root.locator('.zv-record-hint')).toHaveText(hint);
     await expect(root.getByTestId('record-row')).toHaveCount(0);
     await expect(root.getByText('请求记录')).toBeVisible();
   });

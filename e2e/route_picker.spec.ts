@@ -71,6 +71,10 @@ test('a parameter of the wrong kind: the status line names it and the kind it ne
   await expect(ui.status).toHaveText(
     'no page for this route: /jd/commonSecondaryPage: "eliteId" is not a text',
   );
+  await ui.routes.selectOption('/jd/brandDetail');
+  await ui.params.fill('{ "brandId": 8557, "catId": "1316" }');
+  await ui.open.click();
+  await expect(ui.status).toHaveText('no page for this route: /jd/brandDetail: "brandId" is not a text');
   await ui.route.fill('/jd/nothing');
   await ui.open.click();
   await expect(ui.status).toHaveText('no page for this route');

@@ -31,6 +31,7 @@ const NO_PAGE: [string, string, Record<string, unknown> | null][] = [
   ['a trailing slash', '/jd/spike/', {}],
   ['"eliteId" as a number', '/jd/commonSecondaryPage', { eliteId: 5 }],
   ['"eliteId" as a number (one list)', '/jd/commonSecondaryPage2', { eliteId: 5 }],
+  ['"brandId" as a number', '/jd/brandDetail', { brandId: 8557, catId: '1316' }],
   ['"opsId" as a text', '/commodity/rewardList', { opsId: '12' }],
   ['"status" as a text', '/commodity/groupPurchaseRecords', { status: '1' }],
   ['"amount" as a number', '/commodity/redPacketDetail', { amount: 6.66 }],

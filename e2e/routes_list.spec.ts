@@ -95,3 +95,16 @@ test('the two demo calls: the host base URL as a toast, and the host search page
       native: true,
     });
 });
+
+for (const [name, args] of [
+  ['a map', { url: 'http://h' }],
+  ['a number', 5],
+] as const) {
+  test(`the base URL call with ${name} as the answer reads it as no value`, async ({ page }) => {
+    const { field, rows, sim } = await openCatalogue(page);
+    await sim.answer('network', 'baseUrl', { code: 0, message: '', args });
+    await field.fill('call');
+    await rows.filter({ hasText: 'baseUrl' }).tap();
+    await expect.poll(() => sim.toasts()).toEqual(['base url is : null']);
+  });
+}

@@ -60,3 +60,16 @@ test('a second tap within a second is dropped', async ({ page }) => {
     '/flutter_tools/proxy',
   ]);
 });
+
+test('"扫一扫" on a phone without a camera says so in the system\'s words', async ({ page }) => {
+  // every camera the scanner asks for is missing; the scanner library then gives up in English
+  await page.addInitScript(() => {
+    if (!navigator.mediaDevices) return;
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+  });
+  const { root, sim } = await openTool(page, '/flutter_tools/main');
+  await root.locator('[data-tool-item="扫一扫"]').tap();
+  await expect.poll(() => sim.toasts()).toEqual(['没有可用的相机']);
+  expect((await sim.stack()).map((entry) => entry.pageName)).toEqual(['/flutter_tools/main']);
+});

@@ -58,6 +58,18 @@ describe('fixture backend', () => {
     expect((await (await api(session, path)).json()).status).toBe(true);
   });
 
+  it('spoils the second, third and fourth goods of a page and leaves the rest as they were', async () => {
+    const path = '/app-web/item/jd/goods?eliteId=1&pageNo=1&pageSize=20';
+    const clean = (await (await api('clean', path)).json()).entry as Record<string, unknown>[];
+    await fault('spoiled', { path: '/app-web/item/jd/goods', kind: 'spoiled-items' });
+    const spoiled = (await (await api('spoiled', path)).json()).entry as Record<string, unknown>[];
+    expect(spoiled).toHaveLength(clean.length);
+    expect(spoiled[1]).toBe('abc');
+    expect(spoiled[2]).toMatchObject({ itemPrice: -1, itemEndPrice: 1e21, itemTitle: 123, coupon: 'abc' });
+    expect(spoiled[3]).toMatchObject({ itemPrice: 'abc', itemEndPrice: '1e21', commission: '-1' });
+    expect([spoiled[0], ...spoiled.slice(4)]).toEqual([clean[0], ...clean.slice(4)]);
+  });
+
   it.each([[{ path: '/x', kind: 'boom' }], [{ kind: 'slow' }], ['not json']])(
     'refuses a bad fault order %j',
     async (order) => {

@@ -8,6 +8,7 @@ import { quenRoutes } from './quen/index.ts';
 import { sampleRoutes } from './samples/index.ts';
 import { troopRoutes } from './troop/index.ts';
 import { isFaultKind, logRequest, session, setFault, type FaultKind } from './session.ts';
+import { spoilItems } from './spoiled.ts';
 import type { BackendRequest, BackendRoute, Envelope } from './types.ts';
 
 const routeLists: BackendRoute[][] = [jdRoutes, quenRoutes, troopRoutes, sampleRoutes];
@@ -114,6 +115,8 @@ function answerWithFault(
       return send(res, 200, JSON.stringify({ status: false, errorInfo: { responseCode: '401' } }));
     case 'empty':
       return send(res, 200, JSON.stringify({ status: true, hasNext: false, entry: [] }));
+    case 'spoiled-items':
+      return send(res, 200, JSON.stringify(spoilItems(JSON.parse(answer()))));
     case 'null-entry':
       return send(res, 200, JSON.stringify({ status: true, hasNext: false, entry: null }));
     case 'html':

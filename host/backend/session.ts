@@ -7,6 +7,7 @@ export const FAULT_KINDS = [
   'failed-message',
   'failed-code',
   'empty',
+  'spoiled-items',
   'null-entry',
   'html',
   'none',

@@ -50,6 +50,8 @@ export type FaultKind =
   | 'failed-message'
   | 'failed-code'
   | 'empty'
+  /** The second listed item is no item, the third has values of the wrong kind, the fourth prices of no amount. */
+  | 'spoiled-items'
   | 'null-entry'
   | 'html'
   | 'none';

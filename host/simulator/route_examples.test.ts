@@ -1,6 +1,5 @@
 import { ROUTE_ROWS } from '../../src/app/route_table';
 import { parseDateTime } from '../../src/route/date_text';
-import { brandIds } from '../../src/route/page_args';
 import { ARouterInternalImpl, routeTable } from '../../src/route/route.internal';
 import { dateTimeText, routeExample } from './route_examples';
 
@@ -17,9 +16,6 @@ describe('route examples', () => {
         ).outcome !== 'found',
     );
     expect(refused).toEqual([]);
-    // the brand page reads its two texts only when it renders
-    const brand = { pageName: '/jd/brandDetail', params: routeExample('/jd/brandDetail') };
-    expect(brandIds(brand)).toEqual({ brandId: '8557', catId: '1316' });
   });
 
   it('gives the group detail a finish time an hour after the moment it is picked', () => {

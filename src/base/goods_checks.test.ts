@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ColorsEx, Colors } from './colors_ex';
 import { CommodityUtils } from './commodity_utils';
 import { Logos } from './logos';
-import { decimalOrZero, parseDecimal, shownText } from './num';
+import { decimalOrZero, parseDecimal, shownAmount, shownPositiveAmount, shownText } from './num';
 import { asset, color, oss, quenOss, shopTypeIcon } from './string_ex';
 import { settings } from '../settings';
 import { CouponInfo } from './entries/base_commodity_entry';
@@ -82,7 +82,8 @@ describe('coupon availability and number texts', () => {
     [' 3 ', 3],
     ['.5', 0.5],
     ['-2', -2],
-    ['1e3', 1000],
+    ['1e3', null],
+    ['1e21', null],
     ['NaN', null],
     ['Infinity', null],
     ['¥9.9', null],
@@ -91,6 +92,21 @@ describe('coupon availability and number texts', () => {
   ])('%j reads as %s', (text, value) => {
     expect(parseDecimal(text)).toBe(value);
     expect(decimalOrZero(text)).toBe(value ?? 0);
+  });
+
+  it.each([
+    ['39.90', '39.90', '39.90'],
+    [' 5 ', '5', '5'],
+    ['0', '0', null],
+    ['-1', null, null],
+    ['-0', null, null],
+    ['1e21', null, null],
+    ['abc', null, null],
+    ['x1', null, null],
+    [null, null, null],
+  ])('amount %j shows as %j, as an amount above 0 as %j', (text, shown, positive) => {
+    expect(shownAmount(text)).toBe(shown);
+    expect(shownPositiveAmount(text)).toBe(positive);
   });
 
   it('shows absent texts as nothing', () => {

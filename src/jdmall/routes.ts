@@ -3,8 +3,7 @@ import { pageArgs } from '../route/page_args';
 import { routeRow } from '../route/route_rows';
 
 export const jdmallRoutes = [
-  // The brand page reads "brandId" and "catId" when its state is created, not here.
-  routeRow('/jd/brandDetail', 'BrandDetail', () => import('./brand/brand_detail'), pageArgs.option),
+  routeRow('/jd/brandDetail', 'BrandDetail', () => import('./brand/brand_detail'), pageArgs.brandDetail),
   routeRow(
     '/jd/commonSecondaryPage',
     'JDCommonSecondaryPage',

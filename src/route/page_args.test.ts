@@ -1,9 +1,9 @@
 import type { MockInstance } from 'vitest';
-import { brandIds, pageArgs } from './page_args';
+import { pageArgs } from './page_args';
 
 const option = (params: Record<string, unknown> | null) => ({ pageName: '/p', params });
 
-describe('parameters read after construction', () => {
+describe("the brand page's parameters", () => {
   it.each<[Record<string, unknown> | null, { brandId: string | null; catId: string | null } | 'throws']>([
     [
       { brandId: '8557', catId: '1316' },
@@ -13,9 +13,9 @@ describe('parameters read after construction', () => {
     [{ brandId: 8557 }, 'throws'],
     [{ brandId: '1', catId: 2 }, 'throws'],
     [null, 'throws'],
-  ])('the brand page reads %j', (params, expected) => {
-    if (expected === 'throws') expect(() => brandIds(option(params))).toThrow(TypeError);
-    else expect(brandIds(option(params))).toEqual(expected);
+  ])('are read from %j', (params, expected) => {
+    if (expected === 'throws') expect(() => pageArgs.brandDetail(option(params))).toThrow(TypeError);
+    else expect(pageArgs.brandDetail(option(params))).toMatchObject(expected);
   });
 });
 

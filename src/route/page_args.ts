@@ -21,6 +21,11 @@ export interface QrCodeProps extends OptionProps {
   code: string | null;
 }
 
+export interface BrandDetailArgs extends OptionProps {
+  brandId: string | null;
+  catId: string | null;
+}
+
 export interface RewardListProps extends OptionProps {
   opsId: number | null;
 }
@@ -76,6 +81,13 @@ export const pageArgs = {
   none: (): Record<string, never> => ({}),
   option: (option: RouteOption): OptionProps => ({ option }),
   eliteId: (option: RouteOption): EliteIdProps => ({ option, eliteId: textParam(option, 'eliteId') }),
+  // Read by the lookup, as every other page's parameters are: a wrong kind gives no page with its reason, where
+  // reading it later would fail a page already shown.
+  brandDetail: (option: RouteOption): BrandDetailArgs => ({
+    option,
+    brandId: textParam(option, 'brandId'),
+    catId: textParam(option, 'catId'),
+  }),
   qrCode: (option: RouteOption): QrCodeProps => ({ option, code: textParam(option, 'code') }),
   rewardList: (option: RouteOption): RewardListProps => ({
     option,
@@ -109,13 +121,3 @@ export const pageArgs = {
     return { option };
   },
 };
-
-export interface BrandIds {
-  brandId: string | null;
-  catId: string | null;
-}
-
-/** Read by the brand page when its state is created, not by the route lookup: a wrong kind fails the page's render. */
-export function brandIds(option: RouteOption): BrandIds {
-  return { brandId: textParam(option, 'brandId'), catId: textParam(option, 'catId') };
-}

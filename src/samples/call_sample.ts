@@ -7,7 +7,7 @@ export interface CommodityRouters {
 }
 
 export interface NetworkBridge {
-  /** The host's base URL; nothing when the host answers with a failure. */
+  /** The host's base URL; nothing when the host answers with a failure or with something that is no text. */
   baseUrl(): Promise<string | undefined>;
 }
 
@@ -18,8 +18,10 @@ class GeneratedCommodityRouters implements CommodityRouters {
 }
 
 class GeneratedNetworkBridge implements NetworkBridge {
-  baseUrl(): Promise<string | undefined> {
-    return CallManager.instance().onBridgeCall<string | undefined>('network', 'baseUrl', { '_#null': null });
+  // Typed for a text: an answer of another kind is no base URL, as a failed one is.
+  async baseUrl(): Promise<string | undefined> {
+    const url = await CallManager.instance().onBridgeCall<unknown>('network', 'baseUrl', { '_#null': null });
+    return typeof url === 'string' ? url : undefined;
   }
 }
 

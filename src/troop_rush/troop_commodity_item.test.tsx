@@ -5,6 +5,7 @@ import { envelope } from '../test_support/paging';
 import { Request } from '../network/request';
 import type { ResponseData } from '../network/response_data';
 import { HybridContainer } from '../platform/container';
+import { passUncaught } from '../base/pass_uncaught';
 import { HOME_OWNER, Overlay } from '../platform/overlay';
 
 import { RequestApi } from './request_api';
@@ -62,8 +63,22 @@ describe('TroopCommodityItem', () => {
     card({ itemDetail: { ...goods, itemPrice: null, itemEndPrice: null, shopName: null } });
     expect(screen.getByText('该商品战队共计').nextSibling?.textContent).toBe('12人买过/30单');
     expect(screen.getByTestId('struck-price').textContent).toBe('');
-    expect(screen.getByTestId('price').textContent).toBe('¥   ');
+    expect(screen.getByTestId('price').textContent).toBe('');
     expect(screen.getByTestId('troop-commodity-item').textContent).not.toContain('null');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['texts that are no numbers', { itemPrice: 'abc', itemEndPrice: 'abc', commission: 'abc' }],
+    ['numbers where texts belong', { itemPrice: -1, itemEndPrice: 1e21, commission: 3.5 }],
+    ['amounts below 0 or in exponent form', { itemPrice: '-1', itemEndPrice: '1e21', commission: '-3.5' }],
+  ])('with %s shows no price, earning or sign without an amount', (kind, spoiled) => {
+    card({ itemDetail: { ...goods, coupon: { status: 1, couponPrice: 'abc' }, ...spoiled } });
+    expect(passUncaught).toHaveBeenCalledTimes(kind === 'numbers where texts belong' ? 1 : 0);
+    const text = screen.getByTestId('troop-commodity-item').textContent ?? '';
+    expect(text).not.toMatch(/¥ *(?!\d)|abc|1e21|-1|3\.5/);
+    expect(screen.queryByTestId('commission')).toBeNull();
+    expect(screen.queryByTestId('coupon-tag')).toBeNull();
+    expect(screen.getByTestId('title')).toHaveTextContent('电饭煲');
   });
 
   it('without a goods item is an empty row', () => {

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import type { BaseCommodityEntry } from '../base/entries/base_commodity_entry';
 import type { TroopCommodityEntry } from '../base/entries/troop_entries';
 import { CommodityUtils } from '../base/commodity_utils';
-import { shownText } from '../base/num';
+import { shownAmount, shownText } from '../base/num';
 import { Routers } from '../base/routers';
 import { assetUrl } from '../components/asset_url';
 import { LinkImage } from '../components/link_image';
@@ -32,7 +32,7 @@ export function buyersText(entry: TroopCommodityEntry): string {
   return `${entry.userCount ?? 0}人买过/${entry.buyCount ?? 0}单`;
 }
 
-function CouponTag({ price }: { price: string | null }) {
+function CouponTag({ price }: { price: string }) {
   const style = {
     minWidth: fit(50),
     height: fit(16),
@@ -44,7 +44,7 @@ function CouponTag({ price }: { price: string | null }) {
   };
   return (
     <div className="troop-card__coupon" data-testid="coupon-tag" style={style}>
-      {shownText(price)}
+      {price}
     </div>
   );
 }
@@ -60,6 +60,10 @@ function Card({
 }) {
   const picture = fit(138);
   const inner = ScreenUtil.screenWidth - fit(20);
+  // A price or earning that is no amount is left out with its sign; the struck price keeps its place.
+  const commission = shownAmount(item.commission);
+  const endPrice = shownAmount(item.itemEndPrice);
+  const listPrice = shownAmount(item.itemPrice);
   return (
     <div
       className="troop-card"
@@ -98,30 +102,36 @@ function Card({
           </div>
           <div className="troop-card__tags" style={{ marginTop: fit(6) }}>
             {CommodityUtils.isCouponAvailable(item) ? (
-              <CouponTag price={item.coupon?.couponPrice ?? null} />
+              <CouponTag price={shownAmount(item.coupon?.couponPrice) ?? ''} />
             ) : null}
-            <div
-              className="troop-card__earn"
-              data-testid="commission"
-              style={{ fontSize: sp(11), padding: `0 ${fit(4)}px`, borderRadius: fit(2) }}
-            >
-              最高赚 ¥{shownText(item.commission)}
-            </div>
+            {commission === null ? null : (
+              <div
+                className="troop-card__earn"
+                data-testid="commission"
+                style={{ fontSize: sp(11), padding: `0 ${fit(4)}px`, borderRadius: fit(2) }}
+              >
+                最高赚 ¥{commission}
+              </div>
+            )}
           </div>
           <div className="troop-card__prices" style={{ marginTop: fit(6) }}>
             <div className="troop-card__price" data-testid="price" style={{ fontSize: sp(12) }}>
-              {pricePrefix(item)}
-              <span
-                className="troop-card__price-now"
-                style={{ fontSize: sp(18) }}
-              >{` ${shownText(item.itemEndPrice)}  `}</span>
+              {endPrice === null ? null : (
+                <>
+                  {pricePrefix(item)}
+                  <span
+                    className="troop-card__price-now"
+                    style={{ fontSize: sp(18) }}
+                  >{` ${endPrice}  `}</span>
+                </>
+              )}
             </div>
             <div
               className="troop-card__struck"
               data-testid="struck-price"
               style={{ fontSize: sp(12), bottom: fit(2) }}
             >
-              {item.itemPrice === null ? '' : `¥${item.itemPrice}`}
+              {listPrice === null ? '' : `¥${listPrice}`}
             </div>
             <div
               className="troop-card__share"

@@ -52,7 +52,7 @@ function useTitleFlag(scroller: React.RefObject<HTMLElement | null>): boolean {
 export const rankingPolicy: PagedListPolicy<TroopCommodityEntry> = {
   fetchPage: async (pageNo, signal) =>
     new RequestApi(await Request.initDio({ signal })).troopCommodityRash(pageNo),
-  decode: (answer) => entryList(answer, (json) => TroopCommodityEntry.fromJson(json)),
+  decode: (answer) => entryList(answer, TroopCommodityEntry),
   key: (entry) => entry.itemDetail?.itemId ?? '',
   noMore: endsUnlessHasNext,
   oneAtATime: true,

@@ -44,7 +44,7 @@ export function sellersPolicy(itemId: string | null): PagedListPolicy<TroopSelle
   return {
     fetchPage: async (pageNo, signal) =>
       new RequestApi(await Request.initDio({ signal })).troopCommodityUserRash(itemId, pageNo),
-    decode: (answer) => entryList(answer, (json) => TroopSellerEntry.fromJson(json)),
+    decode: (answer) => entryList(answer, TroopSellerEntry),
     key: (seller) => String(seller.userId ?? ''),
     oneAtATime: true,
     failedStatusFailsRefresh: true,

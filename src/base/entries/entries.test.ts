@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeGoods } from '../../../host/backend/goods.ts';
 import { records } from '../../../host/backend/quen/records.ts';
+import { passUncaught } from '../pass_uncaught';
 import { BaseCommodityEntry, CouponInfo } from './base_commodity_entry';
+import { readEntries } from './entry_codec';
 import {
   GroupCommodity,
   GroupingDetail,
@@ -186,35 +188,115 @@ describe('entry mapping rules', () => {
     });
   });
 
-  it.each([
-    [
-      JdBrandDetailEntry,
-      { brandId: '12' },
-      'JdBrandDetailEntry.brandId: expected a whole number, got string "12"',
-    ],
-    [
-      JdBrandDetailEntry,
-      { brandId: 12.5 },
-      'JdBrandDetailEntry.brandId: expected a whole number, got number 12.5',
-    ],
-    [BaseCommodityEntry, { itemPrice: 9.9 }, 'BaseCommodityEntry.itemPrice: expected a text, got number 9.9'],
-    [CouponInfo, { countDown: '30' }, 'CouponInfo.countDown: expected a number'],
-    [BaseCommodityEntry, { coupon: [] }, 'BaseCommodityEntry.coupon: expected an object, got an array'],
-    [JdBrandDetailEntry, { items: {} }, 'JdBrandDetailEntry.items: expected an array, got an object'],
-    [
-      GroupRecord,
-      { teamMembers: [{}, 'x'] },
-      'GroupRecord.teamMembers[1]: expected an object, got string "x"',
-    ],
-    [
-      TroopCommodityEntry,
-      { itemDetail: { coupon: { status: '1' } } },
-      'CouponInfo.status: expected a whole number',
-    ],
-    [RedPacket, 'x', 'RedPacket: expected an object'],
-  ] as [Mapped, unknown, string][])('%o fails on a value of the wrong kind: %j', (type, json, message) => {
-    expect(() => type.fromJson(json)).toThrow(TypeError);
-    expect(() => type.fromJson(json)).toThrow(message);
+  describe('values of the wrong kind', () => {
+    const reported = () => vi.mocked(passUncaught).mock.calls.map(([error]) => (error as Error).message);
+
+    it.each([
+      [
+        JdBrandDetailEntry,
+        { brandId: '12', brandName: '美的' },
+        'JdBrandDetailEntry.brandId: expected a whole number, got string "12"',
+      ],
+      [
+        JdBrandDetailEntry,
+        { brandId: 12.5, brandName: '美的' },
+        'JdBrandDetailEntry.brandId: expected a whole number, got number 12.5',
+      ],
+      [
+        BaseCommodityEntry,
+        { itemPrice: 9.9, itemTitle: '电饭煲' },
+        'BaseCommodityEntry.itemPrice: expected a text, got number 9.9',
+      ],
+      [
+        BaseCommodityEntry,
+        { itemTitle: 123, itemId: '1' },
+        'BaseCommodityEntry.itemTitle: expected a text, got number 123',
+      ],
+      [
+        CouponInfo,
+        { countDown: '30', couponPrice: '5' },
+        'CouponInfo.countDown: expected a number, got string "30"',
+      ],
+      [
+        BaseCommodityEntry,
+        { coupon: [], itemId: '1' },
+        'BaseCommodityEntry.coupon: expected an object, got an array',
+      ],
+      [
+        BaseCommodityEntry,
+        { coupon: 'abc', itemId: '1' },
+        'BaseCommodityEntry.coupon: expected an object, got string "abc"',
+      ],
+      [
+        JdBrandDetailEntry,
+        { items: {}, brandName: '美的' },
+        'JdBrandDetailEntry.items: expected an array, got an object',
+      ],
+    ] as [Mapped, Record<string, unknown>, string][])(
+      '%o reads the spoiled value of %j as absent, keeps the rest and reports it once',
+      (type, json, note) => {
+        const read = type.fromJson(json).toJson();
+        const [spoiled, kept] = Object.keys(json);
+        expect(read[spoiled]).toBeNull();
+        expect(read[kept]).toEqual(json[kept]);
+        expect(reported()).toEqual([expect.stringContaining(note)]);
+      },
+    );
+
+    it('reads a spoiled value deep inside as absent and names its path', () => {
+      const troop = TroopCommodityEntry.fromJson({
+        itemDetail: { coupon: { status: '1', couponPrice: '5' } },
+      });
+      expect(troop.itemDetail?.coupon?.toJson()).toMatchObject({ status: null, couponPrice: '5' });
+      expect(reported()).toEqual([
+        'TroopCommodityEntry: values of the wrong kind read as absent (1): ' +
+          'TroopCommodityEntry.itemDetail.coupon.status: expected a whole number, got string "1"',
+      ]);
+    });
+
+    it('leaves out a list element that is no object and keeps the null ones and the rest', () => {
+      const record = GroupRecord.fromJson({
+        teamMembers: [{ nickName: 'a' }, 'x', null, 7, { nickName: 'b' }],
+      });
+      expect(record.teamMembers?.map((member) => member?.nickName ?? null)).toEqual(['a', null, 'b']);
+      expect(reported()).toEqual([
+        'GroupRecord: values of the wrong kind read as absent (2): GroupRecord.teamMembers[1]: expected an object, ' +
+          'got string "x"; GroupRecord.teamMembers[3]: expected an object, got number 7',
+      ]);
+    });
+
+    it('reads a whole page with one report that names the items and counts what it does not list', () => {
+      const page: unknown[] = Array.from({ length: 20 }, (_, index) => ({
+        itemId: String(index),
+        itemPrice: '9.9',
+      }));
+      page[1] = 'abc';
+      for (const index of [3, 4, 5, 6, 7, 8]) page[index] = { itemId: String(index), itemPrice: -1 };
+      const items = readEntries(BaseCommodityEntry, page, 'entry');
+      expect(items).toHaveLength(19);
+      expect(items.filter((item) => item.itemPrice === null).map((item) => item.itemId)).toEqual([
+        '3',
+        '4',
+        '5',
+        '6',
+        '7',
+        '8',
+      ]);
+      expect(reported()).toEqual([
+        'entry of BaseCommodityEntry: values of the wrong kind read as absent (7): entry[1]: expected an object, got ' +
+          'string "abc"; entry[3].itemPrice: expected a text, got number -1; entry[4].itemPrice: expected a text, ' +
+          'got number -1; entry[5].itemPrice: expected a text, got number -1; entry[6].itemPrice: expected a text, ' +
+          'got number -1 (2 more)',
+      ]);
+    });
+
+    it('reports nothing for a clean read, and fails on an entry that is no object', () => {
+      expect(GroupRecord.fromJson(record).id).toBe(record.id);
+      expect(reported()).toEqual([]);
+      expect(() => RedPacket.fromJson('x')).toThrow(
+        new TypeError('RedPacket: expected an object, got string "x"'),
+      );
+    });
   });
 
   it.each([

@@ -1,8 +1,11 @@
 // One reader and one writer for every entry class, driven by each class's field table: the JSON key is the field
-// name, the table order is the reading and writing order, and a value of the wrong JSON kind stops the read.
+// name and the table order is the reading and writing order. A value of the wrong JSON kind reads as absent and a
+// list element that is no object is left out, so one spoiled value costs that value, not the entry or its page;
+// what was read around goes to the error report, once per read.
+import { passUncaught } from '../pass_uncaught';
 import { isJsonMap, type JsonMap } from '../../platform/json_map';
 
-interface EntryConstructor<T> {
+export interface EntryConstructor<T> {
   new (): T;
   readonly fields: Record<string, FieldKind>;
   readonly entryName: string;
@@ -55,45 +58,113 @@ function describe(value: unknown): string {
   return `${typeof value} ${JSON.stringify(value)}`;
 }
 
-function kindError(where: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`${where}: expected ${expected}, got ${describe(value)}`);
+function kindNote(where: string, expected: string, value: unknown): string {
+  return `${where}: expected ${expected}, got ${describe(value)}`;
 }
 
-function readNested(type: EntryConstructor<Entry>, value: unknown, where: string): Entry {
-  if (!isJsonMap(value)) throw kindError(where, 'an object', value);
-  return readEntry(type, value);
+/** The values one read left out; reported together when the read is done. */
+type Faults = string[];
+
+// A report lists the first few; the count says how many there were.
+const NOTES_IN_REPORT = 5;
+
+export class EntryReadError extends TypeError {
+  override name = 'EntryReadError';
 }
 
-function readValue(field: FieldKind, value: unknown, where: string): unknown {
-  if (value === null || value === undefined) return null;
+function reportFaults(where: string, faults: Faults): void {
+  if (faults.length === 0) return;
+  const more = faults.length > NOTES_IN_REPORT ? ` (${faults.length - NOTES_IN_REPORT} more)` : '';
+  const notes = faults.slice(0, NOTES_IN_REPORT).join('; ');
+  passUncaught(
+    new EntryReadError(
+      `${where}: values of the wrong kind read as absent (${faults.length}): ${notes}${more}`,
+    ),
+  );
+}
+
+function readList(
+  type: EntryConstructor<Entry>,
+  value: unknown[],
+  where: string,
+  faults: Faults,
+): (Entry | null)[] {
+  const out: (Entry | null)[] = [];
+  value.forEach((item, index) => {
+    if (item === null) out.push(null);
+    else if (isJsonMap(item)) out.push(readFields(type, item, `${where}[${index}]`, faults));
+    else faults.push(kindNote(`${where}[${index}]`, 'an object', item));
+  });
+  return out;
+}
+
+function kindOf(field: FieldKind, value: unknown): boolean {
   switch (field.kind) {
     case 'text':
-      if (typeof value !== 'string') throw kindError(where, 'a text', value);
-      return value;
+      return typeof value === 'string';
     case 'int':
-      if (typeof value !== 'number' || !Number.isInteger(value))
-        throw kindError(where, 'a whole number', value);
-      return value;
+      return typeof value === 'number' && Number.isInteger(value);
     case 'double':
-      if (typeof value !== 'number') throw kindError(where, 'a number', value);
-      return value;
+      return typeof value === 'number';
     case 'entry':
-      return readNested(field.of(), value, where);
+      return isJsonMap(value);
     case 'list':
-      if (!Array.isArray(value)) throw kindError(where, 'an array', value);
-      return value.map((item, index) =>
-        item === null ? null : readNested(field.of(), item, `${where}[${index}]`),
-      );
+      return Array.isArray(value);
   }
 }
 
-export function readEntry<T extends Entry>(type: EntryConstructor<T>, json: unknown): T {
-  if (!isJsonMap(json)) throw kindError(type.entryName, 'an object', json);
+const EXPECTED: Record<FieldKind['kind'], string> = {
+  text: 'a text',
+  int: 'a whole number',
+  double: 'a number',
+  entry: 'an object',
+  list: 'an array',
+};
+
+function readValue(field: FieldKind, value: unknown, where: string, faults: Faults): unknown {
+  if (value === null || value === undefined) return null;
+  if (!kindOf(field, value)) {
+    faults.push(kindNote(where, EXPECTED[field.kind], value));
+    return null;
+  }
+  if (field.kind === 'entry') return readFields(field.of(), value as JsonMap, where, faults);
+  if (field.kind === 'list') return readList(field.of(), value as unknown[], where, faults);
+  return value;
+}
+
+function readFields<T extends Entry>(
+  type: EntryConstructor<T>,
+  json: JsonMap,
+  where: string,
+  faults: Faults,
+): T {
   const out = new type();
   const target = out as unknown as Record<string, unknown>;
   for (const [key, field] of Object.entries(type.fields)) {
-    target[key] = readValue(field, json[key], `${type.entryName}.${key}`);
+    target[key] = readValue(field, json[key], `${where}.${key}`, faults);
   }
+  return out;
+}
+
+/** One entry; anything but a JSON object cannot be read and fails with a type error. */
+export function readEntry<T extends Entry>(type: EntryConstructor<T>, json: unknown): T {
+  if (!isJsonMap(json)) throw new TypeError(kindNote(type.entryName, 'an object', json));
+  const faults: Faults = [];
+  const out = readFields(type, json, type.entryName, faults);
+  reportFaults(type.entryName, faults);
+  return out;
+}
+
+/** The entries of a page: an element that is no object is left out; one report for the whole page. */
+export function readEntries<T extends Entry>(type: EntryConstructor<T>, json: unknown[], where: string): T[] {
+  const faults: Faults = [];
+  const out: T[] = [];
+  json.forEach((item, index) => {
+    const at = `${where}[${index}]`;
+    if (isJsonMap(item)) out.push(readFields(type, item, at, faults));
+    else faults.push(kindNote(at, 'an object', item));
+  });
+  reportFaults(`${where} of ${type.entryName}`, faults);
   return out;
 }
 

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import type { MockInstance } from 'vitest';
 import { passUncaught } from '../../base/pass_uncaught';
 import { Overlay } from '../../platform/overlay';
-import { BAD_DATA_TOAST, entryList } from './entry_list';
+import { BAD_DATA_TOAST } from './entry_list';
 import { endsUnlessHasNext } from './no_more_rules';
 import { PagedList } from './paged_list';
 import { envelope, goodsPage, manualBackend, recordingController, settle } from '../../test_support/paging';
@@ -28,9 +28,9 @@ function setup(name: PolicyName = 'pageRequest') {
   const list = new PagedList<Item>(
     {
       fetchPage: backend.fetchPage,
+      // a decoder that fails on an item of the wrong kind: the list's answer to a page it cannot read
       decode: (answer) =>
-        entryList(answer, (json) => {
-          const itemId = (json as { itemId: unknown }).itemId;
+        ((answer.entry ?? []) as { itemId: unknown }[]).map(({ itemId }) => {
           if (typeof itemId !== 'string') throw new TypeError('itemId: expected a text');
           return { itemId };
         }),

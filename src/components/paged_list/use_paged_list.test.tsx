@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { ZorvRefresh } from '../refresh';
-import { entryList } from './entry_list';
 import { goodsPage, manualBackend } from '../../test_support/paging';
 import { usePagedList, type PagedListOptions, type PagedListView } from './use_paged_list';
 import { stubIntersectionObserver } from '../../test_support/page_env';
@@ -21,7 +20,7 @@ function Harness({
   const list = usePagedList<Item>(
     {
       fetchPage: backend.fetchPage,
-      decode: (answer) => entryList(answer, (json) => json as Item),
+      decode: (answer) => (answer.entry ?? []) as Item[],
       key: (item) => item.itemId,
     },
     options,

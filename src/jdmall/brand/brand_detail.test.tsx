@@ -40,6 +40,8 @@ describe('BrandDetail', () => {
     render(
       <BrandDetail
         option={{ pageName: '/jd/brandDetail', params: { brandId: '12', catId: '3' } }}
+        brandId="12"
+        catId="3"
         measure={() => 0}
       />,
     );

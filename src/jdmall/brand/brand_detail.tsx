@@ -11,7 +11,7 @@ import { usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
-import { brandIds, type OptionProps } from '../../route/page_args';
+import type { BrandDetailArgs } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { TitleBackButton, TitleBand } from '../components/title_back_button';
 import { RequestApi } from '../request_api';
@@ -25,15 +25,14 @@ const BACK_TOP_MS = 200;
 /** Past this offset the title bar is solid and the back-to-top button shows. */
 export const scrolledPast = (offset: number): boolean => offset > fit(40);
 
-export interface BrandDetailProps extends OptionProps {
+export interface BrandDetailProps extends BrandDetailArgs {
   /** How the characteristic's height is measured; the browser's layout unless a test gives its own. */
   measure?: MeasureTextHeight;
 }
 
-/** The page of "/jd/brandDetail"; reads "brandId" and "catId" when its state is created. */
-export default function BrandDetail({ option, measure = calculateTextHeight }: BrandDetailProps) {
+/** The page of "/jd/brandDetail", with the brand and category that the route gave. */
+export default function BrandDetail({ brandId, catId, measure = calculateTextHeight }: BrandDetailProps) {
   useScreenMetrics();
-  const [{ brandId, catId }] = useState(() => brandIds(option));
   const [brand, setBrand] = useState(() => new JdBrandDetailEntry());
   const [expanded, setExpanded] = useState(false);
   const [scrolled, setScrolled] = useState(false);

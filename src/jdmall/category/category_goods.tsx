@@ -39,7 +39,7 @@ export function categoryGoodsPolicy({
         sortBy: sort.sortBy,
         sortType: sort.sortType,
       }),
-    decode: (answer) => entryList(answer, (json) => BaseCommodityEntry.fromJson(json)),
+    decode: (answer) => entryList(answer, BaseCommodityEntry),
     key: (commodity) => commodity.itemId ?? '',
   };
 }

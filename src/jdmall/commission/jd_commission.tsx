@@ -26,7 +26,7 @@ function JDCommissionList({ sortName }: { sortName: string }) {
   const list = usePagedList({
     fetchPage: async (pageNo, signal) =>
       new RequestApi(await Request.initDio({ signal })).jdRankingList(sortName, pageNo),
-    decode: (answer) => entryList(answer, (json) => BaseCommodityEntry.fromJson(json)),
+    decode: (answer) => entryList(answer, BaseCommodityEntry),
     key: (commodity) => commodity.itemId ?? '',
   });
   const [header] = useState(() => ZorvEasyBuilder.header());

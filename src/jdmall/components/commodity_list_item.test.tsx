@@ -66,7 +66,9 @@ describe('CommodityListItem', () => {
       '¥9.9¥19.9',
     ],
     ['no list price', { itemEndPrice: '9.9', itemPrice: '' }, '¥9.9'],
-    ['nothing', {}, '¥'],
+    ['nothing', {}, ''],
+    ['an end price that is no number', { coupon: usable, itemEndPrice: 'abc', itemPrice: '19.9' }, '¥19.9'],
+    ['prices that are no amounts', { itemEndPrice: '-1', itemPrice: '1e21' }, ''],
   ])('price row with %s reads %j', (_, json, text) => {
     render(<CommodityListItem commodity={goods(json)} rank={1} />);
     expect(screen.getByTestId('price').textContent).toBe(text);

@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { CommodityUtils } from '../../base/commodity_utils';
-import { shownText } from '../../base/num';
+import { shownAmount, shownText } from '../../base/num';
 import { Routers } from '../../base/routers';
 import { assetUrl } from '../../components/asset_url';
 import { LinkImage } from '../../components/link_image';
@@ -51,7 +51,7 @@ function rankView(rank: number): ReactNode {
   );
 }
 
-function PinkCoupon({ price }: { price: string | null }) {
+function PinkCoupon({ price }: { price: string }) {
   const bg = `url("${assetUrl('resources/images/main/ic_pink_coupon_bg.png')}")`;
   return (
     <div
@@ -71,7 +71,7 @@ function PinkCoupon({ price }: { price: string | null }) {
         ...oneLine,
       }}
     >
-      ¥{shownText(price)}
+      ¥{price}
     </div>
   );
 }
@@ -85,7 +85,7 @@ function CommissionView({
   couponAvailable: boolean;
   color: string;
 }) {
-  const given = commission !== null && commission !== '';
+  const given = commission !== null;
   // Without a commission the chip keeps the row's height when it stands alone, and gives way to the coupon otherwise.
   if (!given && couponAvailable) return null;
   return (
@@ -105,7 +105,7 @@ function CommissionView({
         ...oneLine,
       }}
     >
-      最高赚 ¥{shownText(commission)}
+      最高赚 ¥{commission ?? ''}
     </div>
   );
 }
@@ -119,16 +119,20 @@ export function CommodityListItem({
 }: CommodityListItemProps) {
   useScreenMetrics();
   const couponAvailable = CommodityUtils.isCouponAvailable(commodity);
+  // An available coupon always has an amount; a price that is no amount leaves its labels out with it.
+  const couponPrice = shownAmount(commodity.coupon?.couponPrice) ?? '';
+  const endPrice = shownAmount(commodity.itemEndPrice);
+  const listPrice = shownAmount(commodity.itemPrice);
   const coupon = couponBgColor ? (
     <ItemCoupon
-      text={shownText(commodity.coupon?.couponPrice)}
+      text={couponPrice}
       margin={`0 ${fit(6)}px 0 0`}
       bgColor={couponBgColor}
       textColor={couponTextColor ?? '#fff'}
       borderType={CouponBorderType.filled}
     />
   ) : (
-    <PinkCoupon price={commodity.coupon?.couponPrice ?? null} />
+    <PinkCoupon price={couponPrice} />
   );
   const prefix: CSSProperties = {
     color: '#333333',
@@ -208,7 +212,7 @@ export function CommodityListItem({
             </>
           ) : null}
           <CommissionView
-            commission={commodity.commission}
+            commission={shownAmount(commodity.commission)}
             couponAvailable={couponAvailable}
             color={commissionSkeletonColor ?? DEFAULT_SKELETON}
           />
@@ -242,12 +246,18 @@ export function CommodityListItem({
           data-testid="price"
           style={{ display: 'flex', alignItems: 'flex-end', marginTop: fit(12), width: '100%' }}
         >
-          {couponAvailable ? <span style={prefix}>券后</span> : null}
-          <span style={prefix}>¥</span>
-          <span style={{ color: '#333333', fontSize: sp(20), fontWeight: 700, lineHeight: 1, flex: 'none' }}>
-            {shownText(commodity.itemEndPrice)}
-          </span>
-          {commodity.itemPrice ? (
+          {endPrice === null ? null : (
+            <>
+              {couponAvailable ? <span style={prefix}>券后</span> : null}
+              <span style={prefix}>¥</span>
+              <span
+                style={{ color: '#333333', fontSize: sp(20), fontWeight: 700, lineHeight: 1, flex: 'none' }}
+              >
+                {endPrice}
+              </span>
+            </>
+          )}
+          {listPrice ? (
             <span
               data-testid="original-price"
               style={{
@@ -263,7 +273,7 @@ export function CommodityListItem({
                 ...oneLine,
               }}
             >
-              ¥{commodity.itemPrice}
+              ¥{listPrice}
             </span>
           ) : null}
         </div>

@@ -1,7 +1,7 @@
 // The card of the good-coupon list: picture, title, shop, the price pill, the coupon chip, the earning and the sales.
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { CommodityUtils } from '../../base/commodity_utils';
-import { decimalOrZero, isPositiveDecimal, shownText } from '../../base/num';
+import { shownAmount, shownPositiveAmount, shownText } from '../../base/num';
 import { Routers } from '../../base/routers';
 import { LinkImage } from '../../components/link_image';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
@@ -69,10 +69,11 @@ function GoodPriceCornerView() {
 }
 
 function GoodPriceEarnPriceLabel({ commission }: { commission: string | null }) {
-  if (!isPositiveDecimal(commission)) return <div style={{ width: 0 }} />;
+  const amount = shownPositiveAmount(commission);
+  if (amount === null) return <div style={{ width: 0 }} />;
   return (
     <div data-testid="earn-label" className="jd-gci__earn">
-      最高赚￥{commission}
+      最高赚￥{amount}
     </div>
   );
 }
@@ -105,6 +106,7 @@ export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponIte
   const logo = CommodityUtils.getLogoByShopType(commodity.shopType);
   const top = isFirst ? fit(10) : 0;
   const bottom = isLast ? fit(10) : 0;
+  const listPrice = shownPositiveAmount(commodity.itemPrice);
   return (
     <div
       data-testid="jd-good-coupon-item"
@@ -153,7 +155,7 @@ export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponIte
         {couponAvailable ? (
           <>
             <ItemCoupon
-              text={`¥${shownText(commodity.coupon?.couponPrice)}`}
+              text={`¥${shownAmount(commodity.coupon?.couponPrice) ?? ''}`}
               bgColor="#DCF1F0"
               textColor="#14918C"
               borderType={CouponBorderType.filled}
@@ -167,12 +169,16 @@ export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponIte
         {`已售\n${soldCount(commodity.itemSale)}`}
       </div>
       <div className="jd-gci__prices">
-        <PriceLine amountText={commodity.itemEndPrice ?? '0'} couponAvailable={couponAvailable} />
-        {decimalOrZero(commodity.itemPrice ?? '0') > 0 ? (
+        {/* an end price that is no amount shows as an absent one: "0" */}
+        <PriceLine
+          amountText={shownAmount(commodity.itemEndPrice) ?? '0'}
+          couponAvailable={couponAvailable}
+        />
+        {listPrice === null ? null : (
           <div data-testid="original-price" className="jd-gci__struck jd-gci__one-line">
-            ¥{commodity.itemPrice}
+            ¥{listPrice}
           </div>
-        ) : null}
+        )}
       </div>
     </div>
   );

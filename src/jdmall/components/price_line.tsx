@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { CommodityUtils } from '../../base/commodity_utils';
-import { isPositiveDecimal, shownText } from '../../base/num';
+import { isPositiveDecimal, shownAmount } from '../../base/num';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
 import { CouponBorderType, ItemCoupon } from './item_coupon';
 
@@ -12,9 +12,13 @@ export function needCommision(commodity: Pick<BaseCommodityEntry, 'commission'>)
   return isPositiveDecimal(commodity.commission);
 }
 
-/** "券后 ¥" for an item with a coupon at all, whatever its status; the end price; the struck-through list price. */
+/**
+ * "券后 ¥" for an item with a coupon at all, whatever its status; the end price; the struck-through list price.
+ * A price that is no amount is left out with its sign.
+ */
 export function PriceLine({ commodity }: { commodity: BaseCommodityEntry }) {
   useScreenMetrics();
+  const listPrice = shownAmount(commodity.itemPrice);
   return (
     <div
       data-testid="price"
@@ -27,22 +31,24 @@ export function PriceLine({ commodity }: { commodity: BaseCommodityEntry }) {
       }}
     >
       <EndPrice commodity={commodity} />
-      <span style={{ fontSize: sp(12), color: '#ABABAB', textDecoration: 'line-through' }}>
-        ¥{shownText(commodity.itemPrice)}
-      </span>
+      {listPrice === null ? null : (
+        <span style={{ fontSize: sp(12), color: '#ABABAB', textDecoration: 'line-through' }}>
+          ¥{listPrice}
+        </span>
+      )}
     </div>
   );
 }
 
-/** "券后 ¥" (or "¥") and the end price, for a line that sets its own colour. */
+/** "券后 ¥" (or "¥") and the end price, for a line that sets its own colour; nothing without an end price. */
 export function EndPrice({ commodity }: { commodity: Pick<BaseCommodityEntry, 'coupon' | 'itemEndPrice'> }) {
   useScreenMetrics();
+  const endPrice = shownAmount(commodity.itemEndPrice);
+  if (endPrice === null) return null;
   return (
     <>
       <span style={{ fontSize: sp(12), fontWeight: 400 }}>{commodity.coupon ? '券后 ¥' : '¥'}</span>
-      <span
-        style={{ fontSize: sp(20), fontWeight: 500, whiteSpace: 'pre' }}
-      >{` ${shownText(commodity.itemEndPrice)}  `}</span>
+      <span style={{ fontSize: sp(20), fontWeight: 500, whiteSpace: 'pre' }}>{` ${endPrice}  `}</span>
     </>
   );
 }
@@ -74,7 +80,7 @@ export function CouponEarnRow({
     >
       {CommodityUtils.isCouponAvailable(commodity) ? (
         <ItemCoupon
-          text={`¥${shownText(commodity.coupon?.couponPrice)}`}
+          text={`¥${shownAmount(commodity.coupon?.couponPrice) ?? ''}`}
           margin={`0 ${fit(6)}px 0 0`}
           bgColor={colors.couponBgColor}
           textColor={colors.couponTextColor}
@@ -83,7 +89,7 @@ export function CouponEarnRow({
       ) : null}
       {needCommision(commodity) ? (
         <EarnLabel
-          commission={commodity.commission}
+          commission={shownAmount(commodity.commission) ?? ''}
           color={colors.earnColor}
           borderWidth={fit(colors.earnBorderWidth)}
         />
@@ -97,7 +103,7 @@ export function EarnLabel({
   color,
   borderWidth,
 }: {
-  commission: string | null;
+  commission: string;
   color: string;
   borderWidth: number;
 }) {
@@ -120,7 +126,7 @@ export function EarnLabel({
         textOverflow: 'ellipsis',
       }}
     >
-      最高赚 ¥{shownText(commission)}
+      最高赚 ¥{commission}
     </div>
   );
 }

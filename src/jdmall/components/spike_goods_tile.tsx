@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import type { JdSpikeCommodityEntry } from '../../base/entries/jd_entries';
 import { CommodityUtils } from '../../base/commodity_utils';
-import { parseDecimal, shownText } from '../../base/num';
+import { shownAmount } from '../../base/num';
 import { Routers } from '../../base/routers';
 import { assetUrl } from '../../components/asset_url';
 import { LinkImage } from '../../components/link_image';
@@ -23,8 +23,8 @@ export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
   useScreenMetrics();
   const couponAvailable = CommodityUtils.isCouponAvailable(commodity);
   const hasBadge = commodity.historyPriceDay !== null;
-  // "最高赚 ¥" with nothing after it says nothing: the label needs an amount ("0" is one).
-  const commission = commodity.commission;
+  // The earning shows as it comes, but "最高赚 ¥" needs an amount after it ("0" is one; "abc" and "-1" are none).
+  const commission = shownAmount(commodity.commission);
   return (
     <div
       data-testid="spike-goods-tile"
@@ -113,10 +113,10 @@ export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
                   fontSize: sp(11),
                 }}
               >
-                {shownText(commodity.coupon?.couponPrice)}
+                {shownAmount(commodity.coupon?.couponPrice)}
               </div>
             ) : null}
-            {parseDecimal(commission) !== null ? (
+            {commission !== null ? (
               <div
                 data-testid="earn-label"
                 style={{

@@ -31,7 +31,7 @@ export async function requestCategories(
   if (answer.status !== true) return null;
   // The tabs are the page: an answer without them is bad data, not an empty page.
   if (!Array.isArray(answer.entry)) throw new TypeError('entry: expected a list of categories');
-  return entryList(answer, (json) => CategoryEntry.fromJson(json));
+  return entryList(answer, CategoryEntry);
 }
 
 interface Outcome {

@@ -31,10 +31,7 @@ function listRules(): string {
 function JDGoodCouponList() {
   useScreenMetrics();
   const list = usePagedList(
-    jdGoodsPages(
-      (api, pageNo) => api.jdSpikeGoods(GOOD_COUPON_ELITE_ID, pageNo),
-      (json) => BaseCommodityEntry.fromJson(json),
-    ),
+    jdGoodsPages((api, pageNo) => api.jdSpikeGoods(GOOD_COUPON_ELITE_ID, pageNo), BaseCommodityEntry),
   );
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());

@@ -2,7 +2,7 @@
 // coupon and earning chips in bronze, and the price with the sales at the right.
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { CommodityUtils } from '../../base/commodity_utils';
-import { shownText } from '../../base/num';
+import { shownAmount, shownText } from '../../base/num';
 import { Routers } from '../../base/routers';
 import { LinkImage } from '../../components/link_image';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
@@ -17,6 +17,9 @@ export function HighQualityCommodityItem({ commodity }: { commodity: BaseCommodi
   useScreenMetrics();
   const couponAvailable = CommodityUtils.isCouponAvailable(commodity);
   const logo = CommodityUtils.getLogoByShopType(commodity.shopType);
+  // The earning and the price always show, but never a sign without its amount.
+  const commission = shownAmount(commodity.commission);
+  const endPrice = shownAmount(commodity.itemEndPrice);
   return (
     <div
       data-testid="high-quality-item"
@@ -77,43 +80,49 @@ export function HighQualityCommodityItem({ commodity }: { commodity: BaseCommodi
         <div data-testid="coupon-row" style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
           {couponAvailable ? (
             <ItemCoupon
-              text={shownText(commodity.coupon?.couponPrice)}
+              text={shownAmount(commodity.coupon?.couponPrice) ?? ''}
               margin={`0 ${fit(6)}px 0 0`}
               bgColor="#F6E2D2"
               textColor={BRONZE}
               borderType={CouponBorderType.filled}
             />
           ) : null}
-          <div
-            data-testid="earn-label"
-            style={{
-              border: `0.5px solid ${BRONZE}`,
-              borderRadius: 2,
-              padding: `${fit(1)}px ${fit(5)}px`,
-              color: BRONZE,
-              fontSize: sp(11),
-              lineHeight: 1.2,
-              minWidth: 0,
-              ...oneLine,
-            }}
-          >
-            最高赚 ¥{shownText(commodity.commission)}
-          </div>
+          {commission === null ? null : (
+            <div
+              data-testid="earn-label"
+              style={{
+                border: `0.5px solid ${BRONZE}`,
+                borderRadius: 2,
+                padding: `${fit(1)}px ${fit(5)}px`,
+                color: BRONZE,
+                fontSize: sp(11),
+                lineHeight: 1.2,
+                minWidth: 0,
+                ...oneLine,
+              }}
+            >
+              最高赚 ¥{commission}
+            </div>
+          )}
         </div>
         <div
           data-testid="price"
           style={{ display: 'flex', alignItems: 'baseline', marginTop: fit(3), width: '100%', color: RED }}
         >
           {/* the label and the sign keep their line; a long amount and then the sales give way */}
-          {couponAvailable ? (
-            <span style={{ flex: 'none', fontSize: sp(12), marginRight: fit(2), whiteSpace: 'nowrap' }}>
-              券后
-            </span>
-          ) : null}
-          <span style={{ flex: 'none', fontSize: sp(12), whiteSpace: 'pre' }}>¥ </span>
-          <span style={{ minWidth: 0, fontSize: sp(20), fontWeight: 500, lineHeight: 1.1, ...oneLine }}>
-            {shownText(commodity.itemEndPrice)}
-          </span>
+          {endPrice === null ? null : (
+            <>
+              {couponAvailable ? (
+                <span style={{ flex: 'none', fontSize: sp(12), marginRight: fit(2), whiteSpace: 'nowrap' }}>
+                  券后
+                </span>
+              ) : null}
+              <span style={{ flex: 'none', fontSize: sp(12), whiteSpace: 'pre' }}>¥ </span>
+              <span style={{ minWidth: 0, fontSize: sp(20), fontWeight: 500, lineHeight: 1.1, ...oneLine }}>
+                {endPrice}
+              </span>
+            </>
+          )}
           <span style={{ flex: 1 }} />
           <span style={{ color: '#ABABAB', fontSize: sp(12), ...oneLine }}>
             {shownText(commodity.itemSale)}

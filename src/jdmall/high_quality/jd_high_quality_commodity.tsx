@@ -33,7 +33,7 @@ export default function JDHighQualityCommodity(_props: OptionProps) {
     {
       fetchPage: async (pageNo, signal) =>
         new RequestApi(await Request.initDio({ signal })).jdActivityGoods(catId, SUBSIDY, pageNo),
-      decode: (answer) => entryList(answer, (json) => BaseCommodityEntry.fromJson(json)),
+      decode: (answer) => entryList(answer, BaseCommodityEntry),
       key: (commodity) => commodity.itemId ?? '',
     },
     { firstLoad: 'none', pullToRefresh: catId !== null },

@@ -19,10 +19,7 @@ function JDRealtimeHotRankingList() {
   // The only list whose first page comes with the refresh header showing.
   const list = usePagedList(
     {
-      ...jdGoodsPages(
-        (api, pageNo) => api.jdRankingList(RANKING, pageNo),
-        (json) => BaseCommodityEntry.fromJson(json),
-      ),
+      ...jdGoodsPages((api, pageNo) => api.jdRankingList(RANKING, pageNo), BaseCommodityEntry),
       noMore: endsUnlessHasNext,
       rearmAfterFailedRefresh: true,
     },

@@ -20,10 +20,7 @@ export default function JdSpike(_props: OptionProps) {
   // The flash sale only grows: no pull-down, one page after another.
   const list = usePagedList(
     {
-      ...jdGoodsPages(
-        (api, pageNo) => api.jdSpikeGoods(SPIKE_ELITE_ID, pageNo),
-        (json) => JdSpikeCommodityEntry.fromJson(json),
-      ),
+      ...jdGoodsPages((api, pageNo) => api.jdSpikeGoods(SPIKE_ELITE_ID, pageNo), JdSpikeCommodityEntry),
       noMore: endsUnlessHasNext,
       oneAtATime: true,
     },

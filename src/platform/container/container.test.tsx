@@ -200,7 +200,8 @@ describe('the container page stack', () => {
   it('a page that fails to render shows the error state, whose back button closes that page', async () => {
     await quietRenderErrors(() => show('/broken', 'u3'));
     expect(screen.getByText('页面出错了')).toBeVisible();
-    expect(screen.getByText('Error: render failed')).toBeVisible();
+    expect(screen.getByText('请返回后重试')).toBeVisible();
+    expect(screen.queryByText(/render failed/)).toBeNull();
     act(() => screen.getByRole('button', { name: '返回' }).click());
     expect(plugin.closePage).toHaveBeenCalledWith({ uniqueId: 'u3', result: null });
     expect(reports.reportRenderError).toHaveBeenCalledTimes(1);

@@ -4,19 +4,14 @@ import { RouteDepthContext } from './page_context';
 import { useCurrentPage } from './use_current_page';
 
 interface State {
-  error: { thrown: unknown } | null;
+  failed: boolean;
 }
 
-function errorText(error: unknown): string {
-  try {
-    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
-}
+/** Shown under the title; the error itself goes to the host's report and React's console line, not to the screen. */
+const PAGE_ERROR_HINT = '请返回后重试';
 
 /** What a page that failed to render shows instead: a plain error state with a way back. */
-function PageErrorView({ error }: { error: unknown }) {
+function PageErrorView() {
   const page = useCurrentPage();
   const depth = useContext(RouteDepthContext);
   // The shell's own home page has nowhere to go back to.
@@ -46,7 +41,7 @@ function PageErrorView({ error }: { error: unknown }) {
       </div>
       <div className="zv-page-error__body">
         <p className="zv-page-error__title">页面出错了</p>
-        <p className="zv-page-error__detail">{errorText(error)}</p>
+        <p className="zv-page-error__detail">{PAGE_ERROR_HINT}</p>
       </div>
     </div>
   );
@@ -57,12 +52,12 @@ function PageErrorView({ error }: { error: unknown }) {
  * with a back button, and the other pages keep working. It draws its own bar: the platform knows no app bar.
  */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { error: null };
+  state: State = { failed: false };
   // React may hand one failure over more than once (a render retried after an error): report it once.
   private reported = false;
 
-  static getDerivedStateFromError(error: unknown): State {
-    return { error: { thrown: error } };
+  static getDerivedStateFromError(): State {
+    return { failed: true };
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
@@ -72,6 +67,6 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   render(): ReactNode {
-    return this.state.error ? <PageErrorView error={this.state.error.thrown} /> : this.props.children;
+    return this.state.failed ? <PageErrorView /> : this.props.children;
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import { envelope, manualBackend } from '../../test_support/paging';
 
+import { HybridContainer } from '../../platform/container';
 import { RequestApi } from '../request_api';
 import * as share from '../share_to_third_party';
 import GroupPurchaseDetail from './group_purchase_detail';
@@ -150,6 +151,16 @@ describe('GroupPurchaseDetail', () => {
     expect(tip()).not.toContain('-');
   });
 
+  it('opened without sizes starts full and turns not full once members come, never short of a count', async () => {
+    open({ curSize: 0, targetSize: 0 });
+    expect(tip()).toBe('等待开团，预计三小时内进行开团');
+    await asked(1);
+    backend.calls[0].resolve(page(members(0, 3), 3));
+    await waitFor(() => expect(screen.getByTestId('detail-action')).toHaveTextContent('邀请好友一起拼'));
+    expect(tip()).toBe('成团后3小时内开团 ');
+    expect(screen.getByTestId('countdown')).toBeInTheDocument();
+  });
+
   it('without a team id asks for no members and shows no invite cell', async () => {
     open({ id: null });
     await act(async () => {});
@@ -177,5 +188,21 @@ describe('GroupPurchaseDetail', () => {
     expect(await screen.findByText('为你推荐')).toBeInTheDocument();
     expect(screen.getAllByTestId('group-commodity')).toHaveLength(1);
     expect(screen.getByText('立省2.00元')).toBeInTheDocument();
+  });
+
+  it('offers nothing that opens a goods page without its id: no "继续拼团", no tap on such goods', async () => {
+    const openPage = vi.spyOn(HybridContainer, 'openPage').mockResolvedValue(null);
+    vi.spyOn(RequestApi.prototype, 'getRecommendedCommodities').mockResolvedValue(
+      envelope({
+        status: true,
+        entry: [{ itemTitle: '好物', ptPrice: 'x1', itemPrice: '-1', discountPrice: 'abc' }],
+      }),
+    );
+    open({ id: null, itemId: null, curSize: 5, targetSize: 5 });
+    const goods = await screen.findByTestId('group-commodity');
+    expect(screen.queryByTestId('detail-action')).not.toBeInTheDocument();
+    fireEvent.click(goods);
+    expect(openPage).not.toHaveBeenCalled();
+    expect(goods.textContent).toBe('好物');
   });
 });

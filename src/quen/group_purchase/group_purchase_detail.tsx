@@ -66,10 +66,13 @@ function useSeen(onSeen: () => void): (element: HTMLElement | null) => void {
   };
 }
 
-function tipText(isFull: boolean, missing: number): ReactNode {
+/** `missing` is null when the group's size is not known: the tip then leaves the count out. */
+function tipText(isFull: boolean, missing: number | null): ReactNode {
   const [before, middle, after] = isFull
     ? ['等待开团，预计', '三小时内', '进行开团']
-    : ['还差', `${missing}人`, '成团，成团后3小时内开团 '];
+    : missing === null
+      ? ['', '', '成团后3小时内开团 ']
+      : ['还差', `${missing}人`, '成团，成团后3小时内开团 '];
   return (
     <div
       data-testid="group-tip"
@@ -194,7 +197,7 @@ export default function GroupPurchaseDetail({
     void (async () => {
       const answer = await new RequestApi(await Request.initDio()).getRecommendedCommodities();
       if (answer.status !== true) return;
-      const goods = entryList(answer, (json) => GroupCommodity.fromJson(json));
+      const goods = entryList(answer, GroupCommodity);
       setCommodityList((before) => [...before, ...goods]);
     })().catch(passRequestError);
   }, [setCommodityList]);
@@ -203,8 +206,10 @@ export default function GroupPurchaseDetail({
   const applied = members.pagesShown > 0;
   // The group's own count when the answer gives one: the members loaded so far may be only its first pages.
   const joined = applied ? (detail?.joinCount ?? loaded.length) : curSize;
-  // An over-full group is full too: it never lacks a negative number of members.
-  const isFull = joined >= targetSize;
+  // An over-full group is full too: it never lacks a negative number of members. A group whose size did not
+  // come (0) is full only while it has no members, and how many it lacks is not known.
+  const knownSize = targetSize > 0;
+  const isFull = knownSize ? joined >= targetSize : joined === 0;
   const hasMore = applied && loaded.length === members.pagesShown * MEMBERS_PAGE_SIZE;
   const memberList = applied && loaded.length < INVITE_LIMIT ? [...loaded, invitePlaceholder] : loaded;
   const seconds = useMemo(() => secondsUntil(finishTime), [finishTime]);
@@ -244,7 +249,7 @@ export default function GroupPurchaseDetail({
             borderRadius: fit(10),
           }}
         >
-          {tipText(isFull, Math.max(0, targetSize - joined))}
+          {tipText(isFull, knownSize ? targetSize - joined : null)}
           {!isFull && countdownTimer(seconds)}
           <div
             data-testid="member-grid"
@@ -268,24 +273,27 @@ export default function GroupPurchaseDetail({
               </div>
             ))}
           </div>
-          <div
-            role="button"
-            data-testid="detail-action"
-            onClick={() => (isFull ? QuenRouters.productDetail(itemId) : share())}
-            style={{
-              marginTop: fit(18),
-              height: fit(44),
-              lineHeight: `${fit(44)}px`,
-              borderRadius: fit(22),
-              textAlign: 'center',
-              color: '#FFFFFF',
-              fontSize: sp(16),
-              background: 'linear-gradient(90deg, #FF3841, #FF6A9A)',
-              cursor: 'pointer',
-            }}
-          >
-            {isFull ? '继续拼团' : '邀请好友一起拼'}
-          </div>
+          {/* a full group goes on to its goods: without the goods' id there is nowhere to go */}
+          {isFull && itemId === null ? null : (
+            <div
+              role="button"
+              data-testid="detail-action"
+              onClick={() => (isFull ? QuenRouters.productDetail(itemId) : share())}
+              style={{
+                marginTop: fit(18),
+                height: fit(44),
+                lineHeight: `${fit(44)}px`,
+                borderRadius: fit(22),
+                textAlign: 'center',
+                color: '#FFFFFF',
+                fontSize: sp(16),
+                background: 'linear-gradient(90deg, #FF3841, #FF6A9A)',
+                cursor: 'pointer',
+              }}
+            >
+              {isFull ? '继续拼团' : '邀请好友一起拼'}
+            </div>
+          )}
         </div>
         {commodityList.length > 0 && (
           <div

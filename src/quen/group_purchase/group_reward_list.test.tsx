@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
 import { envelope } from '../../test_support/paging';
+import { passUncaught } from '../../base/pass_uncaught';
 
 import { RequestApi } from '../request_api';
 import GroupRewardList from './group_reward_list';
@@ -72,6 +73,23 @@ describe('GroupRewardList', () => {
     await screen.findByText('4人');
     fireEvent.click(screen.getByTestId('sort-toggle'));
     expect(arrow()).toBe('up');
+  });
+
+  it('leaves out amounts that are no numbers and counts that are absent, with their "¥" and "人"', async () => {
+    const spoiled = {
+      ...detail([member('abc'), member('-1'), member('2.50')]),
+      memberCount: null,
+      totalRewardAmount: 'abc',
+      level1RewardAmount: '1e21',
+      selfRewardAmount: 5,
+    };
+    open(Promise.resolve(envelope({ status: true, entry: spoiled })));
+    await screen.findByText('¥3');
+    expect(passUncaught).toHaveBeenCalledTimes(1);
+    const summary = screen.getByTestId('reward-summary').textContent ?? '';
+    expect(summary).not.toMatch(/¥(?!\d)|abc|1e21|参团人数人/);
+    expect(summary).toMatch(/^参团人数本人/);
+    expect(amounts().sort()).toEqual(['', '', '¥2.50']);
   });
 
   it.each([

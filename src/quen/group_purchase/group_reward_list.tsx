@@ -4,7 +4,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Colors } from '../../base/colors_ex';
 import { isJsonMap } from '../../platform/json_map';
 import { RewardDetail, type GroupingMember } from '../../base/entries/group_entries';
-import { shownText } from '../../base/num';
+import { shownAmount, shownText } from '../../base/num';
 import { quenOss } from '../../base/string_ex';
 import { useSafeState } from '../../base/use_safe_state';
 import { GradientCurveView } from '../../components/curve_view';
@@ -82,8 +82,12 @@ function teamDetail(title: string, value: string, levels: [string, string, strin
   );
 }
 
-const count = (value: number | null) => (value === null ? '' : String(value));
-const money = (value: string | null) => `¥${shownText(value)}`;
+// An absent count or amount shows as nothing, its "人" or "¥" with it.
+const count = (value: number | null, unit = '') => (value === null ? '' : `${value}${unit}`);
+const money = (value: string | null) => {
+  const amount = shownAmount(value);
+  return amount === null ? '' : `¥${amount}`;
+};
 
 function levelLabel(level: number | null): string {
   return level === 1 ? '本人' : level === 2 ? '直属' : '二级';
@@ -225,7 +229,7 @@ export default function GroupRewardList({ opsId }: RewardListProps) {
               borderRadius: fit(10),
             }}
           >
-            {teamDetail('参团人数', `${count(rewardDetail.memberCount)}人`, [
+            {teamDetail('参团人数', count(rewardDetail.memberCount, '人'), [
               count(rewardDetail.selfCount),
               count(rewardDetail.level1Count),
               count(rewardDetail.level2Count),

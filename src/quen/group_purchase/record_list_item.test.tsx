@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GroupRecord } from '../../base/entries/group_entries';
 import { HybridContainer } from '../../platform/container';
+import { passUncaught } from '../../base/pass_uncaught';
 import { Overlay } from '../../platform/overlay';
 
 import * as share from '../share_to_third_party';
@@ -142,14 +143,43 @@ describe('RecordListItem', () => {
       ],
     ],
     ['succeeded opens the rewards', { status: 3 }, [['/commodity/rewardList', { opsId: 5101 }]]],
-    ['succeeded without opsId', { status: 3, opsId: null }, []],
-    ['joining without a finish time', { status: 1, finishTime: null }, []],
     ['to be claimed', { status: 5 }, []],
     ['an unknown status', { status: 7 }, []],
   ])('"查看详情" for %s', (_, json, pages) => {
     card(json);
     fireEvent.click(screen.getByText('查看详情'));
     expect(opened).toEqual(pages);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a joining group without a finish time', { status: 1, finishTime: null }, '查看详情'],
+    ['a drawing group with a finish time that is no date', { status: 2, finishTime: 'soon' }, '查看详情'],
+    ['a reward without its id', { status: 3, opsId: null }, '查看详情'],
+    ['a failed group without its goods', { status: 4, goodsId: null }, '发起拼团'],
+  ])('%s offers no "%s"', (_, json, control) => {
+    card(json);
+    expect(screen.queryByText(control)).not.toBeInTheDocument();
+  });
+
+  it('an unopened red packet without its sub-team is not offered; the opened one still shows', () => {
+    card({ status: 3, receiveStatus: 1, subTeamId: null });
+    expect(document.querySelector('.red-packet-unopened')).toBeNull();
+    card({ status: 3, receiveStatus: 2, subTeamId: null });
+    expect(document.querySelector('.red-packet-opened')).not.toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['absent', { ptPrice: null, itemPrice: null, succCount: null, teamRewardAmount: null }],
+    ['no numbers', { ptPrice: 'x1', itemPrice: 'abc', teamRewardAmount: 'abc' }],
+    ['of the wrong kind', { ptPrice: 9.9, itemPrice: -1, succCount: '5', teamRewardAmount: 3 }],
+    ['below 0 or in exponent form', { ptPrice: '-1', itemPrice: '1e21', teamRewardAmount: '-3.43' }],
+  ])('prices, reward and target size %s leave their labels out with them', (kind, json) => {
+    card({ status: 4, receiveStatus: 2, ...json });
+    // values of the wrong kind are reported, once for the record
+    expect(passUncaught).toHaveBeenCalledTimes(kind === 'of the wrong kind' ? 1 : 0);
+    const text = screen.getByTestId('record-card').textContent ?? '';
+    expect(text).not.toMatch(/¥(?!\d)|abc|x1|1e21|null|-3\.43|参团人员\d*\/(?!\d)/);
+    expect(text).toContain('广告补贴：');
   });
 
   it.each([null, 'soon', '2001-01-01 00:00:00'])('a finish time of %j counts 0 seconds', (finishTime) => {

@@ -4,7 +4,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Colors } from '../../base/colors_ex';
 import { copyText } from '../../base/copy_text';
 import type { GroupingMember, GroupRecord } from '../../base/entries/group_entries';
-import { shownText } from '../../base/num';
+import { shownAmount, shownText } from '../../base/num';
 import { QuenRouters } from '../../base/routers';
 import { quenOss } from '../../base/string_ex';
 import { LinkImage } from '../../components/link_image';
@@ -33,25 +33,6 @@ export interface RecordListItemProps {
   onRedPacketOpened: () => void;
 }
 
-/** What the card shows and offers, from the record and its tab. */
-export function recordDecisions(record: GroupRecord, statusText: string) {
-  const { status, receiveStatus } = record;
-  const showCountdown = status === 1 || status === 2;
-  const showReward = status === 3 || status === 4;
-  const buttonText =
-    status === 2 || status === 5 ? null : status === 3 ? VIEW_ORDERS : status === 4 ? START_GROUP : INVITE;
-  const tipLabel = status === 1 ? '参团剩余时间：' : status === 2 ? '开奖剩余时间：' : '广告补贴：';
-  const redPacket = receiveStatus === 1 ? 'unopened' : receiveStatus === 2 ? 'opened' : null;
-  return {
-    showCountdown,
-    showReward,
-    buttonText,
-    tipLabel,
-    redPacket,
-    claimTab: statusText === STATUS_TEXT[3],
-  } as const;
-}
-
 /** The record's finish time, or null when it is missing or not a date-and-time text. */
 function finishDate(finishTime: string | null): Date | null {
   if (finishTime === null) return null;
@@ -60,6 +41,47 @@ function finishDate(finishTime: string | null): Date | null {
   } catch {
     return null;
   }
+}
+
+function actionText({ status, goodsId }: GroupRecord): string | null {
+  switch (status) {
+    case 2:
+    case 5:
+      return null;
+    case 3:
+      return VIEW_ORDERS;
+    case 4:
+      return goodsId === null ? null : START_GROUP;
+    default:
+      return INVITE;
+  }
+}
+
+/**
+ * What the card shows and offers, from the record and its tab. A control that the record lacks the data for is
+ * not offered: "发起拼团" without a goods id, "查看详情" of a group without a finish time or of a reward without
+ * its id, the unopened red packet without its sub-team.
+ */
+export function recordDecisions(record: GroupRecord, statusText: string) {
+  const { status, receiveStatus } = record;
+  const showCountdown = status === 1 || status === 2;
+  const showReward = status === 3 || status === 4;
+  const buttonText = actionText(record);
+  const tipLabel = status === 1 ? '参团剩余时间：' : status === 2 ? '开奖剩余时间：' : '广告补贴：';
+  const redPacket =
+    receiveStatus === 1 && record.subTeamId !== null ? 'unopened' : receiveStatus === 2 ? 'opened' : null;
+  const detailLink = showCountdown
+    ? finishDate(record.finishTime) !== null
+    : !showReward || record.opsId !== null;
+  return {
+    showCountdown,
+    showReward,
+    buttonText,
+    tipLabel,
+    redPacket,
+    detailLink,
+    claimTab: statusText === STATUS_TEXT[3],
+  } as const;
 }
 
 const goodsIdText = (record: GroupRecord) => (record.goodsId === null ? null : String(record.goodsId));
@@ -75,9 +97,8 @@ function shareRecord(record: GroupRecord): void {
   });
 }
 
-/** The detail page cannot be built without a finish time: such a record opens nothing. */
+/** Offered only for a record with a finish time: the detail page cannot be built without one. */
 function openDetail(record: GroupRecord): void {
-  if (finishDate(record.finishTime) === null) return;
   void HybridContainer.openPage('/commodity/groupPurchaseDetail', {
     id: record.id,
     itemId: goodsIdText(record),
@@ -146,12 +167,16 @@ function priceRow(
   onRedPacket: () => void,
   redPacket: 'unopened' | 'opened' | null,
 ): ReactNode {
+  const groupPrice = shownAmount(record.ptPrice);
+  const listPrice = shownAmount(record.itemPrice);
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: 'auto' }}>
-      <span style={{ color: Colors.roseRedFF3841, fontWeight: 600, flex: 'none' }}>
-        <span style={{ fontSize: sp(12) }}>¥</span>
-        <span style={{ fontSize: sp(18) }}>{shownText(record.ptPrice)}</span>
-      </span>
+      {groupPrice === null ? null : (
+        <span style={{ color: Colors.roseRedFF3841, fontWeight: 600, flex: 'none' }}>
+          <span style={{ fontSize: sp(12) }}>¥</span>
+          <span style={{ fontSize: sp(18) }}>{groupPrice}</span>
+        </span>
+      )}
       <span
         style={{
           flex: 1,
@@ -166,7 +191,7 @@ function priceRow(
           WebkitBoxOrient: 'vertical',
         }}
       >
-        ¥{shownText(record.itemPrice)}
+        {listPrice === null ? null : `¥${listPrice}`}
       </span>
       {redPacket === 'unopened' && (
         <LinkImage
@@ -296,6 +321,7 @@ function footer(
   seconds: number,
 ): ReactNode {
   const members = record.teamMembers ?? [];
+  const reward = shownAmount(record.teamRewardAmount);
   const onDetail = () => {
     if (decisions.showCountdown) openDetail(record);
     else if (decisions.showReward && record.opsId !== null)
@@ -309,9 +335,9 @@ function footer(
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', height: fit(44) }}>
-        {tipTitle(`参团人员${members.length}/${record.succCount ?? ''}`)}
+        {record.succCount === null ? null : tipTitle(`参团人员${members.length}/${record.succCount}`)}
         {groupMembers(members, () => shareRecord(record))}
-        {checkDetailText({ onTap: onDetail })}
+        {decisions.detailLink && checkDetailText({ onTap: onDetail })}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', height: fit(44) }}>
         {tipContent(decisions.tipLabel)}
@@ -326,7 +352,7 @@ function footer(
           {decisions.showReward &&
             (record.receiveStatus === 1
               ? tipContent('待领取')
-              : tipContent(shownText(record.teamRewardAmount), { textColor: REWARD_RED }))}
+              : reward !== null && tipContent(reward, { textColor: REWARD_RED }))}
         </span>
         {decisions.buttonText !== null && (
           <span

@@ -25,7 +25,7 @@ export function RecordsList({ statusText }: { statusText: StatusText }) {
         STATUS_MAP[statusText],
         pageNo,
       ),
-    decode: (answer) => entryList(answer, (json) => GroupRecord.fromJson(json)),
+    decode: (answer) => entryList(answer, GroupRecord),
     key: (record) => String(record.id ?? record.subTeamId ?? ''),
     oneAtATime: true,
     reportsErrors: true,

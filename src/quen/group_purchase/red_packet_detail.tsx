@@ -1,6 +1,6 @@
 // "/commodity/redPacketDetail": the amount of an opened red packet.
 import { Colors } from '../../base/colors_ex';
-import { shownText } from '../../base/num';
+import { shownAmount } from '../../base/num';
 import { quenOss } from '../../base/string_ex';
 import { GradientCurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
@@ -15,6 +15,8 @@ export default function RedPacketDetail({ amount }: RedPacketProps) {
   useScreenMetrics();
   const page = useCurrentPage();
   const statusBar = ScreenUtil.statusBarHeight;
+  // An amount that is no number is left out with its "元"; the page still says the packet was taken.
+  const shown = shownAmount(amount);
   return (
     <div
       data-testid="red-packet-detail"
@@ -61,11 +63,26 @@ export default function RedPacketDetail({ amount }: RedPacketProps) {
         <div style={{ marginTop: fit(12), fontSize: sp(15), color: Colors.title333333 }}>
           榕果集市发出的红包
         </div>
-        <div style={{ marginTop: fit(76), display: 'flex', alignItems: 'baseline', color: RED }}>
-          <span data-testid="red-packet-amount" style={{ fontSize: sp(48), fontWeight: 600, lineHeight: 1 }}>
-            {shownText(amount)}
-          </span>
-          <span style={{ fontSize: sp(16), marginLeft: fit(2) }}>元</span>
+        <div
+          style={{
+            marginTop: fit(76),
+            minHeight: sp(48),
+            display: 'flex',
+            alignItems: 'baseline',
+            color: RED,
+          }}
+        >
+          {shown === null ? null : (
+            <>
+              <span
+                data-testid="red-packet-amount"
+                style={{ fontSize: sp(48), fontWeight: 600, lineHeight: 1 }}
+              >
+                {shown}
+              </span>
+              <span style={{ fontSize: sp(16), marginLeft: fit(2) }}>元</span>
+            </>
+          )}
         </div>
         <div style={{ marginTop: fit(16), fontSize: sp(15), color: RED }}>领取成功</div>
         <div style={{ marginTop: fit(10), fontSize: sp(13), color: Colors.subtitle999999 }}>

@@ -12,13 +12,17 @@ interface ScannerViewProps {
   onFailure(error: Error): void;
 }
 
-/** The text of a camera failure, as the user should read it. */
+// The scanner library throws this text, not an error, for every camera it cannot open.
+const LIBRARY_NO_CAMERA = 'Camera not found.';
+
+/** The text of a camera failure, as the user should read it; what the browser or the library said goes to the console. */
 export function cameraFailureText(error: unknown): string {
+  console.warn('the camera did not start:', error);
   if (error instanceof DOMException && error.name === 'NotAllowedError')
     return '没有相机权限，请在设置中允许使用相机';
-  if (error instanceof DOMException && error.name === 'NotFoundError') return '没有可用的相机';
-  if (error instanceof Error) return error.message;
-  return String(error);
+  if ((error instanceof DOMException && error.name === 'NotFoundError') || error === LIBRARY_NO_CAMERA)
+    return '没有可用的相机';
+  return '相机无法启动';
 }
 
 function stopCamera(element: HTMLVideoElement | null): void {

@@ -31,9 +31,11 @@ export function RecordListPage({ title, type, fetch }: RecordListPageProps) {
         if (answer.records) setState({ kind: 'shown', rows: recordCells(answer.records, type) });
         else setState({ kind: 'failed', message: answer.message ?? '' });
       },
-      (error: unknown) =>
-        showing &&
-        setState({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+      // A message that could not be read is the developer's to see, in the console; the page says only that it failed.
+      (error: unknown) => {
+        console.warn('the records could not be read:', error);
+        if (showing) setState({ kind: 'failed', message: '' });
+      },
     );
     return () => {
       showing = false;

@@ -67,12 +67,17 @@ describe('record lists', () => {
     ['a failure answer', { code: 3, message: '无权限' }, '获取记录失败: 无权限'],
     ['no answer', null, '获取记录失败'],
     ['an answer that is not a list', { code: 0, args: { title: 'x' } }, '获取记录失败'],
-    ['a failing channel', 'error', '获取记录失败: channel error on app/fetchCrashRecords'],
+    ['a failing channel', 'error', '获取记录失败'],
+    ['an answer whose code is no number', { code: 'abc', args: [] }, '获取记录失败'],
   ] as [string, FakeReply, string][])('%s shows no rows and says so', async (_name, reply, hint) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeHost.reply('app/fetchCrashRecords', reply);
     render(<CrashRecordPage />);
     expect(await screen.findByText(hint)).toBeInTheDocument();
     expect(rowTexts()).toEqual([]);
+    // what the bridge could not read stays in the console
+    expect(screen.getByText(hint).textContent).not.toMatch(/[A-Za-z]/);
+    warn.mockRestore();
   });
 });
 
