@@ -25,4 +25,35 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The module runs in WebViews as old as iOS 15 and Chromium 90 (README): newer built-ins need a fallback.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...[
+          ['Object', 'hasOwn'],
+          ['Object', 'groupBy'],
+          ['Array', 'fromAsync'],
+          ['Promise', 'withResolvers'],
+          ['AbortSignal', 'timeout'],
+          ['AbortSignal', 'any'],
+          ['crypto', 'randomUUID'],
+        ].map(([object, property]) => ({ object, property, message: 'Newer than iOS 15 / Chromium 90.' })),
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'structuredClone', message: 'Newer than iOS 15 / Chromium 90.' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(at|findLast|findLastIndex|toSorted|toReversed|toSpliced)$/]',
+          message: 'Newer than iOS 15 / Chromium 90 (Array/String methods of ES2022 and later).',
+        },
+      ],
+    },
+  },
 );

@@ -15,7 +15,8 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
-    target: 'es2020',
+    // The oldest WebViews supported (README): iOS 15 and Android System WebView 90.
+    target: ['es2020', 'safari15', 'chrome90'],
     rollupOptions: {
       // the image cache worker is built apart (vite.sw.config.ts)
       input: { index: 'index.html' },

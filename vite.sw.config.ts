@@ -10,7 +10,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: false,
-    target: 'es2020',
+    // the same WebViews as the module (vite.config.ts)
+    target: ['es2020', 'safari15', 'chrome90'],
     rollupOptions: { input: { sw: 'src/platform/image_cache/sw.ts' }, output: { entryFileNames: 'sw.js' } },
   },
 });

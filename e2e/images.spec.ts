@@ -1,5 +1,8 @@
 // Remote and asset pictures through LinkImage, and the image cache worker that keeps them.
 import { expect, test, type Page } from '@playwright/test';
+import { NEAR_PX } from '../src/components/near_screen';
+import { pictureDistances } from './support/near_pictures';
+import { modulePage, openRoute, openSimulator } from './support/sim';
 
 const probe = '.wb-probe img';
 
@@ -55,6 +58,8 @@ test('a remote picture still shows after a reload with the network off', async (
 
 test('the image cache keeps at most 200 pictures', async ({ page }) => {
   await openControlled(page, widgets('&images=230'));
+  // pictures load as they come near the screen: the extra ones are at the page's end
+  await page.locator('[data-testid="extra-images"]').scrollIntoViewIfNeeded();
   await expect
     .poll(async () => (await loaded(page, '[data-testid="extra-images"] img')).filter(Boolean).length, {
       timeout: 20_000,
@@ -125,4 +130,25 @@ test('backend answers go to the network past the worker, pictures through it', a
   await expect.poll(() => routed('/img/goods/')).not.toEqual([]);
   expect(new Set(await routed('/app-web/item/jd/goods'))).toEqual(new Set(['network']));
   expect(new Set(await routed('/img/goods/'))).toEqual(new Set(['']));
+});
+
+test('list pictures load once they come near the screen, in both directions of the bound', async ({
+  page,
+}) => {
+  await openSimulator(page);
+  const uniqueId = (await openRoute(page, '/jd/goodCoupon', {}))!;
+  const root = modulePage(page, uniqueId);
+  await expect(root.getByTestId('jd-good-coupon-item')).toHaveCount(20);
+  const scroller = root.locator('[data-refresh="scroller"]');
+  const distances = () => scroller.evaluate(pictureDistances);
+  // the first screen's pictures and those within the bound load; the rest of the page waits
+  await expect.poll(async () => (await distances()).loading.every((d) => d <= NEAR_PX)).toBe(true);
+  const opened = await distances();
+  expect(opened.loading.some((d) => d < 0)).toBe(true);
+  expect(opened.waiting.length).toBeGreaterThan(0);
+  expect(opened.waiting.every((d) => d > NEAR_PX)).toBe(true);
+  // a scroll brings the next ones near
+  await scroller.evaluate((el) => el.scrollBy(0, 1200));
+  await expect.poll(async () => (await distances()).waiting.every((d) => d > NEAR_PX)).toBe(true);
+  expect((await distances()).loading.length).toBeGreaterThan(opened.loading.length);
 });

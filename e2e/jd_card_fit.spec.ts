@@ -1,7 +1,8 @@
 // The good-coupon card on phones of several widths: every box at its place and no text clipped.
-import { devices, expect, test, type Page } from '@playwright/test';
+import { devices, expect, test } from '@playwright/test';
+import { openOnPhone } from './support/phone';
 import { expectRows } from './support/rows';
-import { hostSim, moduleFrame, modulePage, openRoute, openSimulator } from './support/sim';
+import { hostSim } from './support/sim';
 
 const phones = ['iPhone SE', 'iPhone X', 'iPhone 12', 'iPhone 14 Pro Max'] as const;
 
@@ -27,25 +28,6 @@ interface CardBoxes {
     scrollHeight: number;
     clientHeight: number;
   }[];
-}
-
-/** The simulator's phone takes the emulated phone's screen, so the module sees that width. */
-async function openOnPhone(page: Page, route: string) {
-  const { width, height } = page.viewportSize()!;
-  await openSimulator(page);
-  await page.addStyleTag({
-    content: `.sim-phone, .sim-phone iframe { width: ${width}px !important; height: ${height}px !important; }`,
-  });
-  await expect
-    .poll(() =>
-      moduleFrame(page)
-        .locator('html')
-        .evaluate(() => window.innerWidth),
-    )
-    .toBe(width);
-  const uniqueId = await openRoute(page, route, {});
-  expect(uniqueId).not.toBeNull();
-  return modulePage(page, uniqueId!);
 }
 
 for (const phone of phones) {

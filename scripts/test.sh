@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# All tests: type check, lint, formatting, layers, unit and component tests, then end-to-end tests in Chromium.
+# All tests: type check, lint, formatting, layers, unit and component tests, then end-to-end tests in Chromium
+# and WebKit.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "== type check" && npx tsc --noEmit -p .

@@ -21,11 +21,14 @@ const webPool: PoolFactory = async (size) => (await import('./web_pool')).create
 const idle = () => new Promise<void>((resolve) => whenIdle(resolve, 1000));
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** In a page: at idle after the first job (or after GROW_LATEST_MS without one); elsewhere at once. */
+/**
+ * In a page: at idle after the first job (or after GROW_LATEST_MS without one), also where the engine has no idle
+ * callbacks (WebKit), whose idle helper falls back to the next task; without a document (Node) at once.
+ */
 const defaultSchedule: GrowSchedule = (firstJob) =>
-  typeof requestIdleCallback === 'function'
-    ? Promise.race([firstJob, delay(GROW_LATEST_MS)]).then(idle)
-    : Promise.resolve();
+  typeof document === 'undefined'
+    ? Promise.resolve()
+    : Promise.race([firstJob, delay(GROW_LATEST_MS)]).then(idle);
 
 /** Where the one pool of the process stands; a pool is created at most once, so 'failed' is final. */
 type PoolState =

@@ -1,8 +1,9 @@
 // The one image view of the module: "http..." addresses come from the network (kept by the image cache),
 // anything else names a module asset. A box with background, corners and shadow is drawn around it.
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { assetUrl } from './asset_url';
+import { whenNearScreen } from './near_screen';
 import './link_image.css';
 
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'none';
@@ -50,6 +51,18 @@ export function LinkImage(props: LinkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const picture: CSSProperties = { width: size?.width ?? width, height: size?.height ?? height };
   const showPicture = source !== null && failed !== source.src;
+  const img = useRef<HTMLImageElement>(null);
+  const src = showPicture && !color ? source.src : null;
+  // The address is set only once the picture is near the screen; React never sets it.
+  useLayoutEffect(() => {
+    const element = img.current;
+    if (!element || !src) return;
+    const stop = whenNearScreen(element, () => element.setAttribute('src', src));
+    return () => {
+      stop();
+      element.removeAttribute('src');
+    };
+  }, [src]);
   return (
     <div
       className={`zorv-link-image ${props.className ?? ''}`}
@@ -76,10 +89,9 @@ export function LinkImage(props: LinkImageProps) {
             />
           ) : (
             <img
-              src={source.src}
+              ref={img}
               alt=""
               draggable={false}
-              loading="lazy"
               decoding="async"
               style={{ ...picture, objectFit: fit }}
               onError={() => setFailed(source.src)}

@@ -2,7 +2,7 @@
 // content has been pushed beneath it (0 in its place, up to its extent once pinned), so the content can change
 // its look when pinned; it only redraws when that distance changes.
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { scrollingAncestor } from './zorv_app_bar';
+import { scrollingAncestor } from './scrolling_ancestor';
 
 export interface PinnedHeaderProps {
   /** Its height, which never changes. */

@@ -6,6 +6,7 @@ import { ScreenUtil, fit, sp, useScreenMetrics } from '../screen/screen_util';
 import { quenOss } from '../base/string_ex';
 import { Colors } from '../base/colors_ex';
 import { LinkImage } from './link_image';
+import { scrollingAncestor } from './scrolling_ancestor';
 
 export const APP_BAR_HEIGHT = 44;
 /** Height of the collapsing bar's toolbar once collapsed, below the status bar (the toolkit's default). */
@@ -108,14 +109,6 @@ export interface TransparentAppBarProps {
   snap?: boolean;
   /** The scroller the bar collapses in; the nearest scrolling ancestor when absent. */
   scroller?: RefObject<HTMLElement | null>;
-}
-
-export function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
-  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
 }
 
 /** Share of the collapse done, 0 expanded to 1 collapsed, from the scroller's offset. */

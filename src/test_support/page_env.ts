@@ -19,6 +19,7 @@ export function stubIntersectionObserver(): void {
     'IntersectionObserver',
     class {
       observe() {}
+      unobserve() {}
       disconnect() {}
     },
   );

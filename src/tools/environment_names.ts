@@ -1,4 +1,6 @@
 // Display names of the backend environments the host reports; the comparison is exact.
+import { hasOwn } from '../base/has_own';
+
 const NAMES: Record<string, string> = {
   release: '线上环境',
   daily: '日常环境',
@@ -9,5 +11,5 @@ const NAMES: Record<string, string> = {
 export const UNKNOWN_ENVIRONMENT = '未知环境';
 
 export function environmentName(key: unknown): string {
-  return typeof key === 'string' && Object.hasOwn(NAMES, key) ? NAMES[key] : UNKNOWN_ENVIRONMENT;
+  return typeof key === 'string' && hasOwn(NAMES, key) ? NAMES[key] : UNKNOWN_ENVIRONMENT;
 }

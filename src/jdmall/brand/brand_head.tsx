@@ -32,6 +32,9 @@ function TagItem({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** The least room the slogan pill keeps: its margin, its padding, a character and the ellipsis. */
+const SLOGAN_LEAST = () => fit(6) + 2 * fit(9) + 2 * sp(11);
+
 function PropagatorItem({ slogan }: { slogan: string | null }) {
   if (!slogan) return null;
   const r = fit(10);
@@ -40,15 +43,18 @@ function PropagatorItem({ slogan }: { slogan: string | null }) {
       data-testid="brand-slogan"
       style={{
         height: fit(20),
+        lineHeight: `${fit(20)}px`,
         marginLeft: fit(6),
         padding: `0 ${fit(9)}px`,
         borderRadius: `${r}px ${r}px ${r}px 0`,
         background: 'linear-gradient(to bottom right, #FF4C8A, #FF344A)',
         color: '#FFFFFF',
         fontSize: sp(11),
-        display: 'flex',
-        alignItems: 'center',
-        flex: 'none',
+        // the pill gives way to the name and is never wider than this
+        flex: '0 1 auto',
+        minWidth: 0,
+        maxWidth: fit(150),
+        boxSizing: 'border-box',
         ...oneLine,
       }}
     >
@@ -121,7 +127,16 @@ export function BrandHead({ brand, expanded, onToggle, measure }: BrandHeadProps
           <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
             <div
               data-testid="brand-name"
-              style={{ color: '#333333', fontSize: sp(18), fontWeight: 600, minWidth: 0, ...oneLine }}
+              style={{
+                color: '#333333',
+                fontSize: sp(18),
+                fontWeight: 600,
+                // Its whole width (a shrunk item may lose a fraction of a pixel to the ellipsis), short of a pill
+                // with a character and its ellipsis when a slogan follows.
+                flexShrink: 0,
+                maxWidth: brand.slogan ? `calc(100% - ${SLOGAN_LEAST()}px)` : '100%',
+                ...oneLine,
+              }}
             >
               {shownText(brand.brandName)}
             </div>

@@ -2,6 +2,7 @@
 // their tabs, filter rows and lists talk (one process-wide bus, so every open category page hears them).
 import { color, cssColor, oss } from '../../base/string_ex';
 import { ScreenUtil } from '../../screen/screen_util';
+import { hasOwn } from '../../base/has_own';
 
 /** Sent by the first category page once a tab change has settled: {"index": the new tab}. */
 export const TAB_CHANGE_EVENT = 'commonSecondaryPageTabChanged';
@@ -65,7 +66,7 @@ const css = (text: string) => cssColor(color(text));
 
 export function themeOf(eliteId: string | null): CategoryTheme {
   // An own key only, matched exactly: "toString" or "SELF" name no channel.
-  const row = eliteId !== null && Object.hasOwn(THEMES, eliteId) ? THEMES[eliteId] : null;
+  const row = eliteId !== null && hasOwn(THEMES, eliteId) ? THEMES[eliteId] : null;
   if (!row)
     return { title: null, topImage: null, colorBackground: null, colorAccent: null, colorAccentLight: null };
   const [title, file, background, accent, accentLight] = row;

@@ -78,7 +78,14 @@ export default function JDCommonSecondaryPage({ eliteId }: EliteIdProps) {
       <div
         ref={scroller}
         data-testid="category-scroller"
-        style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+        // No scroll anchoring: it would keep a new tab's list where the old one was scrolled to.
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          overflowAnchor: 'none',
+          position: 'relative',
+        }}
       >
         <CategoryHead
           theme={theme}

@@ -55,13 +55,17 @@ export function JDCommissionListItem({ commodity, rank }: { commodity: BaseCommo
             alignItems: 'flex-start',
           }}
         >
-          <GoodsTitle text={commodity.itemTitle} />
-          <ShopLine name={commodity.shopName} marginTop={fit(6)} />
-          <CouponEarnRow commodity={commodity} colors={COUPON_EARN} style={{ marginTop: fit(4) }} />
+          <GoodsTitle text={commodity.itemTitle} testId="title" />
+          <ShopLine name={commodity.shopName} marginTop={fit(6)} testId="shop-row" />
+          <CouponEarnRow
+            commodity={commodity}
+            colors={COUPON_EARN}
+            style={{ marginTop: fit(4), maxWidth: '100%' }}
+          />
           <div style={{ marginTop: fit(10), width: '100%' }}>
             <PriceLine commodity={commodity} />
           </div>
-          <SalesText text={commodity.itemSale} />
+          <SalesText text={commodity.itemSale} testId="sales" />
         </div>
         <div style={{ position: 'absolute', left: fit(10), top: fit(8) }}>
           {CommodityListItem.rankView(rank)}

@@ -20,6 +20,8 @@ export function GoodsTitle({ text, marginTop, testId }: GoodsTextProps) {
       data-testid={testId}
       style={{
         marginTop,
+        // in a card's column a long line below never squeezes the title under the shop row
+        flexShrink: 0,
         color: '#333333',
         fontSize: sp(14),
         lineHeight: 1.35,
@@ -71,7 +73,10 @@ export function ShopLine({
 export function SalesText({ text, marginTop, testId }: GoodsTextProps) {
   useScreenMetrics();
   return (
-    <div data-testid={testId} style={{ marginTop, color: '#ABABAB', fontSize: sp(12) }}>
+    <div
+      data-testid={testId}
+      style={{ marginTop, maxWidth: '100%', color: '#ABABAB', fontSize: sp(12), ...oneLine }}
+    >
       {shownText(text)}
     </div>
   );

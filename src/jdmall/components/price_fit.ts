@@ -38,6 +38,24 @@ export function fitPrice({ room, label, sign, amount, base, min }: PriceRoom): P
 // A tenth of a pixel down, so rounding never pushes the last digit under the ellipsis.
 const round = (size: number) => Math.floor(size * 10) / 10;
 
+/** How far each check after drawing shrinks an amount that still does not fit. */
+const STEP = 0.5;
+
+/**
+ * The next smaller fit for an amount that was drawn and still does not fit (text is not exactly proportional to its
+ * size in every engine): a step down, then the label goes, then nothing more (the ellipsis cuts it); null then.
+ */
+export function shrinkPrice(shown: PriceFit, min: number, base: number, hasLabel: boolean): PriceFit | null {
+  if (shown.size > min) return { size: Math.max(min, round(shown.size - STEP)), label: shown.label };
+  if (hasLabel && shown.label) return { size: base, label: false };
+  return null;
+}
+
+/** Whether the amount's text is wider than its box: the ellipsis cuts it. */
+function isCut(amount: HTMLElement): boolean {
+  return textWidth(amount) > amount.clientWidth + 0.5;
+}
+
 function textWidth(element: HTMLElement): number {
   if (typeof document.createRange !== 'function') return 0;
   const range = document.createRange();
@@ -117,8 +135,21 @@ export function usePriceFit(amountText: string, base: number, labelSize: number,
   const sign = useRef<HTMLSpanElement>(null);
   const amount = useRef<HTMLSpanElement>(null);
   const [fitted, setFitted] = useState<PriceFit>(() => firstFit(amountText, base, labelSize, withLabel));
-  const shownSize = useRef(fitted.size);
-  shownSize.current = fitted.size;
+  const shown = useRef(fitted);
+  shown.current = fitted;
+  /** A fit was drawn from a measure or a step down: checked once laid out, before it is painted. */
+  const drawn = useRef(false);
+  /** Steps the shown fit down while its amount is still cut. */
+  const shrinkIfCut = useRef(() => undefined as void);
+  shrinkIfCut.current = () => {
+    const smaller =
+      amount.current && isCut(amount.current) ? shrinkPrice(shown.current, labelSize, base, withLabel) : null;
+    drawn.current = smaller !== null;
+    if (smaller) setFitted(smaller);
+  };
+  useLayoutEffect(() => {
+    if (drawn.current) shrinkIfCut.current();
+  }, [fitted]);
   useLayoutEffect(() => {
     const box = line.current;
     if (!box) return;
@@ -139,14 +170,17 @@ export function usePriceFit(amountText: string, base: number, labelSize: number,
         // CJK characters are one em wide: the label's width is known even while it is left out.
         label: withLabel ? 2 * labelSize : 0,
         sign: kind.sign,
-        amount: (textWidth(amount.current) * base) / shownSize.current,
+        amount: (textWidth(amount.current) * base) / shown.current.size,
         base,
         min: labelSize,
       });
-      return () =>
-        setFitted((shown) =>
-          Math.abs(shown.size - next.size) < SAME_SIZE && shown.label === next.label ? shown : next,
-        );
+      return () => {
+        const same =
+          Math.abs(shown.current.size - next.size) < SAME_SIZE && shown.current.label === next.label;
+        if (same) return shrinkIfCut.current();
+        drawn.current = true;
+        setFitted(next);
+      };
     });
   }, [amountText, base, labelSize, withLabel]);
   return { line, sign, amount, size: fitted.size, label: withLabel && fitted.label };

@@ -112,7 +112,9 @@ export function EarnLabel({
     <div
       data-testid="earn-label"
       style={{
-        flex: 'none',
+        // a long amount is cut at the row's end, never drawn past the card's edge
+        flex: '0 1 auto',
+        minWidth: 0,
         color,
         fontSize: sp(11),
         lineHeight: 1.2,
@@ -120,6 +122,8 @@ export function EarnLabel({
         border: `${borderWidth}px solid ${color}`,
         borderRadius: fit(2),
         whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
       }}
     >
       最高赚 ¥{commission}

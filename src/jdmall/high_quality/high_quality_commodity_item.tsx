@@ -109,11 +109,18 @@ export function HighQualityCommodityItem({ commodity }: { commodity: BaseCommodi
           data-testid="price"
           style={{ display: 'flex', alignItems: 'baseline', marginTop: fit(3), width: '100%', color: RED }}
         >
+          {/* the label and the sign keep their line; a long amount and then the sales give way */}
           {endPrice === null ? null : (
             <>
-              {couponAvailable ? <span style={{ fontSize: sp(12), marginRight: fit(2) }}>券后</span> : null}
-              <span style={{ fontSize: sp(12), whiteSpace: 'pre' }}>¥ </span>
-              <span style={{ fontSize: sp(20), fontWeight: 500, lineHeight: 1.1 }}>{endPrice}</span>
+              {couponAvailable ? (
+                <span style={{ flex: 'none', fontSize: sp(12), marginRight: fit(2), whiteSpace: 'nowrap' }}>
+                  券后
+                </span>
+              ) : null}
+              <span style={{ flex: 'none', fontSize: sp(12), whiteSpace: 'pre' }}>¥ </span>
+              <span style={{ minWidth: 0, fontSize: sp(20), fontWeight: 500, lineHeight: 1.1, ...oneLine }}>
+                {endPrice}
+              </span>
             </>
           )}
           <span style={{ flex: 1 }} />

@@ -1,12 +1,13 @@
 // "/jd/high_quality_commodity" (优质好物): a large banner, a pinned bar of category tabs and the subsidised goods
 // of the chosen category, page by page. The goods wait for the categories: the first one is chosen when they come.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { shownText } from '../../base/num';
 import { oss } from '../../base/string_ex';
 import { LinkImage } from '../../components/link_image';
 import { entryList, usePagedList } from '../../components/paged_list';
 import { PinnedHeader } from '../../components/pinned_header';
+import { scrollingAncestor } from '../../components/scrolling_ancestor';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { VirtualRows } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
@@ -43,6 +44,16 @@ export default function JDHighQualityCommodity(_props: OptionProps) {
   }, [catId, refresh]);
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());
+  const bannerHeight = fit(384);
+  const goods = useRef<HTMLDivElement>(null);
+  const chooseTab = (next: number) => {
+    if (next === index) return;
+    // The new category starts at its top, under the pinned bar: never where the old one was scrolled to, nor at
+    // its end, where the old list's footer would ask for its next pages at once.
+    const scroller = scrollingAncestor(goods.current);
+    if (scroller && scroller.scrollTop > bannerHeight) scroller.scrollTop = bannerHeight;
+    setIndex(next);
+  };
 
   return (
     <div
@@ -65,15 +76,15 @@ export default function JDHighQualityCommodity(_props: OptionProps) {
           header={header}
           footer={footer}
           slivers={[
-            <div key="banner" style={{ height: fit(384) }}>
+            <div key="banner" style={{ height: bannerHeight }}>
               <LinkImage
                 url={oss('banner_jd_high_quality_commodity.webp')}
                 width={ScreenUtil.screenWidth}
-                height={fit(384)}
+                height={bannerHeight}
                 fit="fill"
               />
             </div>,
-            <div key="goods">
+            <div key="goods" ref={goods}>
               <PinnedHeader extent={fit(50)}>
                 {(shrinkOffset) => (
                   <div
@@ -93,7 +104,7 @@ export default function JDHighQualityCommodity(_props: OptionProps) {
                       <GoodsTabBar
                         titles={categories.map((category) => shownText(category.catName))}
                         index={index}
-                        onChange={(next) => next !== index && setIndex(next)}
+                        onChange={chooseTab}
                         lineColor="#945B32"
                         fontSize={sp(16)}
                         height={fit(50)}

@@ -38,7 +38,7 @@ export function ModuleNavigator({ layer, root }: { layer: string; root: ReactEle
         });
       },
       pop(result) {
-        const top = stack.current.at(-1);
+        const top = stack.current[stack.current.length - 1];
         if (!top) return false;
         stack.current = stack.current.slice(0, -1);
         changed();

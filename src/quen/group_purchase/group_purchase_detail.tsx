@@ -146,7 +146,8 @@ function memberItem(member: GroupingMember | null, onInvite: () => void): ReactN
       <div
         style={{
           marginTop: fit(6),
-          maxWidth: '90%',
+          // the whole cell: a masked phone number ("用户176****6139") fits a third of the screen
+          maxWidth: '100%',
           fontSize: sp(12),
           color: '#666666',
           whiteSpace: 'nowrap',
