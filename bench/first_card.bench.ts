@@ -12,6 +12,7 @@ import {
   CARD,
   emulatePhone,
   freshContext,
+  markFirstCard,
   openHost,
   openToFirstCard,
   type BenchWindow,
@@ -167,16 +168,7 @@ async function startToFirstCard(
   const context = await freshContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript((card) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(card)) return;
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => ((window as unknown as BenchWindow).benchFirstCardAt = performance.now()), 0),
-        );
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, selector);
+    await markFirstCard(page, selector);
     await emulatePhone(page, baseUrl, wholeLink);
     await page.goto(`${baseUrl}${url}`);
     return (await (

@@ -94,3 +94,17 @@ export async function openHost(
   await frame.waitForFunction(() => true);
   return { host, frame };
 }
+
+/** Sets `benchFirstCardAt` once the first `selector` is painted (the task after the frame that draws it). */
+export async function markFirstCard(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((card) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(card)) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => ((window as unknown as BenchWindow).benchFirstCardAt = performance.now()), 0),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+}

@@ -3,7 +3,14 @@
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
-import { CARD, freshContext, openHost, openToFirstCard, type BenchWindow } from './first_card_host';
+import {
+  CARD,
+  freshContext,
+  markFirstCard,
+  openHost,
+  openToFirstCard,
+  type BenchWindow,
+} from './first_card_host';
 
 const round = (value: number) => Number(value.toFixed(1));
 const kib = (bytes: number) => round(bytes / 1024);
@@ -43,16 +50,7 @@ export async function unusedBeforeFirstCard(browser: Browser, baseUrl: string) {
   const context = await freshContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript((card) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(card)) return;
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => ((window as unknown as BenchWindow).benchFirstCardAt = performance.now()), 0),
-        );
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, CARD);
+    await markFirstCard(page, CARD);
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(`${baseUrl}/module/?page=/jd/goodCoupon`);
     await page.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt);

@@ -1,6 +1,7 @@
 // A new category tab's list starts at its top: right under the pinned card, asking for its first page only.
 import { expect, test, type Locator } from '@playwright/test';
 import { openList, type JdListCase } from './support/jd_lists';
+import { expectRows } from './support/rows';
 
 const channel: JdListCase = {
   route: '/jd/commonSecondaryPage',
@@ -29,9 +30,8 @@ test('"/jd/commonSecondaryPage": after a scroll, every tab tapped starts its lis
 }) => {
   const { root, scroller } = await openList(page, channel);
   const tab = (name: string) => root.getByTestId('goods-tab').filter({ hasText: name });
-  const cardsOf = (index: number) =>
-    root.locator(`[data-testid="tab-view"][data-index="${index}"] [data-testid="commodity-list-item"]`);
-  await expect(cardsOf(0)).toHaveCount(20);
+  const listOf = (index: number) => root.locator(`[data-testid="tab-view"][data-index="${index}"]`);
+  await expectRows(listOf(0), 20);
   const opening = await firstCardGap(root, 0);
   for (const [name, index] of [
     ['食品', 1],
@@ -41,7 +41,7 @@ test('"/jd/commonSecondaryPage": after a scroll, every tab tapped starts its lis
   ] as const) {
     await scroller.locator.evaluate((el) => el.scrollTo(0, 600));
     await tab(name).click();
-    await expect(cardsOf(index)).toHaveCount(20);
+    await expectRows(listOf(index), 20);
     // the card at the scroller's top
     const [header, box] = [
       (await root.getByTestId('category-header').boundingBox())!,
@@ -73,7 +73,7 @@ test('"/jd/high_quality_commodity": a tab tapped deep in the list or at its end 
   page,
 }) => {
   const { root, cards, scroller, footer, sim } = await openList(page, quality);
-  await expect(cards).toHaveCount(20);
+  await expectRows(root, 20);
   const asked = async () =>
     (await sim.requests())
       .filter((r) => r.path === quality.apiPath)
@@ -85,7 +85,7 @@ test('"/jd/high_quality_commodity": a tab tapped deep in the list or at its end 
   };
   const opening = await gap();
   const expectAtTop = async () => {
-    await expect(cards).toHaveCount(20);
+    await expectRows(root, 20);
     // the first card right under the bar, at the scroller's top, as on opening
     await expect.poll(gap).toBe(opening);
     const [barBox, box] = [(await bar.boundingBox())!, (await scroller.locator.boundingBox())!];
@@ -99,9 +99,9 @@ test('"/jd/high_quality_commodity": a tab tapped deep in the list or at its end 
 
   // at the list's end, all its pages shown
   await scroller.toEnd();
-  await expect(cards).toHaveCount(40);
+  await expectRows(root, 40);
   await scroller.toEnd();
-  await expect(cards).toHaveCount(48);
+  await expectRows(root, 48);
   await scroller.toEnd();
   await expect(footer).toContainText('榕库已经见底了~');
   await root.getByTestId('goods-tab').filter({ hasText: '全部' }).click();
