@@ -44,6 +44,18 @@ async function wheelOver(page: Page, list: Locator): Promise<() => Promise<void>
   return () => page.mouse.wheel(0, 120);
 }
 
+/**
+ * Turns the wheel notch after notch until `seen` holds, and then `further` notches more: one spin, with no check
+ * between two notches that could make a pause of it.
+ */
+async function spinUntil(notch: () => Promise<void>, seen: Promise<void>, further = 8): Promise<void> {
+  let done = false;
+  const settled = seen.finally(() => (done = true));
+  while (!done) await notch();
+  await settled;
+  for (let turn = 0; turn < further; turn++) await notch();
+}
+
 for (const c of CASES)
   test(`${c.route}: a failing load-more is asked once per failure while the wheel turns on`, async ({
     page,
@@ -57,14 +69,12 @@ for (const c of CASES)
     const notch = await wheelOver(page, list);
     const failed = root.getByRole('button', { name: '加载失败' });
     // the wheel turns the list to its end, the load fails, and the wheel keeps turning
-    while (!(await failed.isVisible())) await notch();
-    for (let turn = 0; turn < 8; turn++) await notch();
+    await spinUntil(notch, expect(failed).toBeVisible({ timeout: 15_000 }));
     expect(await secondPages(page, c.apiPath)).toBe(1);
     // the wheel turned again after a pause asks once more, and again keeps turning past the failure
     await page.waitForTimeout(600);
-    while ((await secondPages(page, c.apiPath)) < 2) await notch();
-    while (!(await failed.isVisible())) await notch();
-    for (let turn = 0; turn < 8; turn++) await notch();
+    await spinUntil(notch, expect.poll(() => secondPages(page, c.apiPath), { timeout: 15_000 }).toBe(2), 0);
+    await spinUntil(notch, expect(failed).toBeVisible({ timeout: 15_000 }));
     expect(await secondPages(page, c.apiPath)).toBe(2);
     // a tap on the failed footer asks at once
     await sim.fault(c.apiPath, 'none');

@@ -43,11 +43,14 @@ test('"/jd/commonSecondaryPage": after a scroll, every tab tapped starts its lis
     await tab(name).click();
     await expectRows(listOf(index), 20);
     // the card at the scroller's top
-    const [header, box] = [
-      (await root.getByTestId('category-header').boundingBox())!,
-      (await scroller.locator.boundingBox())!,
-    ];
-    expect(Math.round(header.y - box.y)).toBe(0);
+    const headerToTop = async () => {
+      const [header, box] = [
+        (await root.getByTestId('category-header').boundingBox())!,
+        (await scroller.locator.boundingBox())!,
+      ];
+      return Math.round(header.y - box.y);
+    };
+    await expect.poll(headerToTop, { message: `${name}: the card at the top` }).toBe(0);
     await expect
       .poll(() => firstCardGap(root, index), { message: `${name}: first card under the card` })
       .toBe(opening);
@@ -88,8 +91,11 @@ test('"/jd/high_quality_commodity": a tab tapped deep in the list or at its end 
     await expectRows(root, 20);
     // the first card right under the bar, at the scroller's top, as on opening
     await expect.poll(gap).toBe(opening);
-    const [barBox, box] = [(await bar.boundingBox())!, (await scroller.locator.boundingBox())!];
-    expect(Math.round(barBox.y - box.y)).toBe(0);
+    const barToTop = async () => {
+      const [barBox, box] = [(await bar.boundingBox())!, (await scroller.locator.boundingBox())!];
+      return Math.round(barBox.y - box.y);
+    };
+    await expect.poll(barToTop).toBe(0);
   };
 
   await scroller.locator.evaluate((el) => el.scrollTo(0, 2800));

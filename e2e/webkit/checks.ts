@@ -92,7 +92,11 @@ export async function expectCategoryTab(sim: Sim, pageId: string): Promise<strin
   await sim.tap(pageId, '[data-testid="goods-tab"]', '食品');
   const tabCards = '[data-testid="tab-view"][data-index="1"] [data-testid="commodity-list-item"]';
   await sim.until('the 食品 list', async () =>
-    sim.inPage(pageId, '', (page, css) => page.querySelectorAll(css).length === 20, tabCards),
+    sim.inPage(
+      pageId,
+      '[data-testid="tab-view"][data-index="1"] [data-rows]',
+      (rows) => rows.getAttribute('data-rows') === '20',
+    ),
   );
   const goods = (await sim.requests()).filter((request) => request.path === '/app-web/item/jd/jtt/goods');
   const last = goods[goods.length - 1].query;
@@ -125,8 +129,21 @@ export async function expectPricesFit(sim: Sim, pageId: string): Promise<string>
     const painted = () =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const results: { amount: string; text: number; box: number; size: string }[] = [];
-    for (const amount of page.querySelectorAll<HTMLElement>('[data-testid="price-amount"]')) {
-      if (Number(amount.textContent) < 1000) continue;
+    // only the rows near the screen are drawn: each row is brought near before its prices are read
+    const scroller = page.querySelector<HTMLElement>('[data-refresh="scroller"]')!;
+    const block = page.querySelector('[data-rows]')!;
+    const rows = Number(block.getAttribute('data-rows'));
+    scroller.scrollTop = 0;
+    await painted();
+    for (let index = 0; index < rows && results.length < 3; index++) {
+      let row = block.querySelector(`:scope > [data-index="${index}"]`);
+      while (!row && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight) {
+        scroller.scrollTop += scroller.clientHeight / 2;
+        await painted();
+        row = block.querySelector(`:scope > [data-index="${index}"]`);
+      }
+      const amount = row?.querySelector<HTMLElement>('[data-testid="price-amount"]');
+      if (!amount || Number(amount.textContent) < 1000) continue;
       amount.scrollIntoView({ block: 'center' });
       await painted();
       const range = document.createRange();
@@ -209,11 +226,7 @@ export async function expectPicturesNear(sim: Sim): Promise<string> {
   const pageId = (await sim.openRoute('/jd/goodCoupon', {}))!;
   const scroller = '[data-refresh="scroller"]';
   await sim.until('the fresh list', () =>
-    sim.inPage(
-      pageId,
-      '',
-      (page) => page.querySelectorAll('[data-testid="jd-good-coupon-item"]').length === 20,
-    ),
+    sim.inPage(pageId, `${scroller} [data-rows]`, (rows) => rows.getAttribute('data-rows') === '20'),
   );
   const distances = async () => (await sim.inPage(pageId, scroller, pictureDistances))!;
   await sim.until('the pictures within reach loading', async () =>
@@ -222,7 +235,8 @@ export async function expectPicturesNear(sim: Sim): Promise<string> {
   const opened = await distances();
   if (!opened.loading.some((d) => d < 0))
     throw new CheckFailed(`no picture on screen: ${JSON.stringify(opened)}`);
-  if (!opened.waiting.every((d) => d > NEAR_PX) || opened.waiting.length === 0)
+  // only rows near the screen are drawn: any picture drawn farther than the bound waits
+  if (!opened.waiting.every((d) => d > NEAR_PX))
     throw new CheckFailed(`pictures far below should wait: ${JSON.stringify(opened)}`);
   await sim.inPage(pageId, scroller, (element) => element.scrollBy(0, 1200));
   await sim.until('the next pictures loading', async () =>

@@ -71,7 +71,8 @@ export const ROUTE_TEXTS: Record<string, RouteCase> = {
   '/commodity/groupPurchaseDetail': { texts: ['用户176****6139', '清风抽纸'] },
   '/jd/brandDetail': {
     texts: ['美的', '苏泊尔电饭煲'],
-    list: jdList('/app-web/item/jd/brand/detail', 'brand-goods-cell'),
+    // a grid of two goods a row: a page of 20 goods is 10 rows
+    list: jdList('/app-web/item/jd/brand/detail', 'brand-goods-cell', { pageSize: 10 }),
   },
   '/jd/commonSecondaryPage': {
     texts: ['京东超市', '苏泊尔电饭煲'],

@@ -39,7 +39,8 @@ const EXTRA: Record<string, ((sim: Sim, pageId: string) => Promise<string>)[]> =
   '/jd/commonSecondaryPage': [expectCategoryTab],
   '/jd/high_quality_commodity': [expectQualityTab],
   '/commodity/groupPurchaseRecords': [expectRecordsTab],
-  '/jd/goodCoupon': [expectPicturesNear, expectPricesFit],
+  // prices first: the pictures check opens a second list over this one, which then draws none of its rows
+  '/jd/goodCoupon': [expectPricesFit, expectPicturesNear],
   '/flutter_tools/TerminalList': [expectPictureShare],
   '/commodity/groupPurchaseDetail': [expectMemberNames],
 };
