@@ -84,14 +84,20 @@ describe('the dev server', () => {
       const reported = (file: string) => vi.waitFor(() => expect(seen).toContain(file), 10_000);
       // a first source change shows the watcher at work; it reports changes in order, so the outputs' would come
       // before the second source change, had it watched them
-      written(path.join('src', 'first.html'));
-      await reported(path.join('src', 'first.html'));
+      // the watcher may still be starting up: the first source is written again until it tells of it
+      await vi.waitFor(
+        () => {
+          written(path.join('src', 'first.html'));
+          expect(seen).toContain(path.join('src', 'first.html'));
+        },
+        { timeout: 10_000, interval: 250 },
+      );
       for (const folder of ['dist', 'dist-host', 'test-results', '.vite-cache']) {
         written(path.join(folder, 'index.html'));
       }
       written(path.join('src', 'second.html'));
       await reported(path.join('src', 'second.html'));
-      expect(seen.filter((file) => file.endsWith('.html'))).toEqual([
+      expect([...new Set(seen.filter((file) => file.endsWith('.html')))]).toEqual([
         path.join('src', 'first.html'),
         path.join('src', 'second.html'),
       ]);
