@@ -35,6 +35,11 @@ const rows = [
   ),
 ];
 
+type PageBuilder = (name: string, params: unknown, id: string, noPage: (reason: string) => void) => unknown;
+
+/** The page builder the route layer registered with the container. */
+const pageBuilder = () => container.setDefaultPageBuilder.mock.calls[0][0] as PageBuilder;
+
 describe('RouteManager.init', () => {
   beforeAll(() => RouteManager.init(rows));
 
@@ -68,12 +73,7 @@ describe('RouteManager.init', () => {
   });
 
   it('the default page builder gives the page when found and nothing otherwise', () => {
-    const builder = container.setDefaultPageBuilder.mock.calls[0][0] as (
-      name: string,
-      params: unknown,
-      id: string,
-      noPage: (reason: string) => void,
-    ) => unknown;
+    const builder = pageBuilder();
     const noPage = vi.fn();
     expect(isValidElement(builder('/jd/spike', {}, 'u1', noPage))).toBe(true);
     expect(builder('/jd/spike/', {}, 'u2', noPage)).toBeNull();
@@ -83,12 +83,7 @@ describe('RouteManager.init', () => {
   });
 
   it("asks for the first page of a list page when it builds it, keyed by the unique id, with the page's props", async () => {
-    const builder = container.setDefaultPageBuilder.mock.calls[0][0] as (
-      name: string,
-      params: unknown,
-      id: string,
-      noPage: (reason: string) => void,
-    ) => unknown;
+    const builder = pageBuilder();
     expect(isValidElement(builder('/jd/list', { eliteId: '9' }, 'u7', vi.fn()))).toBe(true);
     expect(firstPage).toHaveBeenCalledTimes(1);
     expect(firstPage.mock.calls[0][0]).toMatchObject({ eliteId: '9' });
