@@ -2,15 +2,17 @@ import { act, render } from '@testing-library/react';
 import { firstContentShown } from '../../base/first_content';
 import type { HeaderValues } from './gif_header';
 
-// A 20-frame GIF whose decoding the test finishes by hand.
-let finishDecode: () => void = () => undefined;
+// A GIF of 20 frames (unless a test sets another count) whose decodings the test finishes by hand.
+let frameCount = 20;
+const decoding: (() => void)[] = [];
+const finishDecode = () => decoding.splice(0).forEach((finish) => finish());
 vi.mock('./gif_decode', () => ({
   decodedGif: () => undefined,
   loadGif: () =>
-    new Promise(
-      (resolve) =>
-        (finishDecode = () =>
-          resolve({ width: 90, height: 90, frames: Array.from({ length: 20 }, () => ({})) })),
+    new Promise((resolve) =>
+      decoding.push(() =>
+        resolve({ width: 90, height: 90, frames: Array.from({ length: frameCount }, () => ({})) }),
+      ),
     ),
 }));
 
@@ -30,6 +32,7 @@ const values = (pulledExtent: number, state: HeaderValues['state']): HeaderValue
 });
 
 beforeEach(() => {
+  frameCount = 20;
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 
@@ -78,5 +81,47 @@ describe('GifHeaderWidget', () => {
     rerender(<>{header.contentBuilder(values(30, 'drag'))}</>);
     await act(async () => undefined);
     expect(drawImage).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a folded header runs no animation frames and writes nothing', () => {
+    // Frames pass only when the test lets them.
+    let frames: Map<number, FrameRequestCallback>;
+    let lastFrame = 0;
+    beforeEach(() => {
+      frames = new Map();
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+        frames.set(++lastFrame, callback);
+        return lastFrame;
+      });
+      vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each<[string, number, HeaderValues[]]>([
+      ['a one-frame GIF at rest', 1, [values(0, 'inactive')]],
+      ['a refresh that collapsed', 20, [values(60, 'refresh'), values(20, 'done'), values(0, 'inactive')]],
+    ])('%s', async (_, count, builds) => {
+      frameCount = count;
+      const header = GifHeader.config({ gif: 'resources/images/main/header_refresh.gif' });
+      const { container, rerender } = render(<>{header.contentBuilder(builds[0])}</>);
+      // a folded header decodes at idle after the first content
+      firstContentShown();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      await act(async () => finishDecode());
+      for (const built of builds.slice(1)) {
+        rerender(<>{header.contentBuilder(built)}</>);
+        await act(async () => undefined);
+      }
+      const written = vi.fn();
+      new MutationObserver(written).observe(container, { subtree: true, attributes: true });
+      for (let i = 0; i < 3; i++) {
+        const due = [...frames.values()];
+        frames = new Map();
+        await act(async () => due.forEach((callback) => callback(performance.now() + 500 * i)));
+      }
+      expect(frames.size).toBe(0);
+      expect(written).not.toHaveBeenCalled();
+      expect(container.querySelector('canvas')!.dataset.looping).toBe('false');
+    });
   });
 });

@@ -74,6 +74,10 @@ export class GifHeader implements RefreshHeader {
   }
 }
 
+function setData(element: HTMLElement, key: string, value: string): void {
+  if (element.dataset[key] !== value) element.dataset[key] = value;
+}
+
 interface GifHeaderWidgetProps {
   config: GifHeaderCongif;
   notifier: ValueHolder<HeaderValues>;
@@ -95,8 +99,9 @@ export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier 
       const target = canvas.current;
       if (!target || !gif) return;
       const frame = Math.floor(controller.value);
-      target.dataset.looping = String(isRepeating);
-      target.dataset.frame = String(frame);
+      // Written only when they change: a loop's frame lasts several animation frames.
+      setData(target, 'looping', String(isRepeating));
+      setData(target, 'frame', String(frame));
       // A collapsed header shows nothing (an opening page draws no frame): its frame is drawn as it comes in view.
       if (frame === drawn || !pulled()) return;
       drawn = frame;
@@ -132,7 +137,8 @@ export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier 
         progress(values?.pulledExtent ?? 0, values?.indicatorExtent ?? config.extent),
         maxFrame,
       );
-      if (startsLoop(frame, maxFrame)) {
+      // Only a header in view loops: a folded one would run animation frames that draw nothing.
+      if (pulled() && startsLoop(frame, maxFrame)) {
         if (!isRepeating) {
           isRepeating = true;
           controller.repeat(maxFrame);
