@@ -151,6 +151,15 @@ describe('RecordListItem', () => {
     expect(opened).toEqual(pages);
   });
 
+  it.each<[string, Record<string, unknown>, [string, unknown][]]>([
+    ['查看订单', { status: 3 }, [['/order/index', { orderType: 4 }]]],
+    ['发起拼团', { status: 4 }, [['/commodity/detail', { itemId: '60000001' }]]],
+  ])('the "%s" button opens its host page', (text, json, pages) => {
+    card(json);
+    fireEvent.click(screen.getByRole('button', { name: text }));
+    expect(opened).toEqual(pages);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['a joining group without a finish time', { status: 1, finishTime: null }, '查看详情'],
     ['a drawing group with a finish time that is no date', { status: 2, finishTime: 'soon' }, '查看详情'],

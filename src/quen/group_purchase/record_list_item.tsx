@@ -16,15 +16,21 @@ import { CountdownTimer } from '../gadgets/countdown_timer';
 import { secondsUntil } from '../gadgets/countdown_clock';
 import { inviteShare } from '../share_to_third_party';
 import { showRedPacketCover } from './red_packet_flow';
-import { STATUS_TEXT } from './status_code';
+import { GroupStatus, ReceiveStatus, STATUS_TEXT } from './status_code';
 
 const ORANGE = Colors.orangeRedFF6034;
 const TIP_GREY = '#999999';
 const REWARD_RED = '#FE3232';
 const MAX_AVATARS = 5;
-const INVITE = '邀请好友拼团';
-const START_GROUP = '发起拼团';
-const VIEW_ORDERS = '查看订单';
+
+/** The card's one action button. */
+type RecordAction = 'invite' | 'startGroup' | 'viewOrders';
+
+const ACTION_TEXT: Readonly<Record<RecordAction, string>> = {
+  invite: '邀请好友拼团',
+  startGroup: '发起拼团',
+  viewOrders: '查看订单',
+};
 
 export interface RecordListItemProps {
   record: GroupRecord;
@@ -43,17 +49,18 @@ function finishDate(finishTime: string | null): Date | null {
   }
 }
 
-function actionText({ status, goodsId }: GroupRecord): string | null {
+/** The record's action; a group awaiting its draw or a reward to claim has none. */
+function recordAction({ status, goodsId }: GroupRecord): RecordAction | null {
   switch (status) {
-    case 2:
-    case 5:
+    case GroupStatus.awaitingDraw:
+    case GroupStatus.toClaim:
       return null;
-    case 3:
-      return VIEW_ORDERS;
-    case 4:
-      return goodsId === null ? null : START_GROUP;
+    case GroupStatus.succeeded:
+      return 'viewOrders';
+    case GroupStatus.failed:
+      return goodsId === null ? null : 'startGroup';
     default:
-      return INVITE;
+      return 'invite';
   }
 }
 
@@ -64,19 +71,27 @@ function actionText({ status, goodsId }: GroupRecord): string | null {
  */
 export function recordDecisions(record: GroupRecord, statusText: string) {
   const { status, receiveStatus } = record;
-  const showCountdown = status === 1 || status === 2;
-  const showReward = status === 3 || status === 4;
-  const buttonText = actionText(record);
-  const tipLabel = status === 1 ? '参团剩余时间：' : status === 2 ? '开奖剩余时间：' : '广告补贴：';
+  const showCountdown = status === GroupStatus.joining || status === GroupStatus.awaitingDraw;
+  const showReward = status === GroupStatus.succeeded || status === GroupStatus.failed;
+  const tipLabel =
+    status === GroupStatus.joining
+      ? '参团剩余时间：'
+      : status === GroupStatus.awaitingDraw
+        ? '开奖剩余时间：'
+        : '广告补贴：';
   const redPacket =
-    receiveStatus === 1 && record.subTeamId !== null ? 'unopened' : receiveStatus === 2 ? 'opened' : null;
+    receiveStatus === ReceiveStatus.unopened && record.subTeamId !== null
+      ? 'unopened'
+      : receiveStatus === ReceiveStatus.opened
+        ? 'opened'
+        : null;
   const detailLink = showCountdown
     ? finishDate(record.finishTime) !== null
     : !showReward || record.opsId !== null;
   return {
     showCountdown,
     showReward,
-    buttonText,
+    action: recordAction(record),
     tipLabel,
     redPacket,
     detailLink,
@@ -284,7 +299,7 @@ function groupMembers(members: readonly (GroupingMember | null)[], onInvite: () 
           width={size}
           height={size}
           onTap={onInvite}
-          label="邀请好友拼团"
+          label={ACTION_TEXT.invite}
           className="member-add"
           style={{ marginLeft: fit(4), cursor: 'pointer' }}
         />
@@ -327,11 +342,12 @@ function footer(
     else if (decisions.showReward && record.opsId !== null)
       void HybridContainer.openPage('/commodity/rewardList', { opsId: record.opsId });
   };
-  const onButton = () => {
-    if (decisions.buttonText === INVITE) shareRecord(record);
-    else if (decisions.buttonText === START_GROUP) QuenRouters.productDetail(goodsIdText(record));
-    else if (decisions.buttonText === VIEW_ORDERS) QuenRouters.viewOrders();
+  const onAction: Record<RecordAction, () => void> = {
+    invite: () => shareRecord(record),
+    startGroup: () => QuenRouters.productDetail(goodsIdText(record)),
+    viewOrders: () => QuenRouters.viewOrders(),
   };
+  const { action } = decisions;
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', height: fit(44) }}>
@@ -350,15 +366,15 @@ function footer(
             />
           )}
           {decisions.showReward &&
-            (record.receiveStatus === 1
+            (record.receiveStatus === ReceiveStatus.unopened
               ? tipContent('待领取')
               : reward !== null && tipContent(reward, { textColor: REWARD_RED }))}
         </span>
-        {decisions.buttonText !== null && (
+        {action !== null && (
           <span
             role="button"
             data-testid="record-action"
-            onClick={onButton}
+            onClick={onAction[action]}
             style={{
               flex: 'none',
               height: fit(28),
@@ -371,7 +387,7 @@ function footer(
               cursor: 'pointer',
             }}
           >
-            {decisions.buttonText}
+            {ACTION_TEXT[action]}
           </span>
         )}
       </div>

@@ -1,5 +1,24 @@
+/** What a group record's status says of its group. */
+export const GroupStatus = {
+  joining: 1,
+  /** Full, waiting for the draw. */
+  awaitingDraw: 2,
+  succeeded: 3,
+  failed: 4,
+  /** Its reward waits to be claimed. */
+  toClaim: 5,
+} as const;
+
+/** Whether a record's red packet has been opened; any other value means the record has none. */
+export const ReceiveStatus = { unopened: 1, opened: 2 } as const;
+
 /** The group record statuses, in tab order: joining, succeeded, failed, to be claimed. */
-export const STATUS_CODE = [1, 3, 4, 5] as const;
+export const STATUS_CODE = [
+  GroupStatus.joining,
+  GroupStatus.succeeded,
+  GroupStatus.failed,
+  GroupStatus.toClaim,
+] as const;
 
 /** The tab titles, in tab order; each names its tab's list. */
 export const STATUS_TEXT = ['参团中', '参团成功', '参团失败', '待领取'] as const;
@@ -13,8 +32,8 @@ export function getInitialIndexByStatus(status: number): number {
 
 /** The status each tab asks the backend for. */
 export const STATUS_MAP: Readonly<Record<StatusText, number>> = {
-  参团中: 1,
-  参团成功: 3,
-  参团失败: 4,
-  待领取: 5,
+  参团中: GroupStatus.joining,
+  参团成功: GroupStatus.succeeded,
+  参团失败: GroupStatus.failed,
+  待领取: GroupStatus.toClaim,
 };
