@@ -11,11 +11,10 @@ import { usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { VirtualRows, rowsOfCells } from '../../components/virtual_rows';
 import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
-import { Request } from '../../network/request';
 import type { BrandDetailArgs } from '../../route/page_args';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { TitleBackButton, TitleBand } from '../components/title_back_button';
-import { RequestApi } from '../request_api';
+import { jdGoodsFetch } from '../components/jd_goods_fetch';
 import { BRAND_CELL_ASPECT, BrandGoodsCell } from './brand_goods_cell';
 import { BrandHead } from './brand_head';
 import { scrollToTop } from './scroll_to_top';
@@ -49,8 +48,7 @@ export default function BrandDetail({ brandId, catId, measure = calculateTextHei
   const [scrolled, setScrolled] = useState(false);
   const scroller = useRef<HTMLElement | null>(null);
   const list = usePagedList({
-    fetchPage: async (pageNo, signal) =>
-      new RequestApi(await Request.initDio({ signal })).jdBrandDetail(brandId, catId, pageNo),
+    fetchPage: jdGoodsFetch((api, pageNo) => api.jdBrandDetail(brandId, catId, pageNo)),
     decode: (answer) => {
       if (!isJsonMap(answer.entry)) throw new TypeError('entry: expected a brand');
       // Every page brings the brand again; the latest shown page's brand is the head. It is drawn before the

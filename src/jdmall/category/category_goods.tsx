@@ -2,12 +2,12 @@
 import { useEffect, useState } from 'react';
 import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { bus } from '../../base/event_bus';
-import { entryList, type PagedListPolicy, type PagedRow } from '../../components/paged_list';
+import type { PagedListPolicy, PagedRow } from '../../components/paged_list';
 import { VirtualRows } from '../../components/virtual_rows';
-import { Request } from '../../network/request';
 import { fit, useScreenMetrics } from '../../screen/screen_util';
 import { CommodityListItem } from '../components/commodity_list_item';
-import { RequestApi } from '../request_api';
+import { jdGoodsFetch } from '../components/jd_goods_fetch';
+import { jdGoodsPages } from '../components/jd_goods_pages';
 import { DEFAULT_SORT, FILTER_CHANGE_EVENT, sortOf, type Sort } from './category_theme';
 
 /** The sort of the latest filter tap on any category page since this list was made; a new object for every tap. */
@@ -33,15 +33,11 @@ export function categoryGoodsPolicy({
   eliteId,
   sort,
 }: GoodsQuery): Pick<PagedListPolicy<BaseCommodityEntry>, 'fetchPage' | 'decode' | 'key'> {
-  return {
-    fetchPage: async (pageNo, signal) =>
-      new RequestApi(await Request.initDio({ signal })).jdActivityGoods(catId, eliteId, pageNo, {
-        sortBy: sort.sortBy,
-        sortType: sort.sortType,
-      }),
-    decode: (answer) => entryList(answer, BaseCommodityEntry),
-    key: (commodity) => commodity.itemId ?? '',
-  };
+  const { sortBy, sortType } = sort;
+  return jdGoodsPages(
+    jdGoodsFetch((api, pageNo) => api.jdActivityGoods(catId, eliteId, pageNo, { sortBy, sortType })),
+    BaseCommodityEntry,
+  );
 }
 
 export interface CategoryGoodsRowsProps {

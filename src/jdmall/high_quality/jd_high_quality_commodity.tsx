@@ -5,19 +5,19 @@ import { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { shownText } from '../../base/num';
 import { oss } from '../../base/string_ex';
 import { LinkImage } from '../../components/link_image';
-import { entryList, usePagedList } from '../../components/paged_list';
+import { usePagedList } from '../../components/paged_list';
 import { PinnedHeader } from '../../components/pinned_header';
 import { scrollingAncestor } from '../../components/scrolling_ancestor';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { VirtualRows } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
-import { Request } from '../../network/request';
 import type { OptionProps } from '../../route/page_args';
 import { fit, ScreenUtil, sp, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTabBar } from '../components/goods_tab_bar';
 import { CategoriesFailed } from '../components/categories_failed';
 import { useCategories } from '../components/use_categories';
-import { RequestApi } from '../request_api';
+import { jdGoodsFetch } from '../components/jd_goods_fetch';
+import { jdGoodsPages } from '../components/jd_goods_pages';
 import { HighQualityCommodityItem } from './high_quality_commodity_item';
 
 const QUALITY_CATEGORIES = 1;
@@ -30,12 +30,10 @@ export default function JDHighQualityCommodity(_props: OptionProps) {
   const [index, setIndex] = useState(0);
   const catId = categories[index]?.catId ?? null;
   const list = usePagedList(
-    {
-      fetchPage: async (pageNo, signal) =>
-        new RequestApi(await Request.initDio({ signal })).jdActivityGoods(catId, SUBSIDY, pageNo),
-      decode: (answer) => entryList(answer, BaseCommodityEntry),
-      key: (commodity) => commodity.itemId ?? '',
-    },
+    jdGoodsPages(
+      jdGoodsFetch((api, pageNo) => api.jdActivityGoods(catId, SUBSIDY, pageNo)),
+      BaseCommodityEntry,
+    ),
     { firstLoad: 'none', pullToRefresh: catId !== null },
   );
   const { refresh } = list;
