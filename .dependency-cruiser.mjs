@@ -17,8 +17,16 @@ export default {
       name: 'platform-imports-only-itself',
       comment: 'The platform layer is the bottom: what it must call upward is handed to it at start-up.',
       severity: 'error',
-      from: { path: '^src/platform/' },
+      from: { path: '^src/platform/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+    {
+      name: 'platform-tests-import-only-platform-and-test-helpers',
+      comment:
+        "The platform's tests use what they test and the unit-test helpers, which have one home for all tests.",
+      severity: 'error',
+      from: { path: '^src/platform/.*\\.test\\.tsx?$' },
+      to: { path: '^src/', pathNot: ['^src/platform/', '^src/test_support/'] },
     },
     {
       name: 'core-below-components-and-pages',

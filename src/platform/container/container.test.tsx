@@ -20,6 +20,7 @@ const plugin = vi.hoisted(() => {
 vi.mock('./zorv_container', () => ({ ZorvContainer: plugin }));
 
 import { Overlay } from '../overlay';
+import { renderErrors } from '../../test_support/render_errors';
 import {
   ContainerView,
   HybridContainer,
@@ -79,19 +80,6 @@ const pages: Record<string, (noPage: (reason: string) => void) => JSX.Element | 
   '/lazy-broken': () => <LazyBroken />,
   '/wrong-kind': (noPage) => (noPage('"n" is not a whole number'), null),
 };
-
-/** Runs a render that throws without React's error log and the window's error event in the test output. */
-async function quietRenderErrors(run: () => unknown): Promise<void> {
-  const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const silence = (event: Event) => event.preventDefault();
-  window.addEventListener('error', silence);
-  try {
-    await run();
-  } finally {
-    window.removeEventListener('error', silence);
-    quiet.mockRestore();
-  }
-}
 
 const show = (pageName: string, uniqueId: string) =>
   act(async () => plugin.emit('showPage', { pageName, params: {}, uniqueId }));
@@ -185,7 +173,7 @@ describe('the container page stack', () => {
     'a page that fails to render (%s) is reported once and the other pages keep working',
     async (broken) => {
       await show('/a', 'u1');
-      await quietRenderErrors(async () => {
+      await renderErrors(async () => {
         await show(broken, 'u2');
         await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
       });
@@ -198,7 +186,7 @@ describe('the container page stack', () => {
   );
 
   it('a page that fails to render shows the error state, whose back button closes that page', async () => {
-    await quietRenderErrors(() => show('/broken', 'u3'));
+    await renderErrors(() => show('/broken', 'u3'));
     expect(screen.getByText('页面出错了')).toBeVisible();
     expect(screen.getByText('请返回后重试')).toBeVisible();
     expect(screen.queryByText(/render failed/)).toBeNull();
@@ -209,7 +197,7 @@ describe('the container page stack', () => {
 
   it('an element pushed on the navigator that fails to render goes back to the page below', async () => {
     await show('/push-broken', 'u4');
-    await quietRenderErrors(async () => act(() => screen.getByText('push broken').click()));
+    await renderErrors(async () => act(() => screen.getByText('push broken').click()));
     act(() => screen.getByRole('button', { name: '返回' }).click());
     expect(screen.queryByText('页面出错了')).toBeNull();
     expect(screen.getByText('push broken')).toBeVisible();
