@@ -1,5 +1,5 @@
 // The crash and request lists: the host's records, read once when the page opens.
-import { useEffect, useState } from 'react';
+import { useRequest } from '../../base/use_request';
 import { VirtualRows } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { HybridContainer } from '../../platform/container';
@@ -24,26 +24,22 @@ export interface RecordListPageProps {
 type ListState =
   { kind: 'loading' } | { kind: 'shown'; rows: RecordDefaultCell[] } | { kind: 'failed'; message: string };
 
+const LOADING: ListState = { kind: 'loading' };
+/** A message that could not be read is the developer's to see, in the console; the page says only that it failed. */
+const UNREAD: ListState = { kind: 'failed', message: '' };
+const warnUnread = (error: unknown) => console.warn('the records could not be read:', error);
+
 export function RecordListPage({ title, type, fetch }: RecordListPageProps) {
-  const [state, setState] = useState<ListState>({ kind: 'loading' });
-  useEffect(() => {
-    let showing = true;
-    fetch().then(
-      (answer) => {
-        if (!showing) return;
-        if (answer.records) setState({ kind: 'shown', rows: recordCells(answer.records, type) });
-        else setState({ kind: 'failed', message: answer.message ?? '' });
-      },
-      // A message that could not be read is the developer's to see, in the console; the page says only that it failed.
-      (error: unknown) => {
-        console.warn('the records could not be read:', error);
-        if (showing) setState({ kind: 'failed', message: '' });
-      },
-    );
-    return () => {
-      showing = false;
-    };
-  }, [fetch, type]);
+  const { data, failed } = useRequest(
+    async (): Promise<ListState> => {
+      const answer = await fetch();
+      if (answer.records) return { kind: 'shown', rows: recordCells(answer.records, type) };
+      return { kind: 'failed', message: answer.message ?? '' };
+    },
+    [fetch, type],
+    { onError: warnUnread },
+  );
+  const state = data ?? (failed ? UNREAD : LOADING);
 
   const open = (cell: RecordDefaultCell) =>
     void HybridContainer.openPage(DETAIL_ROUTE[cell.type], { content: cell.content });
