@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { firstContentShown } from '../../base/first_content';
 import type { HeaderValues } from './gif_header';
 
@@ -81,6 +81,29 @@ describe('GifHeaderWidget', () => {
     rerender(<>{header.contentBuilder(values(30, 'drag'))}</>);
     await act(async () => undefined);
     expect(drawImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('two views of one header each follow their own pull', async () => {
+    // The app's default header serves every view that names none of its own.
+    const header = GifHeader.config({ gif: 'resources/images/main/header_refresh.gif' });
+    const views = (first: HeaderValues, second: HeaderValues) => (
+      <>
+        <div data-testid="first">{header.contentBuilder(first)}</div>
+        <div data-testid="second">{header.contentBuilder(second)}</div>
+      </>
+    );
+    const { rerender } = render(views(values(60, 'refresh'), values(0, 'inactive')));
+    await act(async () => finishDecode());
+    rerender(views(values(60, 'refresh'), values(30, 'drag')));
+    await act(async () => finishDecode());
+    const shown = ['first', 'second'].map((view) => {
+      const canvas = screen.getByTestId(view).querySelector('canvas')!;
+      return [canvas.dataset.looping, canvas.dataset.frame];
+    });
+    expect(shown).toEqual([
+      ['true', '0'],
+      ['false', '10'],
+    ]);
   });
 
   describe('a folded header runs no animation frames and writes nothing', () => {

@@ -1,6 +1,6 @@
 // The pull-down header: a small GIF whose frame follows the pull and which loops from a full pull on
 // and while a refresh runs.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { IndicatorSettings, IndicatorValues, RefreshHeader, RefreshState } from '../../platform/refresh';
 import { GifController } from './gif_controller';
 import { decodedGif, loadGif, type DecodedGif } from './gif_decode';
@@ -46,7 +46,6 @@ export type HeaderValues = IndicatorValues<RefreshState>;
 
 export class GifHeader implements RefreshHeader {
   readonly settings: IndicatorSettings;
-  readonly notifier = new ValueHolder<HeaderValues>();
 
   private constructor(readonly config: GifHeaderCongif) {
     this.settings = {
@@ -69,8 +68,7 @@ export class GifHeader implements RefreshHeader {
   }
 
   contentBuilder(values: HeaderValues) {
-    this.notifier.value = values;
-    return <GifHeaderWidget config={this.config} notifier={this.notifier} />;
+    return <GifHeaderWidget config={this.config} values={values} />;
   }
 }
 
@@ -80,12 +78,17 @@ function setData(element: HTMLElement, key: string, value: string): void {
 
 interface GifHeaderWidgetProps {
   config: GifHeaderCongif;
-  notifier: ValueHolder<HeaderValues>;
+  /** The values of the view this widget is drawn in. */
+  values: HeaderValues;
 }
 
-/** Draws the frame on a canvas straight from the value changes, without re-rendering. */
-export const GifHeaderWidget = memo(function GifHeaderWidget({ config, notifier }: GifHeaderWidgetProps) {
+/** Draws its view's frame on a canvas after each change of the values, outside React's renders. */
+export const GifHeaderWidget = memo(function GifHeaderWidget({ config, values }: GifHeaderWidgetProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  // A holder of this view's own: one header serves every view that shares it (the app's default header does),
+  // and another view's pull must not move this view's frames.
+  const [notifier] = useState(() => new ValueHolder<HeaderValues>());
+  notifier.value = values;
 
   useEffect(() => {
     const url = assetUrl(config.gif);
