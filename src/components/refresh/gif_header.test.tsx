@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { firstContentShown } from '../../base/first_content';
+import { headerValues } from '../../test_support/header_values';
 import type { HeaderValues } from './gif_header';
 
 // A GIF of 20 frames (unless a test sets another count) whose decodings the test finishes by hand.
@@ -18,19 +19,6 @@ vi.mock('./gif_decode', () => ({
 
 const { GifHeader } = await import('./gif_header');
 
-const values = (pulledExtent: number, state: HeaderValues['state']): HeaderValues => ({
-  state,
-  pulledExtent,
-  triggerDistance: 60,
-  indicatorExtent: 60,
-  axisDirection: 'down',
-  float: false,
-  completeDuration: 300,
-  infinite: false,
-  success: true,
-  noMore: false,
-});
-
 beforeEach(() => {
   frameCount = 20;
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
@@ -39,29 +27,29 @@ beforeEach(() => {
 describe('GifHeaderWidget', () => {
   it('shows frame 0 until the GIF is decoded, then applies the pull at once', async () => {
     const header = GifHeader.config({ gif: 'resources/images/main/header_refresh.gif' });
-    const { container, rerender } = render(<>{header.contentBuilder(values(30, 'drag'))}</>);
+    const { container, rerender } = render(<>{header.contentBuilder(headerValues(30, 'drag'))}</>);
     const canvas = container.querySelector('canvas')!;
     expect(canvas.dataset.frame).toBe('0');
     await act(async () => finishDecode());
     expect(canvas.dataset.frame).toBe('10');
 
     // A refresh holds the header at its full extent: the loop runs and is not restarted by later builds.
-    rerender(<>{header.contentBuilder(values(60, 'refresh'))}</>);
+    rerender(<>{header.contentBuilder(headerValues(60, 'refresh'))}</>);
     await act(async () => undefined);
     expect(canvas.dataset.looping).toBe('true');
-    rerender(<>{header.contentBuilder(values(60, 'refresh'))}</>);
+    rerender(<>{header.contentBuilder(headerValues(60, 'refresh'))}</>);
     await act(async () => undefined);
     expect(canvas.dataset.looping).toBe('true');
 
     // Collapsing, the frames follow the extent back down.
-    rerender(<>{header.contentBuilder(values(15, 'done'))}</>);
+    rerender(<>{header.contentBuilder(headerValues(15, 'done'))}</>);
     await act(async () => undefined);
     expect([canvas.dataset.frame, canvas.dataset.looping]).toEqual(['5', 'false']);
   });
 
   it('a decode that ends while the header is held at full extent starts the loop without another pull', async () => {
     const header = GifHeader.config({ gif: 'resources/images/main/header_refresh.gif' });
-    const { container } = render(<>{header.contentBuilder(values(60, 'refresh'))}</>);
+    const { container } = render(<>{header.contentBuilder(headerValues(60, 'refresh'))}</>);
     await act(async () => finishDecode());
     expect(container.querySelector('canvas')!.dataset.looping).toBe('true');
   });
@@ -73,12 +61,12 @@ describe('GifHeaderWidget', () => {
       clearRect: vi.fn(),
     } as unknown as RenderingContext);
     const header = GifHeader.config({ gif: 'resources/images/main/header_refresh.gif' });
-    const { rerender } = render(<>{header.contentBuilder(values(0, 'inactive'))}</>);
+    const { rerender } = render(<>{header.contentBuilder(headerValues(0, 'inactive'))}</>);
     firstContentShown();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     await act(async () => finishDecode());
     expect(drawImage).not.toHaveBeenCalled();
-    rerender(<>{header.contentBuilder(values(30, 'drag'))}</>);
+    rerender(<>{header.contentBuilder(headerValues(30, 'drag'))}</>);
     await act(async () => undefined);
     expect(drawImage).toHaveBeenCalledTimes(1);
   });
@@ -92,9 +80,9 @@ describe('GifHeaderWidget', () => {
         <div data-testid="second">{header.contentBuilder(second)}</div>
       </>
     );
-    const { rerender } = render(views(values(60, 'refresh'), values(0, 'inactive')));
+    const { rerender } = render(views(headerValues(60, 'refresh'), headerValues(0, 'inactive')));
     await act(async () => finishDecode());
-    rerender(views(values(60, 'refresh'), values(30, 'drag')));
+    rerender(views(headerValues(60, 'refresh'), headerValues(30, 'drag')));
     await act(async () => finishDecode());
     const shown = ['first', 'second'].map((view) => {
       const canvas = screen.getByTestId(view).querySelector('canvas')!;
@@ -121,8 +109,12 @@ describe('GifHeaderWidget', () => {
     afterEach(() => vi.unstubAllGlobals());
 
     it.each<[string, number, HeaderValues[]]>([
-      ['a one-frame GIF at rest', 1, [values(0, 'inactive')]],
-      ['a refresh that collapsed', 20, [values(60, 'refresh'), values(20, 'done'), values(0, 'inactive')]],
+      ['a one-frame GIF at rest', 1, [headerValues(0, 'inactive')]],
+      [
+        'a refresh that collapsed',
+        20,
+        [headerValues(60, 'refresh'), headerValues(20, 'done'), headerValues(0, 'inactive')],
+      ],
     ])('%s', async (_, count, builds) => {
       frameCount = count;
       const header = GifHeader.config({ gif: 'resources/images/main/header_refresh.gif' });

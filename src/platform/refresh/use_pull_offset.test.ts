@@ -1,18 +1,6 @@
 import { writePullOffset } from './use_pull_offset';
-import type { IndicatorValues, RefreshState } from './types';
-
-const values = (state: RefreshState, pulledExtent: number): IndicatorValues<RefreshState> => ({
-  state,
-  pulledExtent,
-  triggerDistance: 60,
-  indicatorExtent: 60,
-  axisDirection: 'down',
-  float: false,
-  completeDuration: 300,
-  infinite: false,
-  success: true,
-  noMore: false,
-});
+import { headerValues } from '../../test_support/header_values';
+import type { RefreshState } from './types';
 
 function elements() {
   const [header, ownScroller, track] = ['header', 'scroller', 'track'].map(() =>
@@ -88,14 +76,14 @@ describe('writePullOffset', () => {
     },
   ])('$name', ({ state, extent, nested, header, scroller, track }) => {
     const parts = elements();
-    writePullOffset(values(state, extent), parts, nested);
+    writePullOffset(headerValues(extent, state), parts, nested);
     expect(styles(parts)).toEqual({ header, scroller, track });
   });
 
   it('gives the header one height while it is out, growing only, and takes it back once collapsed', () => {
     const parts = elements();
     const heights = [30, window.innerHeight + 100, 40, 0].map((extent) => {
-      writePullOffset(values('drag', extent), parts, false);
+      writePullOffset(headerValues(extent, 'drag'), parts, false);
       return parts.header.style.height;
     });
     expect(heights).toEqual([tall, `${window.innerHeight + 100}px`, `${window.innerHeight + 100}px`, '']);
@@ -103,8 +91,8 @@ describe('writePullOffset', () => {
 
   it('a header that springs back leaves no layer and no transform behind', () => {
     const parts = elements();
-    writePullOffset(values('drag', 45), parts, false);
-    writePullOffset(values('inactive', 0), parts, false);
+    writePullOffset(headerValues(45, 'drag'), parts, false);
+    writePullOffset(headerValues(0, 'inactive'), parts, false);
     expect(styles(parts)).toEqual({ header: ['', ''], scroller: ['', ''], track: ['', ''] });
   });
 });
