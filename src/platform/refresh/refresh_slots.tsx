@@ -1,4 +1,4 @@
-// The parts of a refresh view that render again on their indicator's changes, and nothing else does.
+// The elements of a refresh view that render again on their indicator's changes, and nothing else does.
 import { useSyncExternalStore, type RefObject } from 'react';
 import { showsFailedLoad, type RefreshEngine } from './engine';
 import type { Store } from './store';

@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { CSSProperties, MutableRefObject, ReactNode, RefObject } from 'react';
 import { RefreshEngine } from './engine';
 import type { RefreshControlController } from './controller';
-import { createRefreshParts, refreshLayout } from './refresh_parts';
+import { createRefreshElements, refreshLayout } from './refresh_elements';
 import { FirstLoadSlot, FooterSlot, HeaderSlot } from './refresh_slots';
 import type { LoadFooter, RefreshHandler, RefreshHeader } from './types';
 import { useLoadTrigger } from './use_load_trigger';
@@ -46,8 +46,8 @@ export function RefreshView(props: RefreshViewProps) {
   const [engine] = useState(
     () => new RefreshEngine({ header: header?.settings ?? null, footer: footer?.settings ?? null }),
   );
-  const [parts] = useState(createRefreshParts);
-  const layout = useMemo(() => refreshLayout(parts, outerScroller), [parts, outerScroller]);
+  const [elements] = useState(createRefreshElements);
+  const layout = useMemo(() => refreshLayout(elements, outerScroller), [elements, outerScroller]);
   const withHeader = !!onRefresh && !!header && !!engine.header;
   const withFooter = !!onLoad && !!footer && !!engine.footer;
   engine.setHandlers({
@@ -68,9 +68,9 @@ export function RefreshView(props: RefreshViewProps) {
     };
   });
 
-  usePullOffset(engine, parts, layout.nested);
+  usePullOffset(engine, elements, layout.nested);
   usePullGesture(engine, layout, withHeader);
-  useLoadTrigger(engine, parts, layout, withFooter);
+  useLoadTrigger(engine, elements, layout, withFooter);
 
   useEffect(() => {
     if (refreshOnMount) engine.refresh();
@@ -78,23 +78,23 @@ export function RefreshView(props: RefreshViewProps) {
 
   const headerNode =
     withHeader && engine.header ? (
-      <div ref={parts.header} className="zorv-refresh-header" data-refresh="header">
+      <div ref={elements.header} className="zorv-refresh-header" data-refresh="header">
         <HeaderSlot store={engine.header} header={header} />
       </div>
     ) : null;
   const footerNode =
     withFooter && engine.footer ? (
-      <FooterSlot engine={engine} store={engine.footer} footer={footer} box={parts.footer} />
+      <FooterSlot engine={engine} store={engine.footer} footer={footer} box={elements.footer} />
     ) : null;
 
   const headerInTrack = layout.nested ? headerNode : null;
   const body =
     typeof children === 'function' ? (
-      <div ref={parts.content}>{children({ header: headerInTrack, footer: footerNode })}</div>
+      <div ref={elements.content}>{children({ header: headerInTrack, footer: footerNode })}</div>
     ) : (
       <>
         {headerInTrack}
-        <div ref={parts.content}>{children}</div>
+        <div ref={elements.content}>{children}</div>
         {footerNode}
       </>
     );
@@ -103,7 +103,7 @@ export function RefreshView(props: RefreshViewProps) {
       <FirstLoadSlot engine={engine} store={engine.footer} footer={footer} />
     ) : null;
   const trackNode = (
-    <div ref={parts.track} className="zorv-refresh-track" data-refresh="track">
+    <div ref={elements.track} className="zorv-refresh-track" data-refresh="track">
       {body}
       {firstLoad}
     </div>
@@ -115,11 +115,11 @@ export function RefreshView(props: RefreshViewProps) {
       </div>
     );
   return (
-    <div ref={parts.frame} className={`zorv-refresh-frame ${props.className ?? ''}`} style={props.style}>
+    <div ref={elements.frame} className={`zorv-refresh-frame ${props.className ?? ''}`} style={props.style}>
       {headerNode}
       {/* Focusable and named, so a keyboard can scroll the list and a screen reader can find it. */}
       <div
-        ref={parts.ownScroller}
+        ref={elements.ownScroller}
         className="zorv-refresh-scroller"
         data-refresh="scroller"
         tabIndex={0}

@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import type { RefreshEngine } from './engine';
 import { bindUserGestures } from './gesture_watch';
 import { bindLoadWatch } from './load_watch';
-import type { RefreshLayout, RefreshParts } from './refresh_parts';
+import type { RefreshLayout, RefreshElements } from './refresh_elements';
 
 export function useLoadTrigger(
   engine: RefreshEngine,
-  parts: RefreshParts,
+  elements: RefreshElements,
   layout: RefreshLayout,
   enabled: boolean,
 ): void {
@@ -19,13 +19,13 @@ export function useLoadTrigger(
       ? bindUserGestures(layout.scroller(), surface, () => engine.userGesture())
       : () => undefined;
     const unbindWatch = bindLoadWatch(() => {
-      const content = parts.content.current;
-      const footer = parts.footer.current;
+      const content = elements.content.current;
+      const footer = elements.footer.current;
       return content && footer ? { root: layout.scroller(), content, footer } : null;
     }, engine);
     return () => {
       unbindWatch();
       unbindGestures();
     };
-  }, [engine, parts, layout, enabled]);
+  }, [engine, elements, layout, enabled]);
 }

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import type { RefreshEngine } from './engine';
 import { bindPullGesture } from './pull_gesture';
-import type { RefreshLayout } from './refresh_parts';
+import type { RefreshLayout } from './refresh_elements';
 
 export function usePullGesture(engine: RefreshEngine, layout: RefreshLayout, enabled: boolean): void {
   useEffect(() => {

@@ -2,14 +2,14 @@ import { writePullOffset } from './use_pull_offset';
 import { headerValues } from '../../test_support/header_values';
 import type { RefreshState } from './types';
 
-function elements() {
+function pulledElements() {
   const [header, ownScroller, track] = ['header', 'scroller', 'track'].map(() =>
     document.createElement('div'),
   );
   return { header, ownScroller, track };
 }
 
-const styles = ({ header, ownScroller, track }: ReturnType<typeof elements>) => ({
+const styles = ({ header, ownScroller, track }: ReturnType<typeof pulledElements>) => ({
   header: [header.style.height, header.style.transform],
   scroller: [ownScroller.style.transform, ownScroller.style.willChange],
   track: [track.style.transform, track.style.paddingBottom],
@@ -75,24 +75,24 @@ describe('writePullOffset', () => {
       track: [moved(60), ''],
     },
   ])('$name', ({ state, extent, nested, header, scroller, track }) => {
-    const parts = elements();
-    writePullOffset(headerValues(extent, state), parts, nested);
-    expect(styles(parts)).toEqual({ header, scroller, track });
+    const pulled = pulledElements();
+    writePullOffset(headerValues(extent, state), pulled, nested);
+    expect(styles(pulled)).toEqual({ header, scroller, track });
   });
 
   it('gives the header one height while it is out, growing only, and takes it back once collapsed', () => {
-    const parts = elements();
+    const pulled = pulledElements();
     const heights = [30, window.innerHeight + 100, 40, 0].map((extent) => {
-      writePullOffset(headerValues(extent, 'drag'), parts, false);
-      return parts.header.style.height;
+      writePullOffset(headerValues(extent, 'drag'), pulled, false);
+      return pulled.header.style.height;
     });
     expect(heights).toEqual([tall, `${window.innerHeight + 100}px`, `${window.innerHeight + 100}px`, '']);
   });
 
   it('a header that springs back leaves no layer and no transform behind', () => {
-    const parts = elements();
-    writePullOffset(headerValues(45, 'drag'), parts, false);
-    writePullOffset(headerValues(0, 'inactive'), parts, false);
-    expect(styles(parts)).toEqual({ header: ['', ''], scroller: ['', ''], track: ['', ''] });
+    const pulled = pulledElements();
+    writePullOffset(headerValues(45, 'drag'), pulled, false);
+    writePullOffset(headerValues(0, 'inactive'), pulled, false);
+    expect(styles(pulled)).toEqual({ header: ['', ''], scroller: ['', ''], track: ['', ''] });
   });
 });

@@ -1,7 +1,7 @@
 // The pull offset, written straight to the DOM on every pull frame: the content never renders again for it.
 import { useLayoutEffect } from 'react';
 import type { RefreshEngine } from './engine';
-import type { RefreshParts } from './refresh_parts';
+import type { RefreshElements } from './refresh_elements';
 import type { IndicatorValues, RefreshState } from './types';
 
 export interface PulledElements {
@@ -54,17 +54,21 @@ export function writePullOffset(
 }
 
 /** Keeps the view's elements at the header's pull offset, from before the first paint on. */
-export function usePullOffset(engine: RefreshEngine, parts: RefreshParts, nested: boolean): void {
+export function usePullOffset(engine: RefreshEngine, elements: RefreshElements, nested: boolean): void {
   useLayoutEffect(() => {
     const store = engine.header;
     if (!store) return;
     const apply = () =>
       writePullOffset(
         store.get(),
-        { header: parts.header.current, ownScroller: parts.ownScroller.current, track: parts.track.current },
+        {
+          header: elements.header.current,
+          ownScroller: elements.ownScroller.current,
+          track: elements.track.current,
+        },
         nested,
       );
     apply();
     return store.subscribe(apply);
-  }, [engine, parts, nested]);
+  }, [engine, elements, nested]);
 }

@@ -2,7 +2,7 @@
 // an outer scroller (under a sticky header). Decided once here, so the view's hooks need not ask.
 import { createRef, type RefObject } from 'react';
 
-export interface RefreshParts {
+export interface RefreshElements {
   /** Clips the own scroller where it stood while a pull moves it down; absent in an outer scroller. */
   frame: RefObject<HTMLDivElement>;
   ownScroller: RefObject<HTMLDivElement>;
@@ -13,7 +13,7 @@ export interface RefreshParts {
   footer: RefObject<HTMLDivElement>;
 }
 
-export function createRefreshParts(): RefreshParts {
+export function createRefreshElements(): RefreshElements {
   return {
     frame: createRef(),
     ownScroller: createRef(),
@@ -39,7 +39,7 @@ export interface RefreshLayout {
 }
 
 export function refreshLayout(
-  parts: RefreshParts,
+  elements: RefreshElements,
   outer: RefObject<HTMLElement | null> | undefined,
 ): RefreshLayout {
   if (outer)
@@ -47,12 +47,12 @@ export function refreshLayout(
       nested: true,
       scroller: () => outer.current,
       pullSurface: () => outer.current,
-      dragSurface: () => parts.track.current,
+      dragSurface: () => elements.track.current,
     };
   return {
     nested: false,
-    scroller: () => parts.ownScroller.current,
-    pullSurface: () => parts.frame.current,
-    dragSurface: () => parts.ownScroller.current,
+    scroller: () => elements.ownScroller.current,
+    pullSurface: () => elements.frame.current,
+    dragSurface: () => elements.ownScroller.current,
   };
 }
