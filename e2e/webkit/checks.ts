@@ -229,9 +229,11 @@ export async function expectPicturesNear(sim: Sim): Promise<string> {
     sim.inPage(pageId, `${scroller} [data-rows]`, (rows) => rows.getAttribute('data-rows') === '20'),
   );
   const distances = async () => (await sim.inPage(pageId, scroller, pictureDistances))!;
-  await sim.until('the pictures within reach loading', async () =>
-    (await distances()).loading.every((d) => d <= NEAR_PX),
-  );
+  // Pictures are watched once their rows are painted, and loaded a frame later: the rows come first.
+  await sim.until('the pictures within reach loading', async () => {
+    const { loading } = await distances();
+    return loading.length > 0 && loading.every((d) => d <= NEAR_PX);
+  });
   const opened = await distances();
   if (!opened.loading.some((d) => d < 0))
     throw new CheckFailed(`no picture on screen: ${JSON.stringify(opened)}`);
