@@ -90,7 +90,8 @@ describe('the module table', () => {
       .routePaths()
       .map((path) => [path, lookup(path, routeExample(path, now))] as const)
       .filter(([, result]) => result.outcome !== 'found')
-      .map(([path, { reason }]) => `${path}: ${reason}`);
+      // the reason names the route and the parameter refused
+      .map(([path, { reason }]) => reason ?? path);
     expect(refused).toEqual([]);
   });
 
