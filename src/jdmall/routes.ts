@@ -1,12 +1,12 @@
 // The JD pages' route rows, in table order, with the readers of their pages' parameters.
 import type { RouteOption } from '../route/route_option';
 import { optionOnly, textParam } from '../route/route_params';
-import { routeRow } from '../route/route_rows';
+import { loadOnce, routeRow } from '../route/route_rows';
 import type { BrandDetailArgs } from './brand/brand_detail';
 import type { EliteIdProps } from './category/category_theme';
 
 // The lists' requests load apart from their pages, so a first page can leave while its page's code still loads.
-const requests = () => import('./list_requests');
+const requests = loadOnce(() => import('./list_requests'));
 
 // Read by the lookup, as every other page's parameters are: a wrong kind gives no page with its reason, where
 // reading it later would fail a page already shown.

@@ -1,15 +1,17 @@
 // The group-purchase route rows, in table order, with the readers of their pages' parameters.
+import { dateTimeText } from '../route/date_text';
 import type { RouteOption } from '../route/route_option';
 import { requiredDateTimeParam, textParam, wholeNumberParam } from '../route/route_params';
-import { routeRow } from '../route/route_rows';
+import { loadOnce, routeRow } from '../route/route_rows';
 import type { GroupDetailProps } from './group_purchase/group_purchase_detail';
 import type { GroupRecordsProps } from './group_purchase/group_purchase_records_page';
 import type { RewardListProps } from './group_purchase/group_reward_list';
 import type { RedPacketProps } from './group_purchase/red_packet_detail';
 import { getInitialIndexByStatus, STATUS_CODE, STATUS_TEXT } from './group_purchase/status_code';
-import { dateTimeText } from '../route/date_text';
 
 const HOUR_MS = 60 * 60 * 1000;
+
+const requests = loadOnce(() => import('./list_requests'));
 
 export const rewardListArgs = (option: RouteOption): RewardListProps => ({
   option,
@@ -61,10 +63,7 @@ export const quenRoutes = [
       example: () => ({ status: 1 }),
       // the first page of the tab the page opens on
       firstPage: async ({ status }, signal) =>
-        (await import('./list_requests')).groupRecords(STATUS_TEXT[getInitialIndexByStatus(status)])(
-          1,
-          signal,
-        ),
+        (await requests()).groupRecords(STATUS_TEXT[getInitialIndexByStatus(status)])(1, signal),
     },
   ),
   routeRow(
