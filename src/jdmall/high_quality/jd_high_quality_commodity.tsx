@@ -12,7 +12,7 @@ import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { VirtualRows } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
-import type { OptionProps } from '../../route/page_args';
+import type { OptionProps } from '../../route/route_option';
 import { fit, ScreenUtil, sp, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTabBar } from '../components/goods_tab_bar';
 import { CategoriesFailed } from '../components/categories_failed';

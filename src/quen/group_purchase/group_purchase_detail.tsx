@@ -22,7 +22,7 @@ import { VirtualRows, rowsOfCells } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
 import type { ResponseData } from '../../network/response_data';
-import type { GroupDetailProps } from '../../route/page_args';
+import type { OptionProps } from '../../route/route_option';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
 import { secondsUntil } from '../gadgets/countdown_clock';
 import { CountdownTimer } from '../gadgets/countdown_timer';
@@ -169,6 +169,14 @@ async function requestRecommended(signal: AbortSignal): Promise<GroupCommodity[]
   const answer = await new RequestApi(await Request.initDio({ signal })).getRecommendedCommodities();
   if (answer.status !== true) return NO_GOODS;
   return entryList(answer, GroupCommodity);
+}
+
+export interface GroupDetailProps extends OptionProps {
+  id: number | null;
+  itemId: string | null;
+  curSize: number;
+  targetSize: number;
+  finishTime: Date;
 }
 
 /** The page of "/commodity/groupPurchaseDetail". */
