@@ -62,14 +62,21 @@ export function routeRow<P extends object>(
 ): RouteRow {
   const loadPage = loadOnce(load);
   const Page = lazy(loadPage) as unknown as ComponentType<P>;
+  // a failed load is the page's to show when it is built: React asks for the same promise
+  const preload = () => void loadPage().catch(() => undefined);
   return {
     path,
     page: {
       name,
       build: (option) => createElement(Page, args(option)),
-      // a failed load is the page's to show when it is built: React asks for the same promise
-      preload: () => void loadPage().catch(() => undefined),
-      ...(firstPage && { firstPage: (option, signal) => firstPage(args(option), signal) }),
+      preload,
+      // the page is drawn once its first request is out: its code loads meanwhile
+      ...(firstPage && {
+        firstPage: (option, signal) => {
+          preload();
+          return firstPage(args(option), signal);
+        },
+      }),
     },
     example,
   };
