@@ -51,6 +51,17 @@ export default {
       to: { path: `^src/(app|${PAGES})/` },
     },
     {
+      name: 'page-readers-in-their-folder',
+      comment:
+        "A page's parameter reader and its props type live in its own folder: a page file takes from route/ only " +
+        "the request's types and the date reading, and only its folder's routes.ts builds readers and rows from " +
+        "route/. A page's reader put back in route/ fails here, because its page would import its props type " +
+        'from there; a reader there naming the props type of the page folder fails route-below-pages.',
+      severity: 'error',
+      from: { path: `^src/${PAGES}/`, pathNot: [`^src/${PAGES}/routes\\.ts$`, '\\.test\\.tsx?$'] },
+      to: { path: '^src/route/', pathNot: '^src/route/(route_option|date_text)\\.ts$' },
+    },
+    {
       name: 'pages-apart',
       comment:
         'A page folder imports no other page folder. tools/native_bridge is the exception: it holds the ' +

@@ -1,7 +1,7 @@
 // Remote and asset pictures through LinkImage, and the image cache worker that keeps them.
 import { expect, test, type Page } from '@playwright/test';
 import { NEAR_PX } from '../src/components/near_screen';
-import { pictureDistances } from './support/near_pictures';
+import { pictureDistances, settledNear } from './support/near_pictures';
 import { expectRows } from './support/rows';
 import { modulePage, openRoute, openSimulator } from './support/sim';
 
@@ -143,10 +143,8 @@ test('list pictures load once they come near the screen, in both directions of t
   const scroller = root.locator('[data-refresh="scroller"]');
   const distances = () => scroller.evaluate(pictureDistances);
   // the first screen's pictures and those within the bound load; any row drawn farther waits
-  await expect.poll(async () => (await distances()).loading.every((d) => d <= NEAR_PX)).toBe(true);
+  await expect.poll(async () => settledNear(await distances(), NEAR_PX)).toBe(true);
   const opened = await distances();
-  expect(opened.loading.some((d) => d < 0)).toBe(true);
-  expect(opened.waiting.every((d) => d > NEAR_PX)).toBe(true);
   // a scroll brings the next ones near
   await scroller.evaluate((el) => el.scrollBy(0, 1200));
   await expect.poll(async () => (await distances()).waiting.every((d) => d > NEAR_PX)).toBe(true);

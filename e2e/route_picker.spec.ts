@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ROUTE_CASES } from './support/routes';
 import { hostSim, modulePage, openSimulator } from './support/sim';
 
 test.beforeEach(async ({ page }) => openSimulator(page));
@@ -24,7 +25,7 @@ test("offers the module's own routes, each with parameters that open a working p
     (await sim.log()).find((entry) => entry.channel === 'initRoutes')!.text!,
   ) as string[];
   const offered = await ui.routes.locator('option:not([disabled])').allTextContents();
-  expect(offered).toHaveLength(27);
+  expect(offered).toEqual(ROUTE_CASES.map(([path]) => path));
   expect(offered).toEqual(initRoutes);
   for (const route of offered) {
     await ui.routes.selectOption(route);

@@ -17,3 +17,12 @@ export function pictureDistances(scroller: Element): PictureDistances {
   }
   return result;
 }
+
+/**
+ * Whether a list's pictures have settled: one on screen loads, every one within `near` px below loads, and only
+ * those farther wait. A picture is watched once the frame that draws its row is over, so for a moment after a
+ * row is drawn its picture waits even on screen.
+ */
+export function settledNear({ loading, waiting }: PictureDistances, near: number): boolean {
+  return loading.some((d) => d < 0) && loading.every((d) => d <= near) && waiting.every((d) => d > near);
+}

@@ -1,33 +1,9 @@
-// The module's routes with parameters each page accepts, in table order.
-export const ROUTE_CASES: [string, Record<string, unknown> | null][] = [
-  ['/flutter_tools/environment', {}],
-  ['/flutter_tools/proxy', {}],
-  ['/flutter_tools/routes', {}],
-  ['/flutter_tools/main', {}],
-  ['/flutter_tools/TerminalList', null],
-  ['/flutter_tools/qrcode', { code: 'https://example.com/q' }],
-  ['/tools/crash_record_list', {}],
-  ['/tools/request_record_list', {}],
-  ['/tools/record_detail', { content: 'at MainActivity.onCreate' }],
-  ['/tools/request_record_detail', { content: { url: '/app-web/item/jd/coupon/page' } }],
-  ['/user/troopSellRush', {}],
-  ['/example/pageC', {}],
-  ['/example/pageB', {}],
-  ['/samples/flutter', {}],
-  ['/example/pageA', { extraI: 1, extraS: 'x' }],
-  ['/commodity/rewardList', { opsId: 12 }],
-  ['/commodity/redPacketDetail', { amount: '6.66' }],
-  ['/commodity/groupPurchaseRecords', {}],
-  [
-    '/commodity/groupPurchaseDetail',
-    { id: 7, itemId: '1001', curSize: 2, targetSize: 5, finishTime: '2030-12-31 23:59:59' },
-  ],
-  ['/jd/brandDetail', { brandId: '8557', catId: '1316' }],
-  ['/jd/commonSecondaryPage', { eliteId: '1' }],
-  ['/jd/realtimeHotList', {}],
-  ['/jd/goodCoupon', {}],
-  ['/jd/commonSecondaryPage2', { eliteId: '2' }],
-  ['/jd/spike', {}],
-  ['/jd/commission', {}],
-  ['/jd/high_quality_commodity', {}],
-];
+// The module's routes in table order, each with the parameters its route row offers.
+import { ROUTE_ROWS } from '../../src/app/route_table';
+
+const now = new Date();
+
+export const ROUTE_CASES: [string, Record<string, unknown> | null][] = ROUTE_ROWS.map((row) => [
+  row.path,
+  row.example(now),
+]);

@@ -1,7 +1,7 @@
 // The WebKit pass's checks on one open route: its content, paging and refresh, and the few interactions that
 // differ by engine (tab switches, a picture share, a price line's fit).
 import { NEAR_PX } from '../../src/components/near_screen.ts';
-import { pictureDistances } from '../support/near_pictures.ts';
+import { pictureDistances, settledNear } from '../support/near_pictures.ts';
 import type { ListCase } from './pass_routes';
 import type { Sim } from './sim';
 
@@ -229,17 +229,10 @@ export async function expectPicturesNear(sim: Sim): Promise<string> {
     sim.inPage(pageId, `${scroller} [data-rows]`, (rows) => rows.getAttribute('data-rows') === '20'),
   );
   const distances = async () => (await sim.inPage(pageId, scroller, pictureDistances))!;
-  // Pictures are watched once their rows are painted, and loaded a frame later: the rows come first.
-  await sim.until('the pictures within reach loading', async () => {
-    const { loading } = await distances();
-    return loading.length > 0 && loading.every((d) => d <= NEAR_PX);
-  });
+  await sim.until('a picture on screen loading, and only those within reach', async () =>
+    settledNear(await distances(), NEAR_PX),
+  );
   const opened = await distances();
-  if (!opened.loading.some((d) => d < 0))
-    throw new CheckFailed(`no picture on screen: ${JSON.stringify(opened)}`);
-  // only rows near the screen are drawn: any picture drawn farther than the bound waits
-  if (!opened.waiting.every((d) => d > NEAR_PX))
-    throw new CheckFailed(`pictures far below should wait: ${JSON.stringify(opened)}`);
   await sim.inPage(pageId, scroller, (element) => element.scrollBy(0, 1200));
   await sim.until('the next pictures loading', async () =>
     (await distances()).waiting.every((d) => d > NEAR_PX),

@@ -5,7 +5,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 import { startServer } from '../../host/server.ts';
-import { routeExample } from '../../host/simulator/route_examples.ts';
+import { routeExample } from '../../src/app/route_table.ts';
 import { ROUTE_CASES } from '../support/routes.ts';
 import {
   expectCategoryTab,

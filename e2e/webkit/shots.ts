@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { startServer } from '../../host/server.ts';
-import { routeExample } from '../../host/simulator/route_examples.ts';
+import { routeExample } from '../../src/app/route_table.ts';
 import { phoneBox, webkitSession } from './engine.ts';
 import { startDriver, startXvfb } from './services.ts';
 import { Sim } from './sim.ts';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { isJsonMap } from '../../src/platform/json_map';
 import { HOST_ROUTES } from './default_answers';
 import { parseJson } from './json_text';
-import { routeExample } from './route_examples';
+import { routeExample } from '../../src/app/route_table';
 import type { SimHost } from './sim_host';
 import { useSimHost } from './use_sim_host';
 

@@ -7,7 +7,7 @@ import { ResponseData } from '../network/response_data';
 import { RequestApi as QuenRequestApi } from '../quen/request_api';
 import { stubHttpClient } from '../test_support/page_env';
 import { RequestApi as TroopRequestApi } from '../troop_rush/request_api';
-import { ROUTE_ROWS } from './route_table';
+import { ROUTE_ROWS, routeExample } from './route_table';
 
 const impl = new ARouterInternalImpl(routeTable(ROUTE_ROWS));
 const lookup = (pageName: string, params: RouteOption['params']) =>
@@ -29,6 +29,8 @@ describe('the module table', () => {
     expect(new Set(paths).size).toBe(27);
   });
 
+  // Each page folder's tests read its pages' parameters; here one request of each reading page shows that its
+  // row builds the page with its reader.
   const spike = { pageName: '/jd/spike', params: {} };
   const detail = { id: 7, itemId: '1001', finishTime: '2030-12-31 23:59:59' };
   it.each<[string, RouteOption['params'], Record<string, unknown>]>([
@@ -36,24 +38,15 @@ describe('the module table', () => {
     ['/jd/commonSecondaryPage', { eliteId: '22' }, { eliteId: '22' }],
     ['/jd/commonSecondaryPage2', {}, { eliteId: null }],
     ['/jd/brandDetail', { brandId: '8557', catId: '1316' }, { brandId: '8557', catId: '1316' }],
-    ['/jd/brandDetail', {}, { brandId: null, catId: null }],
     ['/flutter_tools/TerminalList', null, {}],
     ['/flutter_tools/qrcode', { code: 'abc' }, { code: 'abc' }],
-    ['/flutter_tools/qrcode', { code: null }, { code: null }],
     ['/commodity/rewardList', { opsId: 12 }, { opsId: 12 }],
-    ['/commodity/rewardList', {}, { opsId: null }],
     ['/commodity/redPacketDetail', { amount: '6.66' }, { amount: '6.66' }],
     ['/commodity/groupPurchaseRecords', {}, { status: 1 }],
-    ['/commodity/groupPurchaseRecords', { status: 4 }, { status: 4 }],
-    [
-      '/commodity/groupPurchaseDetail',
-      detail,
-      { id: 7, itemId: '1001', curSize: 0, targetSize: 0, finishTime: new Date(2030, 11, 31, 23, 59, 59) },
-    ],
     [
       '/commodity/groupPurchaseDetail',
       { ...detail, curSize: 2, targetSize: 5 },
-      { curSize: 2, targetSize: 5 },
+      { id: 7, itemId: '1001', curSize: 2, targetSize: 5, finishTime: new Date(2030, 11, 31, 23, 59, 59) },
     ],
     ['/tools/record_detail', { content: 5 }, {}],
   ])('%s with %j is found with the page parameters read', (path, params, props) => {
@@ -73,19 +66,13 @@ describe('the module table', () => {
     ['a query part', '/jd/spike?x=1', {}],
     ['a trailing slash', '/jd/spike/', {}],
     ['"eliteId" as a number', '/jd/commonSecondaryPage', { eliteId: 5 }],
-    ['"brandId" as a number', '/jd/brandDetail', { brandId: 8557, catId: '1316' }],
-    ['"catId" as a number', '/jd/brandDetail', { brandId: '8557', catId: 1316 }],
     ['"eliteId" as a map', '/jd/commonSecondaryPage2', { eliteId: {} }],
+    ['"brandId" as a number', '/jd/brandDetail', { brandId: 8557, catId: '1316' }],
     ['"opsId" as a text', '/commodity/rewardList', { opsId: '12' }],
-    ['"opsId" not whole', '/commodity/rewardList', { opsId: 1.5 }],
     ['"status" as a text', '/commodity/groupPurchaseRecords', { status: '1' }],
     ['"amount" as a number', '/commodity/redPacketDetail', { amount: 6 }],
     ['"code" as a number', '/flutter_tools/qrcode', { code: 5 }],
     ['"finishTime" missing', '/commodity/groupPurchaseDetail', { id: 7 }],
-    ['"finishTime" unparsable', '/commodity/groupPurchaseDetail', { finishTime: '2030-13-01 00:00:00' }],
-    ['"finishTime" as a number', '/commodity/groupPurchaseDetail', { finishTime: 1893456000000 }],
-    ['"itemId" as a number', '/commodity/groupPurchaseDetail', { itemId: 1001, finishTime: '2030-12-31' }],
-    ['"curSize" as a text', '/commodity/groupPurchaseDetail', { curSize: '2', finishTime: '2030-12-31' }],
     ['no parameter map for a page that reads one', '/jd/commonSecondaryPage', null],
     ['no parameter map for page A', '/example/pageA', null],
   ])('gives not found for %s', (name, path, params) => {
@@ -95,6 +82,26 @@ describe('the module table', () => {
     const parameter = /^"\w+"/.exec(name)?.[0];
     if (parameter) expect(reason).toContain(parameter);
     if (name === 'not in the table') expect(reason).toBeUndefined();
+  });
+
+  it('opens a page for every route with the parameters its row offers', () => {
+    const now = new Date(2026, 11, 31, 23, 30, 5);
+    const refused = impl
+      .routePaths()
+      .map((path) => [path, lookup(path, routeExample(path, now))] as const)
+      .filter(([, result]) => result.outcome !== 'found')
+      // the reason names the route and the parameter refused
+      .map(([path, { reason }]) => reason ?? path);
+    expect(refused).toEqual([]);
+  });
+
+  it('offers the group detail a finish time an hour after the moment of asking, and other paths no parameter', () => {
+    const now = new Date(2026, 11, 31, 23, 30, 5);
+    expect(routeExample('/commodity/groupPurchaseDetail', now)).toMatchObject({
+      finishTime: '2027-01-01 00:30:05',
+    });
+    expect(routeExample('/jd/spike', now)).toEqual({});
+    expect(routeExample('/jd/nothing', now)).toEqual({});
   });
 
   it('page A prints its two parameters while it is built', () => {

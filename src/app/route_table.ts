@@ -1,8 +1,10 @@
 // The module's route table: the rows that each page folder declares in its routes.ts, folder after folder in
 // table order (also the order of "initRoutes"). It sits in app, above every page folder, so the route layer
-// itself imports no page; start-up hands it to RouteManager.init.
+// itself imports no page; start-up hands it to RouteManager.init. The host simulator and the tests take their
+// route parameters from it too: its pages are lazy, so importing it loads no page.
 import { jdmallRoutes } from '../jdmall/routes';
 import { quenRoutes } from '../quen/routes';
+import type { RouteOption } from '../route/route_option';
 import type { RouteRow } from '../route/route_rows';
 import { samplesRoutes } from '../samples/routes';
 import { toolsRoutes } from '../tools/routes';
@@ -20,4 +22,9 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
 export function preloadNamedPage(search: string): void {
   const path = new URLSearchParams(search).get('page');
   ROUTE_ROWS.find((row) => row.path === path)?.page.preload();
+}
+
+/** Parameters that open a working page for a route of the table; an empty map for any other path. */
+export function routeExample(path: string, now = new Date()): RouteOption['params'] {
+  return ROUTE_ROWS.find((row) => row.path === path)?.example(now) ?? {};
 }

@@ -5,6 +5,7 @@
 // applies its own setting to the WebView.
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './client_options';
+import { RequestDepartures } from './request_departures';
 import { requestUrl } from './request_url';
 import type { Transport } from './transport';
 import { transportMessages } from './transport_errors';
@@ -110,7 +111,9 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
   let answer: Response;
   try {
     const send = await transportFor(config.proxyRule);
-    answer = await within(send(url, { method, headers, body, signal: controller.signal }), connectMs, abort);
+    const sent = send(url, { method, headers, body, signal: controller.signal });
+    RequestDepartures.out(callerSignal);
+    answer = await within(sent, connectMs, abort);
   } catch (error) {
     if (error instanceof Timeout)
       throw fail(transportMessages.connectTimeout(connectMs), AxiosError.ETIMEDOUT);

@@ -1,4 +1,4 @@
-import { parseDateTime } from './date_text';
+import { dateTimeText, parseDateTime } from './date_text';
 
 describe('parseDateTime', () => {
   it.each<[string, Date]>([
@@ -26,5 +26,15 @@ describe('parseDateTime', () => {
     '2030-12-31 23:59:59 junk',
   ])('rejects %j', (text) => {
     expect(() => parseDateTime(text)).toThrow(RangeError);
+  });
+});
+
+describe('dateTimeText', () => {
+  it.each<[string, Date]>([
+    ['2026-03-04 05:06:07', new Date(2026, 2, 4, 5, 6, 7)],
+    ['2027-01-01 00:30:05', new Date(2027, 0, 1, 0, 30, 5, 999)],
+  ])('writes %s in local time, to the second, as parseDateTime reads it', (text, date) => {
+    expect(dateTimeText(date)).toBe(text);
+    expect(parseDateTime(text).getTime()).toBe(Math.floor(date.getTime() / 1000) * 1000);
   });
 });

@@ -34,3 +34,10 @@ export function parseDateTime(text: string): Date {
     (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5))) * (digits[0] === '-' ? -1 : 1);
   return new Date(utc - offset * 60_000);
 }
+
+/** "yyyy-MM-dd HH:mm:ss" in local time: the date-and-time text that pages read, for parameters that a tool offers. */
+export function dateTimeText(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}

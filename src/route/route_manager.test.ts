@@ -16,23 +16,20 @@ vi.mock('../platform/channel', () => ({ ZorvChannel: channel }));
 
 import { EarlyFirstPages } from '../components/paged_list/early_first_pages';
 import { ResponseData } from '../network/response_data';
-import { pageArgs } from './page_args';
 import { RouteManager } from './route_manager';
+import type { RouteOption } from './route_option';
+import { optionOnly, textParam } from './route_params';
 import { routeRow } from './route_rows';
 
 const Page = () => null;
 const firstPage = vi.fn(async (_props: { eliteId: string | null }, _signal: AbortSignal) =>
   ResponseData.fromJson({ status: true, entry: [] }),
 );
+const eliteIdArgs = (option: RouteOption) => ({ option, eliteId: textParam(option, 'eliteId') });
 const rows = [
-  routeRow('/jd/spike', 'JdSpike', async () => ({ default: Page }), pageArgs.option),
-  routeRow('/jd/list', 'JdList', async () => ({ default: Page }), pageArgs.eliteId, firstPage),
-  routeRow(
-    '/jd/commonSecondaryPage',
-    'JDCommonSecondaryPage',
-    async () => ({ default: Page }),
-    pageArgs.eliteId,
-  ),
+  routeRow('/jd/spike', 'JdSpike', async () => ({ default: Page }), optionOnly),
+  routeRow('/jd/list', 'JdList', async () => ({ default: Page }), eliteIdArgs, { firstPage }),
+  routeRow('/jd/commonSecondaryPage', 'JDCommonSecondaryPage', async () => ({ default: Page }), eliteIdArgs),
 ];
 
 type PageBuilder = (name: string, params: unknown, id: string, noPage: (reason: string) => void) => unknown;

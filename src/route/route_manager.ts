@@ -1,6 +1,7 @@
 // Where the route layer starts: tells the host the route names, wires the route-call layer and
 // registers the page builder that the container asks for every page the host opens.
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
+import { AfterRequestOut } from '../components/paged_list/after_request_out';
 import { EarlyFirstPages } from '../components/paged_list/early_first_pages';
 import { HybridContainer } from '../platform/container/hybrid_container';
 import { redactText } from '../platform/log/redact';
@@ -42,7 +43,7 @@ export async function bridgeCallResult(answer: Promise<BridgeResult<unknown> | n
 /**
  * The default page builder: the page for a route, or null when the table has none for it. `noPage` hears why
  * a route of the table gave no page (a parameter of the wrong kind). A list page shown as `uniqueId` has its
- * first page asked for at once, while the page is still on its way.
+ * first page asked for at once, and is drawn once that request is out.
  */
 export function buildPage(
   pageName: string,
@@ -52,8 +53,9 @@ export function buildPage(
 ): ReactElement | null {
   const lookup = RouteManager.router.getPage({ pageName, params });
   if (lookup.outcome === 'found') {
-    if (lookup.firstPage && uniqueId !== undefined) EarlyFirstPages.start(uniqueId, lookup.firstPage);
-    return lookup.page;
+    if (!lookup.firstPage || uniqueId === undefined) return lookup.page;
+    const out = EarlyFirstPages.start(uniqueId, lookup.firstPage);
+    return createElement(AfterRequestOut, { out }, lookup.page);
   }
   if (lookup.reason) noPage?.(lookup.reason);
   return null;

@@ -3,3 +3,8 @@ export interface RouteOption {
   pageName: string;
   params: Record<string, unknown> | null;
 }
+
+/** The props of a page that reads nothing but its route request. */
+export interface OptionProps {
+  option: RouteOption;
+}

@@ -31,6 +31,18 @@ describe('a lazy route row', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("starts loading a list page's code with its first request, which it hands the page's props", async () => {
+    const load = vi.fn(() => Promise.resolve({ default: ({ text }: { text: string }) => <p>{text}</p> }));
+    const firstPage = vi.fn(() => new Promise<never>(() => undefined));
+    const row = routeRow('/p', 'Page', load, () => ({ text: 'list page' }), { firstPage });
+    void row.page.firstPage!({ pageName: '/p', params: null }, new AbortController().signal);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(firstPage).toHaveBeenCalledWith({ text: 'list page' }, expect.any(AbortSignal));
+    shown(row);
+    expect(await screen.findByText('list page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a failed early load to the page, which shows the failure when built', async () => {
     const failing = () => Promise.reject<{ default: ComponentType<object> }>(new Error('chunk gone'));
     const row = routeRow('/p', 'Page', failing, () => ({}));

@@ -1,6 +1,6 @@
 // How a page folder declares its route rows (its routes.ts): path, page class, the lazy page, the reader of
-// its construction parameters and, for a list page, how its list's first page is asked for. The app collects
-// the folders' rows into the route table.
+// its construction parameters, parameters that open a working page and, for a list page, how its list's first
+// page is asked for. The app collects the folders' rows into the route table.
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 import type { ResponseData } from '../network/response_data';
 import type { RouteOption } from './route_option';
@@ -19,9 +19,22 @@ export interface PageClass {
   firstPage?(option: RouteOption, signal: AbortSignal): Promise<ResponseData>;
 }
 
+/**
+ * Parameters that open a working page, for the host simulator's route picker and the tests. It is given the
+ * moment of asking, so that a time in them lies ahead of it.
+ */
+export type RouteExample = (now: Date) => RouteOption['params'];
+
 export interface RouteRow {
   readonly path: string;
   readonly page: PageClass;
+  readonly example: RouteExample;
+}
+
+export interface RouteRowExtras<P> {
+  /** A page that reads parameters offers some that it accepts; an empty map otherwise. */
+  example?: RouteExample;
+  firstPage?: FirstPageRequest<P>;
 }
 
 type PageModule<P> = Promise<{ default: ComponentType<P> }>;
@@ -45,18 +58,26 @@ export function routeRow<P extends object>(
   name: string,
   load: () => PageModule<P>,
   args: (option: RouteOption) => P,
-  firstPage?: FirstPageRequest<P>,
+  { example = () => ({}), firstPage }: RouteRowExtras<P> = {},
 ): RouteRow {
   const loadPage = loadOnce(load);
   const Page = lazy(loadPage) as unknown as ComponentType<P>;
+  // a failed load is the page's to show when it is built: React asks for the same promise
+  const preload = () => void loadPage().catch(() => undefined);
   return {
     path,
     page: {
       name,
       build: (option) => createElement(Page, args(option)),
-      // a failed load is the page's to show when it is built: React asks for the same promise
-      preload: () => void loadPage().catch(() => undefined),
-      ...(firstPage && { firstPage: (option, signal) => firstPage(args(option), signal) }),
+      preload,
+      // the page is drawn once its first request is out: its code loads meanwhile
+      ...(firstPage && {
+        firstPage: (option, signal) => {
+          preload();
+          return firstPage(args(option), signal);
+        },
+      }),
     },
+    example,
   };
 }

@@ -1,5 +1,5 @@
 // Sample page B ("/example/pageB"): opens page C by its route.
-import type { OptionProps } from '../route/page_args';
+import type { OptionProps } from '../route/route_option';
 import { HybridContainer } from '../platform/container';
 import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 import './samples.css';

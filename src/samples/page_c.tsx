@@ -1,6 +1,6 @@
 // Sample page C ("/example/pageC"): shows the host's platform version, asked again on every tap.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { OptionProps } from '../route/page_args';
+import type { OptionProps } from '../route/route_option';
 import { ZorvBridge } from '../zorv_bridge';
 import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 import './samples.css';

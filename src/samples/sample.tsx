@@ -1,5 +1,5 @@
 // The sample frame ("/samples/flutter"): a home screen whose one label runs the sample backend request.
-import type { OptionProps } from '../route/page_args';
+import type { OptionProps } from '../route/route_option';
 import { Request } from '../network/request';
 import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 import { SampleApiClient } from './sample_api_client';

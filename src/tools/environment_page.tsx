@@ -1,7 +1,7 @@
 // The environment switch ("/flutter_tools/environment"): one button per backend environment; a tap asks the
 // host to switch, and whatever follows is the host's.
 import { bridges } from '../network/network_bridges';
-import type { OptionProps } from '../route/page_args';
+import type { OptionProps } from '../route/route_option';
 import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 
 const ENVIRONMENTS = ['dev', 'daily', 'gray', 'release'] as const;

@@ -2,7 +2,7 @@
 // and offers a restart so that the change takes effect.
 import { useEffect, useRef, useState } from 'react';
 import { bridges } from '../network/network_bridges';
-import type { OptionProps } from '../route/page_args';
+import type { OptionProps } from '../route/route_option';
 import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 import { showDevDialog } from '../components/dev_frame/dev_dialog';
 import { appBridges } from './native_bridge/app_bridges';

@@ -2,7 +2,7 @@
 // or navigates to it. A scanned text is outside input: it is installed only as an https address, and sent as
 // a navigation target only after the developer has confirmed it.
 import { useRef, useState } from 'react';
-import type { QrCodeProps } from '../route/page_args';
+import type { OptionProps } from '../route/route_option';
 import { Overlay } from '../platform/overlay';
 import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 import { showDevDialog } from '../components/dev_frame/dev_dialog';
@@ -55,6 +55,11 @@ function directTo(code: string): void {
     ],
     { dismissible: true },
   );
+}
+
+export interface QrCodeProps extends OptionProps {
+  /** The text to show first, as if scanned. */
+  code: string | null;
 }
 
 export default function QRCodeTool({ code: initialCode }: QrCodeProps) {

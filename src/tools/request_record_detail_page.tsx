@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ZorvAppBar } from '../components/zorv_app_bar';
 import { isJsonMap, type JsonMap } from '../platform/json_map';
 import { redactValue } from '../platform/log/redact';
-import type { OptionProps } from '../route/page_args';
+import type { OptionProps } from '../route/route_option';
 import { ExistBridges } from './terminal_info/components/exist_bridges';
 import { ShareAction } from './records/share_action';
 import './records/records.css';

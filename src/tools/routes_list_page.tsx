@@ -1,7 +1,7 @@
 // The route catalogue ("/flutter_tools/routes"): groups of pages, searched as the developer types; an entry
 // opens its page with its demo parameters or runs its demo call.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { OptionProps } from '../route/page_args';
+import type { OptionProps } from '../route/route_option';
 import { ZorvRefresh } from '../components/refresh/zorv_refresh';
 import { ZorvRefreshController } from '../components/refresh/zorv_refresh_controller';
 import { DevScaffold } from '../components/dev_frame/dev_scaffold';

@@ -1,6 +1,6 @@
 // The developer tools' menu ("/flutter_tools/main"): one row per tool, built once when the page opens.
 import { useEffect, useState } from 'react';
-import type { OptionProps } from '../route/page_args';
+import type { OptionProps } from '../route/route_option';
 import { buttonKeys } from '../components/button_keys';
 import { DevScaffold } from '../components/dev_frame/dev_scaffold';
 import { ToolsManager, type ToolItem } from './tools_manager';

@@ -1,15 +1,11 @@
 // The troop-rush route row.
-import { pageArgs } from '../route/page_args';
+import { optionOnly } from '../route/route_params';
 import { loadOnce, routeRow } from '../route/route_rows';
 
 const requests = loadOnce(() => import('./list_requests'));
 
 export const troopRushRoutes = [
-  routeRow(
-    '/user/troopSellRush',
-    'TroopCommodityRush',
-    () => import('./troop_commodity_rush'),
-    pageArgs.option,
-    async (_props, signal) => (await requests()).troopRanking(1, signal),
-  ),
+  routeRow('/user/troopSellRush', 'TroopCommodityRush', () => import('./troop_commodity_rush'), optionOnly, {
+    firstPage: async (_props, signal) => (await requests()).troopRanking(1, signal),
+  }),
 ];

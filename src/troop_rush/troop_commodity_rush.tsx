@@ -7,7 +7,7 @@ import { endsUnlessHasNext, entryList, usePagedList, type PagedListPolicy } from
 import { ZorvRefresh } from '../components/refresh';
 import { VirtualRows } from '../components/virtual_rows';
 import { ZorvAppBar } from '../components/zorv_app_bar';
-import type { OptionProps } from '../route/page_args';
+import type { OptionProps } from '../route/route_option';
 import { ScreenUtil, fit, sp, useScreenMetrics } from '../screen/screen_util';
 import { troopRanking } from './list_requests';
 import { ROW_HEIGHT, TroopCommodityItem } from './troop_commodity_item';

@@ -7,7 +7,8 @@ const container = vi.hoisted(() => ({
 }));
 vi.mock('../../platform/container', () => ({ HybridContainer: container }));
 
-import { EarlyFirstPages } from './early_first_pages';
+import { RequestDepartures } from '../../network/request_departures';
+import { EarlyFirstPages, OUT_WAIT_MS } from './early_first_pages';
 import { goodsPage } from '../../test_support/paging';
 
 const closePage = (uniqueId: string) => container.closed.forEach((listener) => listener(uniqueId));
@@ -47,5 +48,37 @@ describe('EarlyFirstPages', () => {
     expect(unhandled).not.toHaveBeenCalled();
     await expect(EarlyFirstPages.take('u4')!.answer).rejects.toThrow('no client');
     await expect(EarlyFirstPages.take('u5')!.answer).rejects.toThrow('offline');
+  });
+});
+
+describe('EarlyFirstPages.start settles, for its page to draw,', () => {
+  const settledBy = async (promise: Promise<void>, ms = 0) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(ms);
+    return done;
+  };
+
+  it.each([
+    ['once the request is out', 'out'],
+    ['once the request ended before it could go out', 'failed'],
+    ['after the longest wait when the host has not answered its questions', 'silent'],
+  ] as const)('%s', async (_, how) => {
+    vi.useFakeTimers();
+    try {
+      let signal!: AbortSignal;
+      let fail!: (error: Error) => void;
+      const out = EarlyFirstPages.start(`w-${how}`, (s) => {
+        signal = s;
+        return new Promise((_resolve, reject) => (fail = reject));
+      });
+      expect(await settledBy(out)).toBe(false);
+      if (how === 'out') RequestDepartures.out(signal);
+      if (how === 'failed') fail(new Error('no client'));
+      expect(await settledBy(out, how === 'silent' ? OUT_WAIT_MS - 1 : 0)).toBe(how !== 'silent');
+      expect(await settledBy(out, 1)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

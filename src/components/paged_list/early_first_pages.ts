@@ -2,6 +2,7 @@
 // the list's first request at once, and the list takes that answer for its own first request instead of asking
 // again. The answer belongs to its page: closed before its list took it, the page drops it.
 import { HybridContainer } from '../../platform/container';
+import { RequestDepartures } from '../../network/request_departures';
 import type { ResponseData } from '../../network/response_data';
 
 /** A first page under way; aborting its transfer drops it. */
@@ -9,6 +10,9 @@ export interface EarlyPage {
   readonly answer: Promise<ResponseData>;
   readonly transfer: AbortController;
 }
+
+/** The longest a shown page waits for its first request to go out before it draws anyway. */
+export const OUT_WAIT_MS = 100;
 
 const waiting = new Map<string, EarlyPage>();
 let closeWatch: (() => void) | null = null;
@@ -19,15 +23,23 @@ function drop(uniqueId: string): void {
 }
 
 export const EarlyFirstPages = {
-  /** Asks for the first page of the page `uniqueId` now; the page's list takes the answer when it is made. */
-  start(uniqueId: string, fetchFirst: (signal: AbortSignal) => Promise<ResponseData>): void {
+  /**
+   * Asks for the first page of the page `uniqueId` now; the page's list takes the answer when it is made. Settles
+   * once the request is on the wire, has ended, or OUT_WAIT_MS have passed (a host slow to answer its questions).
+   */
+  start(uniqueId: string, fetchFirst: (signal: AbortSignal) => Promise<ResponseData>): Promise<void> {
     closeWatch ??= HybridContainer.onPageClosed(drop);
     drop(uniqueId);
     const transfer = new AbortController();
+    const out = RequestDepartures.whenOut(transfer.signal);
     const answer = new Promise<ResponseData>((resolve) => resolve(fetchFirst(transfer.signal)));
     // Its list hears how it ended; until then a failure is nobody's unhandled rejection.
-    answer.catch(() => undefined);
+    const ended = answer.then(
+      () => undefined,
+      () => undefined,
+    );
     waiting.set(uniqueId, { answer, transfer });
+    return Promise.race([out, ended, new Promise<void>((resolve) => setTimeout(resolve, OUT_WAIT_MS))]);
   },
 
   /** The first page started for that page, once: a list made later asks for itself. */

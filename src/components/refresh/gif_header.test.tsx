@@ -83,6 +83,8 @@ describe('GifHeaderWidget', () => {
     const { rerender } = render(views(headerValues(60, 'refresh'), headerValues(0, 'inactive')));
     await act(async () => finishDecode());
     rerender(views(headerValues(60, 'refresh'), headerValues(30, 'drag')));
+    // the pull reaches the widget after the render; then its frames are decoded
+    await act(async () => undefined);
     await act(async () => finishDecode());
     const shown = ['first', 'second'].map((view) => {
       const canvas = screen.getByTestId(view).querySelector('canvas')!;

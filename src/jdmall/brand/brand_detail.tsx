@@ -11,7 +11,7 @@ import { usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { VirtualRows, rowsOfCells } from '../../components/virtual_rows';
 import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
-import type { BrandDetailArgs } from '../../route/page_args';
+import type { OptionProps } from '../../route/route_option';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { TitleBackButton, TitleBand } from '../components/title_back_button';
 import { jdGoodsFetch } from '../components/jd_goods_fetch';
@@ -34,6 +34,12 @@ function gridRowEstimate(index: number): number {
 
 /** Past this offset the title bar is solid and the back-to-top button shows. */
 export const scrolledPast = (offset: number): boolean => offset > fit(40);
+
+/** What the route gives the page. */
+export interface BrandDetailArgs extends OptionProps {
+  brandId: string | null;
+  catId: string | null;
+}
 
 export interface BrandDetailProps extends BrandDetailArgs {
   /** How the characteristic's height is measured; the browser's layout unless a test gives its own. */

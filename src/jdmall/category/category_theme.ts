@@ -3,6 +3,12 @@
 import { color, cssColor, oss } from '../../base/string_ex';
 import { ScreenUtil } from '../../screen/screen_util';
 import { hasOwn } from '../../base/has_own';
+import type { OptionProps } from '../../route/route_option';
+
+/** What the route gives either page: the channel, whose theme the page takes. */
+export interface EliteIdProps extends OptionProps {
+  eliteId: string | null;
+}
 
 /** Sent by the first category page once a tab change has settled: {"index": the new tab}. */
 export const TAB_CHANGE_EVENT = 'commonSecondaryPageTabChanged';

@@ -7,7 +7,6 @@ import { bus } from '../../base/event_bus';
 import { endsUnlessHasNext, usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
-import type { EliteIdProps } from '../../route/page_args';
 import { ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { CategoriesFailed } from '../components/categories_failed';
 import { useCategories } from '../components/use_categories';
@@ -15,7 +14,13 @@ import { CategoryGoodsRows, categoryGoodsPolicy, useFilterSort } from './categor
 import { CategoryHead } from './category_head';
 import { CategoryPageFrame } from './category_page_frame';
 import { categoryHeaderExtent } from './category_tab_header';
-import { TAB_CHANGE_EVENT, themeOf, topImageHeight, type CategoryTheme } from './category_theme';
+import {
+  TAB_CHANGE_EVENT,
+  themeOf,
+  topImageHeight,
+  type CategoryTheme,
+  type EliteIdProps,
+} from './category_theme';
 
 const CHANNEL_CATEGORIES = 3;
 

@@ -3,14 +3,13 @@
 import { useEffect, useState } from 'react';
 import { usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
-import type { EliteIdProps } from '../../route/page_args';
 import { useScreenMetrics } from '../../screen/screen_util';
 import { CategoriesFailed } from '../components/categories_failed';
 import { useCategories } from '../components/use_categories';
 import { CategoryGoodsRows, categoryGoodsPolicy, useFilterSort } from './category_goods';
 import { CategoryHead } from './category_head';
 import { CategoryPageFrame } from './category_page_frame';
-import { themeOf } from './category_theme';
+import { themeOf, type EliteIdProps } from './category_theme';
 
 const CHANNEL_CATEGORIES = 3;
 

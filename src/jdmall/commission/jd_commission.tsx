@@ -8,7 +8,7 @@ import { usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { VirtualRows } from '../../components/virtual_rows';
 import { APP_BAR_HEIGHT } from '../../components/zorv_app_bar';
-import type { OptionProps } from '../../route/page_args';
+import type { OptionProps } from '../../route/route_option';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTabBar } from '../components/goods_tab_bar';
 import { TitleBackButton, TitleBand } from '../components/title_back_button';

@@ -5,7 +5,7 @@ import { CurveView } from '../../components/curve_view';
 import { usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { VirtualRows } from '../../components/virtual_rows';
-import type { GoodCouponProps } from '../../route/page_args';
+import type { RouteOption } from '../../route/route_option';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { JDGoodCouponItem } from '../components/jd_good_coupon_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
@@ -40,6 +40,11 @@ function JDGoodCouponList() {
       </div>
     </ZorvRefresh>
   );
+}
+
+export interface GoodCouponProps {
+  /** null when the home page pushes the page. */
+  option: RouteOption | null;
 }
 
 /** The page of "/jd/goodCoupon"; also pushed by the home page without an option. */

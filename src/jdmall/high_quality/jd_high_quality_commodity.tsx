@@ -11,7 +11,7 @@ import { scrollingAncestor } from '../../components/scrolling_ancestor';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { VirtualRows } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
-import type { OptionProps } from '../../route/page_args';
+import type { OptionProps } from '../../route/route_option';
 import { fit, ScreenUtil, sp, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTabBar } from '../components/goods_tab_bar';
 import { CategoriesFailed } from '../components/categories_failed';

@@ -5,7 +5,7 @@ import { CurveView, GradientCurveView } from '../../components/curve_view';
 import { endsUnlessHasNext, usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { VirtualRows } from '../../components/virtual_rows';
-import type { OptionProps } from '../../route/page_args';
+import type { OptionProps } from '../../route/route_option';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { CommodityListItem } from '../components/commodity_list_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';

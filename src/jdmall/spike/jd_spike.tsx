@@ -7,7 +7,7 @@ import { endsUnlessHasNext, usePagedList } from '../../components/paged_list';
 import { ZorvEasyBuilder, ZorvRefresh } from '../../components/refresh';
 import { VirtualRows } from '../../components/virtual_rows';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
-import type { OptionProps } from '../../route/page_args';
+import type { OptionProps } from '../../route/route_option';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { SpikeGoodsTile, spikeTileEstimate } from '../components/spike_goods_tile';
 import { jdGoodsPages } from '../components/jd_goods_pages';

@@ -7,7 +7,7 @@ import type { ShareLinkInfo } from '../../base/entries/group_entries';
 import { QuenRouters } from '../../base/routers';
 import { CurveView } from '../../components/curve_view';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
-import type { GroupDetailProps } from '../../route/page_args';
+import type { OptionProps } from '../../route/route_option';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
 import { secondsUntil } from '../gadgets/countdown_clock';
 import { inviteShare } from '../share_to_third_party';
@@ -63,6 +63,14 @@ function DetailAction({
       {isFull ? '继续拼团' : '邀请好友一起拼'}
     </div>
   );
+}
+
+export interface GroupDetailProps extends OptionProps {
+  id: number | null;
+  itemId: string | null;
+  curSize: number;
+  targetSize: number;
+  finishTime: Date;
 }
 
 /** The page of "/commodity/groupPurchaseDetail". */

@@ -5,7 +5,7 @@ import Tabs from 'antd-mobile/es/components/tabs';
 import { useRef, useState } from 'react';
 import { Colors } from '../../base/colors_ex';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
-import type { GroupRecordsProps } from '../../route/page_args';
+import type { OptionProps } from '../../route/route_option';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
 import { CountdownInSightContext } from '../gadgets/use_countdown';
 import { RecordsList } from './records_list';
@@ -13,6 +13,11 @@ import { getInitialIndexByStatus, STATUS_TEXT } from './status_code';
 import './group_purchase_records_page.css';
 
 export { getInitialIndexByStatus, STATUS_CODE, STATUS_MAP, STATUS_TEXT } from './status_code';
+
+export interface GroupRecordsProps extends OptionProps {
+  /** The status whose tab the page opens on. */
+  status: number;
+}
 
 /** The page of "/commodity/groupPurchaseRecords". */
 export default function GroupPurchaseRecordsPage({ status }: GroupRecordsProps) {

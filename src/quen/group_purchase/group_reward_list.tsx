@@ -12,7 +12,7 @@ import { LinkImage } from '../../components/link_image';
 import { passRequestError } from '../../components/paged_list';
 import { ZorvAppBar } from '../../components/zorv_app_bar';
 import { Request } from '../../network/request';
-import type { RewardListProps } from '../../route/page_args';
+import type { OptionProps } from '../../route/route_option';
 import { fit, ScreenUtil, sp, useScreenMetrics } from '../../screen/screen_util';
 import { RequestApi } from '../request_api';
 import { GroupPageColumn } from './group_page_column';
@@ -139,6 +139,10 @@ async function requestRewardDetail(opsId: RewardListProps['opsId'], signal: Abor
 interface MemberOrder {
   ascending: boolean;
   members: (GroupingMember | null)[];
+}
+
+export interface RewardListProps extends OptionProps {
+  opsId: number | null;
 }
 
 /** The page of "/commodity/rewardList". */

@@ -5,10 +5,15 @@ import { quenOss } from '../../base/string_ex';
 import { GradientCurveView } from '../../components/curve_view';
 import { LinkImage } from '../../components/link_image';
 import { useCurrentPage } from '../../platform/container';
-import type { RedPacketProps } from '../../route/page_args';
+import type { OptionProps } from '../../route/route_option';
 import { fit, ScreenUtil, sp, useScreenMetrics } from '../../screen/screen_util';
 
 const RED = '#FE3232';
+
+export interface RedPacketProps extends OptionProps {
+  /** The amount taken, as the route gave it. */
+  amount: string | null;
+}
 
 /** The page of "/commodity/redPacketDetail". */
 export default function RedPacketDetail({ amount }: RedPacketProps) {
