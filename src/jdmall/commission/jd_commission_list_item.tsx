@@ -7,6 +7,7 @@ import { CommodityListItem } from '../components/commodity_list_item';
 import { GoodsTitle, SalesText, ShopLine } from '../components/goods_texts';
 import { CouponBorderType } from '../components/item_coupon';
 import { CouponEarnRow, PriceLine, type CouponEarnColors } from '../components/price_line';
+import './jd_commission_list_item.css';
 
 const ACCENT = '#394CB5';
 const COUPON_EARN: CouponEarnColors = {
@@ -56,12 +57,8 @@ export function JDCommissionListItem({ commodity, rank }: { commodity: BaseCommo
           }}
         >
           <GoodsTitle text={commodity.itemTitle} testId="title" />
-          <ShopLine name={commodity.shopName} marginTop={fit(6)} testId="shop-row" />
-          <CouponEarnRow
-            commodity={commodity}
-            colors={COUPON_EARN}
-            style={{ marginTop: fit(4), maxWidth: '100%' }}
-          />
+          <ShopLine name={commodity.shopName} className="commission-item__shop" testId="shop-row" />
+          <CouponEarnRow commodity={commodity} colors={COUPON_EARN} className="commission-item__coupon-row" />
           <div style={{ marginTop: fit(10), width: '100%' }}>
             <PriceLine commodity={commodity} />
           </div>

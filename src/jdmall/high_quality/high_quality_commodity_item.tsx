@@ -8,6 +8,7 @@ import { LinkImage } from '../../components/link_image';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
 import { GoodsTitle, ShopLine } from '../components/goods_texts';
 import { CouponBorderType, ItemCoupon } from '../components/item_coupon';
+import './high_quality_commodity_item.css';
 
 const BRONZE = '#945B32';
 const RED = '#FF3841';
@@ -60,7 +61,7 @@ export function HighQualityCommodityItem({ commodity }: { commodity: BaseCommodi
         <GoodsTitle text={commodity.itemTitle} />
         <ShopLine
           name={commodity.shopName}
-          marginTop={fit(5)}
+          className="hq-item__shop"
           logo={
             logo ? (
               <LinkImage
@@ -81,7 +82,7 @@ export function HighQualityCommodityItem({ commodity }: { commodity: BaseCommodi
           {couponAvailable ? (
             <ItemCoupon
               text={shownAmount(commodity.coupon?.couponPrice) ?? ''}
-              margin={`0 ${fit(6)}px 0 0`}
+              className="jd-coupon--gap-right"
               bgColor="#F6E2D2"
               textColor={BRONZE}
               borderType={CouponBorderType.filled}
