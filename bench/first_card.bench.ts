@@ -18,6 +18,7 @@ import {
   type BenchWindow,
   type Open,
 } from './first_card_host';
+import { AFTER_PAINT_SCRIPT } from './after_paint';
 import { gzipKb, scriptsBeforeFirstCard, unusedBeforeFirstCard } from './first_card_scripts';
 import { whereTheTimeGoes } from './first_card_trace';
 import type { FirstCard } from './pages/first_card_goods';
@@ -70,6 +71,7 @@ class LoadSamples {
 /** A reference page, loaded and ready; each call draws its cards anew and gives the time to the first one. */
 async function referencePage(context: BrowserContext, baseUrl: string, name: ReferenceName, phone: boolean) {
   const page = await context.newPage();
+  await page.addInitScript({ content: AFTER_PAINT_SCRIPT });
   if (phone) await emulatePhone(page, baseUrl);
   const { url, fn } = REFERENCES[name];
   await page.goto(`${baseUrl}${url}`);

@@ -1,6 +1,7 @@
 // The host simulator as the first-card bench drives it: a phone's emulation, a fresh host, and one open of
 // "/jd/goodCoupon" measured from the host's open to its first card painted.
 import type { Browser, BrowserContext, Frame, Page } from '@playwright/test';
+import { AFTER_PAINT_SCRIPT, type AfterPaintWindow } from './after_paint';
 
 export type BenchWindow = { benchFirstCardAt: number | null };
 
@@ -19,17 +20,15 @@ export async function openToFirstCard(page: Page, frame: Frame): Promise<Open> {
   await frame.evaluate((selector) => {
     // cards of the page closed before may still be leaving: only a card that was not there counts
     const before = new Set(document.querySelectorAll(selector));
-    const w = window as unknown as BenchWindow;
+    const w = window as unknown as BenchWindow & AfterPaintWindow;
     w.benchFirstCardAt = null;
     const observer = new MutationObserver(() => {
       if (![...document.querySelectorAll(selector)].some((card) => !before.has(card))) return;
       observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          w.benchFirstCardAt = performance.timeOrigin + performance.now();
-          performance.mark('bench-first-card');
-        }, 0),
-      );
+      w.benchAfterPaint(() => {
+        w.benchFirstCardAt = performance.timeOrigin + performance.now();
+        performance.mark('bench-first-card');
+      });
     });
     observer.observe(document.body, { childList: true, subtree: true });
   }, CARD);
@@ -54,7 +53,8 @@ export async function openToFirstCard(page: Page, frame: Frame): Promise<Open> {
         .at(-1) ?? NaN,
     [GOODS, start] as const,
   );
-  await page.evaluate(() => window.hostSim!.back());
+  // the next open starts from a quiet host, not inside this page's closing
+  await page.evaluate(() => window.hostSim!.back().then(() => window.hostSim!.quiet(100)));
   return { requestMs: request - start, cardMs: end - start };
 }
 
@@ -75,8 +75,14 @@ export async function emulatePhone(page: Page, baseUrl: string, wholeLink = fals
 }
 
 /** A context of the phone's screen: empty cache, no service worker. */
-export const freshContext = (browser: Browser): Promise<BrowserContext> =>
-  browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
+export async function freshContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript({ content: AFTER_PAINT_SCRIPT });
+  return context;
+}
 
 /** The simulator in a page of `context`, ready for pages, and the module's frame in it. */
 export async function openHost(
@@ -101,9 +107,8 @@ export async function markFirstCard(page: Page, selector: string): Promise<void>
     const observer = new MutationObserver(() => {
       if (!document.querySelector(card)) return;
       observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => ((window as unknown as BenchWindow).benchFirstCardAt = performance.now()), 0),
-      );
+      const w = window as unknown as BenchWindow & AfterPaintWindow;
+      w.benchAfterPaint(() => (w.benchFirstCardAt = performance.now()));
     });
     observer.observe(document, { childList: true, subtree: true });
   }, selector);

@@ -2,6 +2,7 @@
 // time, the DOM and the JS heap with the page open, and a fling through the 500 rows at CPU ×4. A list that draws
 // only the rows near the screen keeps all of these nearly flat as its page grows.
 import type { Browser, CDPSession, Frame, Page } from '@playwright/test';
+import { AFTER_PAINT_SCRIPT, type AfterPaintWindow } from './after_paint';
 import {
   FLING_PX_PER_S,
   PHONE_CPU,
@@ -55,14 +56,12 @@ const round = (value: number, digits = 1) => Number(value.toFixed(digits));
 /** Opens the route through the host and gives the time until its first card is painted. */
 async function openToFirstCard(page: Page, frame: Frame, c: ListCase): Promise<number> {
   await frame.evaluate((selector) => {
-    const w = window as unknown as BenchWindow;
+    const w = window as unknown as BenchWindow & AfterPaintWindow;
     w.benchFirstCardAt = null;
     const observer = new MutationObserver(() => {
       if (!document.querySelector(`[data-page-id] ${selector}`)) return;
       observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => (w.benchFirstCardAt = performance.timeOrigin + performance.now()), 0),
-      );
+      w.benchAfterPaint(() => (w.benchFirstCardAt = performance.timeOrigin + performance.now()));
     });
     observer.observe(document.body, { childList: true, subtree: true });
   }, c.card);
@@ -87,6 +86,7 @@ async function back(page: Page, frame: Frame, c: ListCase): Promise<void> {
 
 async function measure(browser: Browser, baseUrl: string, c: ListCase, size: number) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  await context.addInitScript({ content: AFTER_PAINT_SCRIPT });
   try {
     const page = await context.newPage();
     const cdp: CDPSession = await context.newCDPSession(page);

@@ -1,5 +1,7 @@
 // What the two reference pages of the first-card bench share: the good-coupon answer they fetch, the pieces of a
 // card (the same boxes and texts for the DOM page and the React page), and the wait for the first card's paint.
+import type { AfterPaintWindow } from '../after_paint';
+
 export interface Goods {
   itemTitle?: string | null;
   mainPicUrl?: string | null;
@@ -57,9 +59,11 @@ export function cardTexts(goods: Goods): { text: string; style: string }[] {
 
 /** Settles in the task after the next frame is painted, with the time since `start`. */
 export function paintedSince(start: number): Promise<number> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0)),
-  );
+  // the bench's own moment of "painted"; opened without the bench (an audit of the page), the task after the frame
+  const afterPaint =
+    (window as Partial<AfterPaintWindow>).benchAfterPaint ??
+    ((then: () => void) => requestAnimationFrame(() => setTimeout(then, 0)));
+  return new Promise((resolve) => afterPaint(() => resolve(performance.now() - start)));
 }
 
 /** Milliseconds from the call to the first card painted; a page that draws its cards sets it on the window. */

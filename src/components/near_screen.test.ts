@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NEAR_PX, whenNearScreen } from './near_screen';
 
-// An observer the test reports through, as the browser would after a scroll.
+// An observer the test reports through, as the browser would after a frame or a scroll.
 class FakeObserver {
   static made: FakeObserver[] = [];
   readonly observed = new Set<Element>();
@@ -23,67 +23,91 @@ class FakeObserver {
   }
 }
 
-/** A scroller filling the screen, holding a picture `top` px down its visible part. */
-function pictureIn(top: number) {
+/** A scroller holding a picture; reading either one's box is a layout the test catches. */
+function pictureInScroller() {
   const scroller = document.createElement('div');
   scroller.style.overflowY = 'auto';
   const picture = document.createElement('img');
   scroller.append(picture);
   document.body.append(scroller);
-  const rect = (y: number, height: number) =>
-    ({ top: y, bottom: y + height, left: 0, right: 375 }) as DOMRect;
-  vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue(rect(0, innerHeight));
-  vi.spyOn(picture, 'getBoundingClientRect').mockReturnValue(rect(top, 100));
-  return { scroller, picture };
+  const boxReads = [vi.spyOn(scroller, 'getBoundingClientRect'), vi.spyOn(picture, 'getBoundingClientRect')];
+  return { scroller, picture, boxReads };
 }
 
+const observerOf = (picture: Element) => FakeObserver.made.find((o) => o.observed.has(picture));
+
+/** The frame being prepared is painted, and the task after it runs. */
+const paint = () => vi.advanceTimersByTime(20);
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+});
+
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   document.body.replaceChildren();
 });
 
 describe('whenNearScreen', () => {
-  it.each([
-    ['on screen', 100, true],
-    ['just below the screen, within the distance', innerHeight + NEAR_PX - 1, true],
-    ['past the distance', innerHeight + NEAR_PX + 1, false],
-    ['far above', -NEAR_PX - 101, false],
-  ])('a picture %s shows at once: %s', (_, top, atOnce) => {
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
-    const { picture } = pictureIn(top);
+  it('reads no style or box before the frame is painted, then watches the picture in its scroller', () => {
+    const { scroller, picture, boxReads } = pictureInScroller();
+    const styleReads = vi.spyOn(window, 'getComputedStyle');
     const show = vi.fn();
     whenNearScreen(picture, show);
-    expect(show).toHaveBeenCalledTimes(atOnce ? 1 : 0);
-  });
-
-  it('watches a far picture in its scroller, with a bounded margin, and shows it once it comes near', () => {
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
-    const { scroller, picture } = pictureIn(3000);
-    const show = vi.fn();
-    whenNearScreen(picture, show);
-    const observer = FakeObserver.made.find((o) => o.observed.has(picture))!;
+    expect(observerOf(picture)).toBeUndefined();
+    expect(styleReads).not.toHaveBeenCalled();
+    paint();
+    const observer = observerOf(picture)!;
     expect(observer.options).toEqual({ root: scroller, rootMargin: `${NEAR_PX}px` });
-    observer.report(picture, false);
     expect(show).not.toHaveBeenCalled();
-    observer.report(picture, true);
-    expect(show).toHaveBeenCalledTimes(1);
-    expect(observer.observed.has(picture)).toBe(false);
+    boxReads.forEach((read) => expect(read).not.toHaveBeenCalled());
   });
 
-  it('stops watching when told, so a picture gone never shows', () => {
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
-    const { picture } = pictureIn(3000);
+  it.each([
+    ['near already (its first report)', [true], 1],
+    ['far, then brought near by a scroll', [false, true], 1],
+    ['far and left there', [false], 0],
+  ])('a picture %s shows once its observer says so', (_, reports, shown) => {
+    const { picture } = pictureInScroller();
     const show = vi.fn();
-    whenNearScreen(picture, show)();
-    const observer = FakeObserver.made.at(-1)!;
-    expect(observer.observed.has(picture)).toBe(false);
-    observer.report(picture, true);
+    whenNearScreen(picture, show);
+    paint();
+    const observer = observerOf(picture)!;
+    reports.forEach((near) => observer.report(picture, near));
+    expect(show).toHaveBeenCalledTimes(shown);
+    expect(observer.observed.has(picture)).toBe(shown === 0);
+  });
+
+  it.each([
+    ['before the frame is painted', false],
+    ['while it is watched', true],
+  ])('stops when told %s, so a picture gone never shows', (_, painted) => {
+    const { picture } = pictureInScroller();
+    const show = vi.fn();
+    const stop = whenNearScreen(picture, show);
+    if (painted) paint();
+    stop();
+    paint();
+    expect(observerOf(picture)).toBeUndefined();
+    FakeObserver.made.forEach((observer) => observer.report(picture, true));
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it('watches nothing for a picture taken out of the page before the paint', () => {
+    const { picture } = pictureInScroller();
+    whenNearScreen(picture, vi.fn());
+    picture.remove();
+    paint();
+    expect(observerOf(picture)).toBeUndefined();
   });
 
   it('shows at once where the engine has no IntersectionObserver', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    const { picture } = pictureIn(3000);
+    const { picture } = pictureInScroller();
     const show = vi.fn();
     whenNearScreen(picture, show);
     expect(show).toHaveBeenCalledTimes(1);

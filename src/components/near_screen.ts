@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../platform/after_next_paint';
+
 // Pictures load when they come near the screen: within NEAR_PX of it, and of their scroller's visible part. The engines'
 // own `loading="lazy"` distances differ too much to rely on (WebKit's takes in two pages of a list at once, whose
 // pictures then compete with the first screen's).
@@ -7,6 +9,7 @@ export const NEAR_PX = 600;
 // element (see onEntries).
 const shows = new WeakMap<Element, Set<() => void>>();
 const observers = new WeakMap<Element | Document, IntersectionObserver>();
+const watchedBy = new WeakMap<Element, IntersectionObserver>();
 
 const onEntries: IntersectionObserverCallback = (entries, observer) => {
   for (const entry of entries) {
@@ -43,19 +46,6 @@ function scrollerOf(element: Element): Element | null {
   return found;
 }
 
-function isNear(element: Element, scroller: Element | null): boolean {
-  const box = element.getBoundingClientRect();
-  const view = scroller
-    ? scroller.getBoundingClientRect()
-    : { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
-  return (
-    box.bottom >= view.top - NEAR_PX &&
-    box.top <= view.bottom + NEAR_PX &&
-    box.right >= view.left - NEAR_PX &&
-    box.left <= view.right + NEAR_PX
-  );
-}
-
 function observerFor(scroller: Element | null): IntersectionObserver {
   const key = scroller ?? document;
   let observer = observers.get(key);
@@ -66,26 +56,46 @@ function observerFor(scroller: Element | null): IntersectionObserver {
   return observer;
 }
 
+// Boxes handed in while a frame is being prepared, watched once it is painted: finding a box's scroller reads
+// styles, and deciding "near" reads the layout, which before that paint would lay the new page out an extra time.
+// The observer's first report, a frame later, says which are near already.
+const handedIn = new Set<Element>();
+let watchPending = false;
+
+function watchHandedIn(): void {
+  watchPending = false;
+  for (const element of handedIn) {
+    if (!element.isConnected) continue;
+    const observer = observerFor(scrollerOf(element));
+    watchedBy.set(element, observer);
+    observer.observe(element);
+  }
+  handedIn.clear();
+}
+
 /**
- * Calls `show` once `element` is near the screen: at once when it already is (a first screen's pictures start
- * before it is painted, and no style is read for them) or where the engine has no IntersectionObserver; else
- * when it comes within reach of its scroller's visible part. The result stops watching.
+ * Calls `show` once `element` is within NEAR_PX of its scroller's visible part (a first screen's pictures right
+ * after that screen is painted), or at once where the engine has no IntersectionObserver. The result stops
+ * watching.
  */
 export function whenNearScreen(element: Element, show: () => void): () => void {
-  if (typeof IntersectionObserver !== 'function' || isNear(element, null)) {
+  if (typeof IntersectionObserver !== 'function') {
     show();
     return () => undefined;
   }
-  const scroller = scrollerOf(element);
-  const observer = observerFor(scroller);
   const waiting = shows.get(element) ?? new Set();
   waiting.add(show);
   shows.set(element, waiting);
-  observer.observe(element);
+  handedIn.add(element);
+  if (!watchPending) {
+    watchPending = true;
+    afterNextPaint(watchHandedIn);
+  }
   return () => {
     waiting.delete(show);
     if (waiting.size > 0 || shows.get(element) !== waiting) return;
-    observer.unobserve(element);
+    handedIn.delete(element);
+    watchedBy.get(element)?.unobserve(element);
     shows.delete(element);
   };
 }

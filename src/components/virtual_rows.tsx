@@ -3,9 +3,10 @@
 // range and whatever follows the rows (a load-more footer) stay where they would be. The drawn rows lie in the
 // page's flow, as a plain list's would: a row whose height turns out other than its estimate moves only what
 // follows it, never the rows already on screen above it.
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { afterNextPaint } from '../platform/after_next_paint';
 
 export interface VirtualRowsProps<T> {
   rows: readonly { key: string; item: T }[];
@@ -82,12 +83,15 @@ export function VirtualRows<T>({
   const findScroller = () => (scroller.current ??= scrollingAncestor(block.current));
   // Where the rows start in the scroller, below the content above them (a head that may grow or fold).
   const [offset, setOffset] = useState(0);
-  // After every redraw, which may follow one of the content above; the same offset again draws nothing more.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    const element = findScroller();
-    if (element && block.current) setOffset(offsetIn(block.current, element));
-  });
+  // Read once each redraw is painted (the layout is done by then; read before, it would lay out the new rows an
+  // extra time in the frame that shows them). Until then the rows are placed as if at the scroller's top, which
+  // draws the rows on screen and a few more above; the same offset again draws nothing more.
+  useEffect(() =>
+    afterNextPaint(() => {
+      const element = findScroller();
+      if (element && block.current) setOffset(offsetIn(block.current, element));
+    }),
+  );
   const heightOf = (index: number) =>
     typeof rowHeight === 'number' ? rowHeight : rowHeight(rows[index].item, index);
   // A new one only with new rows: the virtualizer places every row again whenever it changes, which a scroll

@@ -1,9 +1,9 @@
 // The JD pages' route rows, in table order.
 import { pageArgs } from '../route/page_args';
-import { routeRow } from '../route/route_rows';
+import { loadOnce, routeRow } from '../route/route_rows';
 
 // The lists' requests load apart from their pages, so a first page can leave while its page's code still loads.
-const requests = () => import('./list_requests');
+const requests = loadOnce(() => import('./list_requests'));
 
 export const jdmallRoutes = [
   routeRow('/jd/brandDetail', 'BrandDetail', () => import('./brand/brand_detail'), pageArgs.brandDetail),

@@ -1,7 +1,9 @@
 // The group-purchase route rows, in table order.
 import { pageArgs, wholeNumberParam } from '../route/page_args';
-import { routeRow } from '../route/route_rows';
+import { loadOnce, routeRow } from '../route/route_rows';
 import { getInitialIndexByStatus, STATUS_CODE, STATUS_TEXT } from './group_purchase/status_code';
+
+const requests = loadOnce(() => import('./list_requests'));
 
 export const quenRoutes = [
   routeRow(
@@ -23,7 +25,7 @@ export const quenRoutes = [
     (option) => ({ option, status: wholeNumberParam(option, 'status') ?? STATUS_CODE[0] }),
     // the first page of the tab the page opens on
     async ({ status }, signal) =>
-      (await import('./list_requests')).groupRecords(STATUS_TEXT[getInitialIndexByStatus(status)])(1, signal),
+      (await requests()).groupRecords(STATUS_TEXT[getInitialIndexByStatus(status)])(1, signal),
   ),
   routeRow(
     '/commodity/groupPurchaseDetail',

@@ -27,6 +27,16 @@ export interface RouteRow {
 type PageModule<P> = Promise<{ default: ComponentType<P> }>;
 
 /**
+ * Loads a module once and hands out that one promise. An engine settles each `import()` in a task of its own even
+ * when the module is there already; awaiting a settled promise costs no task, so a page's first request does not
+ * wait for whatever the page's own mounting queued first.
+ */
+export function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => (loading ??= load());
+}
+
+/**
  * A row whose page is rendered lazily, so only the routes that are opened load their code. A list page names
  * its list's first request, which the page's list (`earlyFirstPage`) takes when it is made.
  */
@@ -37,16 +47,15 @@ export function routeRow<P extends object>(
   args: (option: RouteOption) => P,
   firstPage?: FirstPageRequest<P>,
 ): RouteRow {
-  let loading: PageModule<P> | undefined;
-  const loadOnce = () => (loading ??= load());
-  const Page = lazy(loadOnce) as unknown as ComponentType<P>;
+  const loadPage = loadOnce(load);
+  const Page = lazy(loadPage) as unknown as ComponentType<P>;
   return {
     path,
     page: {
       name,
       build: (option) => createElement(Page, args(option)),
       // a failed load is the page's to show when it is built: React asks for the same promise
-      preload: () => void loadOnce().catch(() => undefined),
+      preload: () => void loadPage().catch(() => undefined),
       ...(firstPage && { firstPage: (option, signal) => firstPage(args(option), signal) }),
     },
   };

@@ -1,6 +1,8 @@
 // The troop-rush route row.
 import { pageArgs } from '../route/page_args';
-import { routeRow } from '../route/route_rows';
+import { loadOnce, routeRow } from '../route/route_rows';
+
+const requests = loadOnce(() => import('./list_requests'));
 
 export const troopRushRoutes = [
   routeRow(
@@ -8,6 +10,6 @@ export const troopRushRoutes = [
     'TroopCommodityRush',
     () => import('./troop_commodity_rush'),
     pageArgs.option,
-    async (_props, signal) => (await import('./list_requests')).troopRanking(1, signal),
+    async (_props, signal) => (await requests()).troopRanking(1, signal),
   ),
 ];

@@ -4,6 +4,7 @@
 // next one starts by itself: a load that adds no rows never repeats in a loop. Checks read the layout only after a
 // frame is painted: read in that frame (an animation frame, an observer's report), they would lay the page out an
 // extra time before it paints, and a load's rows are on screen by then.
+import { afterNextPaint } from '../after_next_paint';
 import type { RefreshEngine } from './engine';
 
 /** Content lower than this counts as a list without rows: nothing loads by itself then. */
@@ -19,18 +20,6 @@ function inView(footer: HTMLElement, root: HTMLElement | null): boolean {
   const box = footer.getBoundingClientRect();
   const view = root ? root.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
   return box.height > 0 && box.top < view.bottom && box.bottom > view.top;
-}
-
-/** Runs `then` in a task after the next frame is painted; returns its cancel. */
-function afterNextPaint(then: () => void): () => void {
-  let timer = 0;
-  const frame = requestAnimationFrame(() => {
-    timer = window.setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    window.clearTimeout(timer);
-  };
 }
 
 export function bindLoadWatch(elements: () => LoadWatchElements | null, engine: RefreshEngine): () => void {

@@ -32,6 +32,7 @@ beforeEach(() => {
       observe(element: Element) {
         seen.set(element, this.callback);
       }
+      unobserve() {}
       disconnect() {}
     },
   );
