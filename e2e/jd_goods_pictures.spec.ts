@@ -11,7 +11,7 @@ interface PictureCase {
   card: string;
   /** Design sizes: the picture's holder (null: as wide as the card), the picture and the label. */
   holder: { width: number | null; height: number };
-  picture: number;
+  picture: { width: number; height: number };
   label: number;
   /** The fixture labels some of the first cards (a ranked card never shows its label). */
   labelled: boolean;
@@ -22,7 +22,7 @@ const cases: PictureCase[] = [
     route: '/jd/goodCoupon',
     card: 'jd-good-coupon-item',
     holder: { width: 148, height: 148 },
-    picture: 148,
+    picture: { width: 148, height: 148 },
     label: 74,
     labelled: true,
   },
@@ -30,7 +30,7 @@ const cases: PictureCase[] = [
     route: '/jd/spike',
     card: 'spike-goods-tile',
     holder: { width: 148, height: 148 },
-    picture: 148,
+    picture: { width: 148, height: 148 },
     label: 74,
     labelled: true,
   },
@@ -38,16 +38,24 @@ const cases: PictureCase[] = [
     route: '/jd/realtimeHotList',
     card: 'commodity-list-item',
     holder: { width: 148, height: 148 },
-    picture: 148,
+    picture: { width: 148, height: 148 },
     label: 74,
     labelled: false,
+  },
+  {
+    route: '/jd/high_quality_commodity',
+    card: 'high-quality-item',
+    holder: { width: 148, height: 138 },
+    picture: { width: 148, height: 138 },
+    label: 74,
+    labelled: true,
   },
   {
     route: '/jd/brandDetail',
     params: { brandId: '8557', catId: '1316' },
     card: 'brand-goods-cell',
     holder: { width: null, height: 173 },
-    picture: 173,
+    picture: { width: 173, height: 173 },
     label: 86,
     labelled: true,
   },
@@ -88,9 +96,10 @@ for (const c of cases) {
       else
         expect(near(m.holder.width, c.holder.width), `${where}: holder width ${m.holder.width}`).toBe(true);
       expect(near(m.holder.height, c.holder.height), `${where}: holder height ${m.holder.height}`).toBe(true);
-      expect(near(m.picture.width, c.picture) && near(m.picture.height, c.picture), `${where}: picture`).toBe(
-        true,
-      );
+      expect(
+        near(m.picture.width, c.picture.width) && near(m.picture.height, c.picture.height),
+        `${where}: picture ${m.picture.width} x ${m.picture.height}`,
+      ).toBe(true);
       if (m.label)
         expect(near(m.label.width, c.label) && near(m.label.height, c.label), `${where}: label`).toBe(true);
     }

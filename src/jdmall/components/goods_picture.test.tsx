@@ -5,32 +5,39 @@ const source = (element: Element | null | undefined) =>
   element?.querySelector('img')?.getAttribute('src') ?? null;
 
 describe('GoodsPicture', () => {
-  it.each<[string, GoodsPictureProps, { label: string | null; classes: string[] }]>([
+  it.each<[string, GoodsPictureProps, { label: string | null; classes: string[]; fit: string }]>([
     [
       'a list card with a label',
       { url: 'http://img/p.png', labelUrl: 'http://img/l.png', shape: 'square', className: 'card__pic' },
-      { label: 'http://img/l.png', classes: ['goods-picture--square', 'card__pic'] },
+      { label: 'http://img/l.png', classes: ['goods-picture--square', 'card__pic'], fit: 'fill' },
     ],
     [
       'a list card without a label',
       { url: 'http://img/p.png', labelUrl: null, shape: 'square' },
-      { label: null, classes: ['goods-picture--square'] },
+      { label: null, classes: ['goods-picture--square'], fit: 'fill' },
     ],
     [
       'an empty label address',
       { url: 'http://img/p.png', labelUrl: '', shape: 'square' },
-      { label: null, classes: ['goods-picture--square'] },
+      { label: null, classes: ['goods-picture--square'], fit: 'fill' },
     ],
     [
       'a grid cell with a label',
       { url: 'http://img/p.png', labelUrl: 'http://img/l.png', shape: 'cell' },
-      { label: 'http://img/l.png', classes: ['goods-picture--cell'] },
+      { label: 'http://img/l.png', classes: ['goods-picture--cell'], fit: 'fill' },
+    ],
+    [
+      'a framed picture, which keeps its proportions',
+      { url: 'http://img/p.png', labelUrl: 'http://img/l.png', shape: 'framed' },
+      { label: 'http://img/l.png', classes: ['goods-picture--framed'], fit: 'cover' },
     ],
   ])('%s', (_name, props, expected) => {
     const { container } = render(<GoodsPicture {...props} />);
     const box = container.firstElementChild!;
     expect([...box.classList]).toEqual(['goods-picture', ...expected.classes]);
-    expect(source(box.querySelector('.goods-picture__main'))).toBe('http://img/p.png');
+    const picture = box.querySelector<HTMLElement>('.goods-picture__main img');
+    expect(picture?.getAttribute('src')).toBe('http://img/p.png');
+    expect(picture?.style.objectFit).toBe(expected.fit);
     expect(source(box.querySelector('[data-testid="label"]'))).toBe(expected.label);
   });
 

@@ -3,8 +3,11 @@ import type { ReactNode } from 'react';
 import { LinkImage } from '../../components/link_image';
 import './goods_picture.css';
 
-/** `square`: the list cards' rounded 148 square; `cell`: the grid cell's full-width picture, 173 high. */
-export type GoodsPictureShape = 'square' | 'cell';
+/**
+ * `square`: the list cards' rounded 148 square; `framed`: the high-quality card's rounded 148 x 138 frame, the
+ * picture covering it; `cell`: the grid cell's full-width picture, 173 high.
+ */
+export type GoodsPictureShape = 'square' | 'framed' | 'cell';
 
 export interface GoodsPictureProps {
   url: string | null;
@@ -20,7 +23,7 @@ export interface GoodsPictureProps {
 export function GoodsPicture({ url, labelUrl, shape, className, children }: GoodsPictureProps) {
   return (
     <div className={`goods-picture goods-picture--${shape}${className ? ` ${className}` : ''}`}>
-      <LinkImage className="goods-picture__main" url={url} fit="fill" />
+      <LinkImage className="goods-picture__main" url={url} fit={shape === 'framed' ? 'cover' : 'fill'} />
       {labelUrl ? (
         <div data-testid="label" className="goods-picture__label">
           <LinkImage url={labelUrl} fit="fill" />
