@@ -65,6 +65,21 @@ function kindNote(where: string, expected: string, value: unknown): string {
 /** The values one read left out; reported together when the read is done. */
 type Faults = string[];
 
+/** Where a value sits in what was read ("GroupRecord[3].coupon"): written out only for a value left out. */
+type Where = () => string;
+
+// A class's fields in table order, taken once: a page reads thousands of entries of one class.
+const fieldLists = new WeakMap<Record<string, FieldKind>, [string, FieldKind][]>();
+
+function fieldsOf(type: EntryConstructor<Entry>): [string, FieldKind][] {
+  let fields = fieldLists.get(type.fields);
+  if (!fields) {
+    fields = Object.entries(type.fields);
+    fieldLists.set(type.fields, fields);
+  }
+  return fields;
+}
+
 // A report lists the first few; the count says how many there were.
 const NOTES_IN_REPORT = 5;
 
@@ -86,14 +101,15 @@ function reportFaults(where: string, faults: Faults): void {
 function readList(
   type: EntryConstructor<Entry>,
   value: unknown[],
-  where: string,
+  where: Where,
   faults: Faults,
 ): (Entry | null)[] {
   const out: (Entry | null)[] = [];
   value.forEach((item, index) => {
+    const at = () => `${where()}[${index}]`;
     if (item === null) out.push(null);
-    else if (isJsonMap(item)) out.push(readFields(type, item, `${where}[${index}]`, faults));
-    else faults.push(kindNote(`${where}[${index}]`, 'an object', item));
+    else if (isJsonMap(item)) out.push(readFields(type, item, at, faults));
+    else faults.push(kindNote(at(), 'an object', item));
   });
   return out;
 }
@@ -121,28 +137,28 @@ const EXPECTED: Record<FieldKind['kind'], string> = {
   list: 'an array',
 };
 
-function readValue(field: FieldKind, value: unknown, where: string, faults: Faults): unknown {
+/** The value of the field `key` of the entry at `where`. */
+function readValue(field: FieldKind, value: unknown, where: Where, key: string, faults: Faults): unknown {
   if (value === null || value === undefined) return null;
   if (!kindOf(field, value)) {
-    faults.push(kindNote(where, EXPECTED[field.kind], value));
+    faults.push(kindNote(`${where()}.${key}`, EXPECTED[field.kind], value));
     return null;
   }
-  if (field.kind === 'entry') return readFields(field.of(), value as JsonMap, where, faults);
-  if (field.kind === 'list') return readList(field.of(), value as unknown[], where, faults);
-  return value;
+  if (field.kind === 'text' || field.kind === 'int' || field.kind === 'double') return value;
+  const at = () => `${where()}.${key}`;
+  if (field.kind === 'entry') return readFields(field.of(), value as JsonMap, at, faults);
+  return readList(field.of(), value as unknown[], at, faults);
 }
 
 function readFields<T extends Entry>(
   type: EntryConstructor<T>,
   json: JsonMap,
-  where: string,
+  where: Where,
   faults: Faults,
 ): T {
   const out = new type();
   const target = out as unknown as Record<string, unknown>;
-  for (const [key, field] of Object.entries(type.fields)) {
-    target[key] = readValue(field, json[key], `${where}.${key}`, faults);
-  }
+  for (const [key, field] of fieldsOf(type)) target[key] = readValue(field, json[key], where, key, faults);
   return out;
 }
 
@@ -150,7 +166,7 @@ function readFields<T extends Entry>(
 export function readEntry<T extends Entry>(type: EntryConstructor<T>, json: unknown): T {
   if (!isJsonMap(json)) throw new TypeError(kindNote(type.entryName, 'an object', json));
   const faults: Faults = [];
-  const out = readFields(type, json, type.entryName, faults);
+  const out = readFields(type, json, () => type.entryName, faults);
   reportFaults(type.entryName, faults);
   return out;
 }
@@ -160,9 +176,9 @@ export function readEntries<T extends Entry>(type: EntryConstructor<T>, json: un
   const faults: Faults = [];
   const out: T[] = [];
   json.forEach((item, index) => {
-    const at = `${where}[${index}]`;
+    const at = () => `${where}[${index}]`;
     if (isJsonMap(item)) out.push(readFields(type, item, at, faults));
-    else faults.push(kindNote(at, 'an object', item));
+    else faults.push(kindNote(at(), 'an object', item));
   });
   reportFaults(`${where} of ${type.entryName}`, faults);
   return out;
@@ -192,13 +208,14 @@ export abstract class Entry {
  * The class gets `fromJson` and `toJson`; every field starts as null and can be set afterwards.
  */
 export function defineEntry<const S extends Record<string, FieldKind>>(name: string, fields: S) {
+  const keys = Object.keys(fields);
   class Defined extends Entry {
     static readonly fields: Record<string, FieldKind> = fields;
     static readonly entryName = name;
 
     constructor() {
       super();
-      for (const key of Object.keys(fields)) (this as unknown as Record<string, unknown>)[key] = null;
+      for (const key of keys) (this as unknown as Record<string, unknown>)[key] = null;
     }
 
     static fromJson<T extends Entry>(this: EntryConstructor<T>, json: unknown): T {
