@@ -19,6 +19,10 @@ interface CardBoxes {
   logo: Box | null;
   shopName: Box;
   couponRow: Box;
+  /** The card's top and bottom corner radii. */
+  corners: [number, number];
+  /** Rows the list held when the card was measured. */
+  rows: number;
   amount: string;
   /** scrollWidth / clientWidth and scrollHeight / clientHeight of each price line. */
   lines: {
@@ -79,6 +83,15 @@ for (const phone of phones) {
             logo: box(card.querySelector('[data-testid="shop-logo"] img')),
             shopName: box(card.querySelector('[data-testid="shop-name"]'))!,
             couponRow: box(card.querySelector('[data-testid="coupon-row"] > *:first-child'))!,
+            corners: [
+              parseFloat(
+                getComputedStyle(card.querySelector('[data-testid="card-bg"]')!).borderTopLeftRadius,
+              ),
+              parseFloat(
+                getComputedStyle(card.querySelector('[data-testid="card-bg"]')!).borderBottomRightRadius,
+              ),
+            ] as [number, number],
+            rows: Number(pageRoot.querySelector('[data-rows]')!.getAttribute('data-rows')),
             amount: card.querySelector('[data-testid="price-amount"]')!.textContent!,
             lines,
           });
@@ -92,6 +105,15 @@ for (const phone of phones) {
       expect(measured.filter((c) => Number(c.amount) >= 1000).length).toBeGreaterThanOrEqual(2);
       for (const [i, c] of measured.entries()) {
         const where = `card ${i} (${c.amount})`;
+        // the first and the last card of the list round the panel's ends
+        const rounded = (end: boolean) => (end ? 10 * c.fit : 0);
+        expect(c.corners[0], `${where}: top corners`).toBeCloseTo(rounded(i === 0), 2);
+        expect(c.corners[1], `${where}: bottom corners`).toBeCloseTo(rounded(i === c.rows - 1), 2);
+        // the name starts after the logo, or where the logo would be
+        expect(
+          Math.abs(c.shopName.left - c.card.left - (c.logo ? 186 : 168) * c.fit),
+          `${where}: name`,
+        ).toBeLessThan(0.5);
         if (c.logo) {
           expect(Math.abs(c.logo.top - c.card.top - 63 * c.fit), `${where}: logo at its top`).toBeLessThan(
             0.5,

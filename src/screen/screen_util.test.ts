@@ -64,4 +64,34 @@ describe('ScreenUtil', () => {
     expect(ScreenUtil.screenHeight).toBe(1624);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  describe('root scale variables', () => {
+    const root = () => document.documentElement.style;
+
+    it.each<[string, Partial<WindowMetrics>, string, string]>([
+      ['the design width', {}, '1', '1'],
+      ['414 wide, text scale 1.15', { width: 414, textScaleFactor: 1.15 }, '1.104', String(1.104 / 1.15)],
+      ['320 wide', { width: 320 }, String(320 / 375), String(320 / 375)],
+    ])('follow %s, as fit(1) and sp(1) do', async (_name, window, fitScale, spScale) => {
+      const { ScreenUtil, fit, sp } = await fresh();
+      ScreenUtil.init(metrics(window));
+      expect(root().getPropertyValue('--fit')).toBe(fitScale);
+      expect(root().getPropertyValue('--sp')).toBe(spScale);
+      expect(Number(fitScale)).toBe(fit(1));
+      expect(Number(spScale)).toBe(sp(1));
+    });
+
+    it('are written again for a new width before the subscribers hear of it, and not for the same one', async () => {
+      const { ScreenUtil } = await fresh();
+      ScreenUtil.init(metrics({}));
+      const seen: string[] = [];
+      ScreenUtil.subscribe(() => seen.push(root().getPropertyValue('--fit')));
+      ScreenUtil.init(metrics({ width: 750 }));
+      expect(seen).toEqual(['2']);
+      const write = vi.spyOn(CSSStyleDeclaration.prototype, 'setProperty');
+      ScreenUtil.init(metrics({ width: 750, height: 600 }));
+      expect(write).not.toHaveBeenCalled();
+      write.mockRestore();
+    });
+  });
 });

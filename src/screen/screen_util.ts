@@ -1,6 +1,7 @@
 // Design pixels of a 375-wide screen, converted to the WebView's CSS pixels.
 // The root runs `ScreenUtil.init` on every resize, before pages render; pages re-render through
-// `useScreenMetrics` so every conversion sees the latest metrics.
+// `useScreenMetrics` so every conversion sees the latest metrics. Style sheets read the same scales from the root's
+// `--fit` and `--sp` variables: `calc(<n>px * var(--fit))` for lengths, `calc(<n>px * var(--sp))` for font sizes.
 import { useSyncExternalStore } from 'react';
 
 export const DESIGN_WIDTH = 375;
@@ -26,6 +27,14 @@ interface Metrics extends WindowMetrics {
 let metrics: Metrics | null = null;
 const listeners = new Set<() => void>();
 
+/** Writes a scale only when it changed: a write restyles the whole document, and a resize that keeps the width
+ * (the root's observer reports its first size too) need not. */
+function writeScale(name: '--fit' | '--sp', value: number): void {
+  const root = document.documentElement.style;
+  const text = String(value);
+  if (root.getPropertyValue(name) !== text) root.setProperty(name, text);
+}
+
 function current(): Metrics {
   if (!metrics) throw new TypeError('ScreenUtil used before ScreenUtil.init');
   return metrics;
@@ -34,6 +43,8 @@ function current(): Metrics {
 export const ScreenUtil = {
   init(window: WindowMetrics): void {
     metrics = { ...window, designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, allowFontScaling: false };
+    writeScale('--fit', ScreenUtil.setWidth(1));
+    writeScale('--sp', ScreenUtil.setSp(1));
     listeners.forEach((listener) => listener());
   },
   get isInitialised(): boolean {

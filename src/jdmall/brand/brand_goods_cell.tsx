@@ -1,11 +1,11 @@
 // One cell of the brand's goods grid: the picture with its label, title, shop, coupon and earning, prices, sales.
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { Routers } from '../../base/routers';
-import { LinkImage } from '../../components/link_image';
-import { fit, useScreenMetrics } from '../../screen/screen_util';
+import { GoodsPicture } from '../components/goods_picture';
 import { GoodsTitle, SalesText, ShopLine } from '../components/goods_texts';
 import { CouponBorderType } from '../components/item_coupon';
 import { CouponEarnRow, PriceLine, type CouponEarnColors } from '../components/price_line';
+import './brand_goods_cell.css';
 
 const COUPON_EARN: CouponEarnColors = {
   couponBgColor: '#FF3841',
@@ -18,62 +18,26 @@ const COUPON_EARN: CouponEarnColors = {
 /** A cell's width over its height. */
 export const BRAND_CELL_ASPECT = 0.51;
 
+/** Set inline: the grid's row heights are worked out from the same ratio. */
+const CELL_ASPECT = { aspectRatio: String(BRAND_CELL_ASPECT) };
+
 export function BrandGoodsCell({ commodity }: { commodity: BaseCommodityEntry }) {
-  useScreenMetrics();
   return (
     <div
       data-testid="brand-goods-cell"
       onClick={() => Routers.productDetail(commodity.itemId, commodity.platform)}
-      style={{
-        aspectRatio: String(BRAND_CELL_ASPECT),
-        background: '#FFFFFF',
-        borderRadius: fit(10),
-        overflow: 'hidden',
-        cursor: 'pointer',
-        minWidth: 0,
-      }}
+      className="brand-cell"
+      style={CELL_ASPECT}
     >
-      <div
-        style={{
-          position: 'relative',
-          width: '100%',
-          height: fit(173),
-          overflow: 'hidden',
-          borderRadius: `${fit(10)}px ${fit(10)}px 0 0`,
-        }}
-      >
-        <LinkImage
-          url={commodity.mainPicUrl ?? ''}
-          width={fit(173)}
-          height={fit(173)}
-          fit="fill"
-          style={{ width: '100%' }}
-        />
-        {commodity.labelUrl ? (
-          <div style={{ position: 'absolute', left: 0, top: 0 }}>
-            <LinkImage url={commodity.labelUrl} width={fit(86)} height={fit(86)} fit="fill" />
-          </div>
-        ) : null}
-      </div>
-      <div
-        style={{
-          padding: `0 ${fit(8)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <GoodsTitle text={commodity.itemTitle} marginTop={fit(5)} />
-        <ShopLine name={commodity.shopName} marginTop={fit(4)} />
-        <CouponEarnRow
-          commodity={commodity}
-          colors={COUPON_EARN}
-          style={{ marginTop: fit(6), maxWidth: '100%', overflow: 'hidden' }}
-        />
-        <div style={{ marginTop: fit(12), width: '100%' }}>
+      <GoodsPicture shape="cell" url={commodity.mainPicUrl} labelUrl={commodity.labelUrl} />
+      <div className="brand-cell__texts">
+        <GoodsTitle text={commodity.itemTitle} className="brand-cell__title" />
+        <ShopLine name={commodity.shopName} className="brand-cell__shop" />
+        <CouponEarnRow commodity={commodity} colors={COUPON_EARN} className="brand-cell__coupon-row" />
+        <div className="brand-cell__price">
           <PriceLine commodity={commodity} />
         </div>
-        <SalesText text={commodity.itemSale} marginTop={fit(8)} />
+        <SalesText text={commodity.itemSale} className="brand-cell__sales" />
       </div>
     </div>
   );

@@ -3,34 +3,20 @@ import type { ReactNode } from 'react';
 import { Logos } from '../../base/logos';
 import { shownText } from '../../base/num';
 import { LinkImage } from '../../components/link_image';
-import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+import './goods_texts.css';
 
 interface GoodsTextProps {
   text: string | null;
-  marginTop?: number;
+  /** The card's own class for the line: its margins. */
+  className?: string;
   testId?: string;
 }
 
-export function GoodsTitle({ text, marginTop, testId }: GoodsTextProps) {
-  useScreenMetrics();
+const classes = (own: string, card: string | undefined) => (card ? `${own} ${card}` : own);
+
+export function GoodsTitle({ text, className, testId }: GoodsTextProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        marginTop,
-        // in a card's column a long line below never squeezes the title under the shop row
-        flexShrink: 0,
-        color: '#333333',
-        fontSize: sp(14),
-        lineHeight: 1.35,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid={testId} className={classes('goods-title', className)}>
       {shownText(text)}
     </div>
   );
@@ -38,45 +24,36 @@ export function GoodsTitle({ text, marginTop, testId }: GoodsTextProps) {
 
 /** The wide JD word mark most cards put before the shop's name. */
 export function JdWordMark() {
-  useScreenMetrics();
-  return <LinkImage url={Logos.jd} width={fit(22)} height={fit(14)} fit="contain" style={{ flex: 'none' }} />;
+  return <LinkImage className="goods-word-mark" url={Logos.jd} fit="contain" />;
 }
 
 /** The shop's name on one line after its logo (the JD word mark unless the card gives another). */
 export function ShopLine({
   name,
-  marginTop,
+  className,
   logo = <JdWordMark />,
   testId,
   nameTestId,
 }: {
   name: string | null;
-  marginTop: number;
+  className?: string;
   logo?: ReactNode;
   testId?: string;
   nameTestId?: string;
 }) {
-  useScreenMetrics();
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', marginTop, width: '100%' }}>
+    <div data-testid={testId} className={classes('goods-shop-line', className)}>
       {logo}
-      <div
-        data-testid={nameTestId}
-        style={{ flex: 1, minWidth: 0, color: '#ABABAB', fontSize: sp(12), fontWeight: 400, ...oneLine }}
-      >
+      <div data-testid={nameTestId} className="goods-shop-line__name goods-one-line">
         {shownText(name)}
       </div>
     </div>
   );
 }
 
-export function SalesText({ text, marginTop, testId }: GoodsTextProps) {
-  useScreenMetrics();
+export function SalesText({ text, className, testId }: GoodsTextProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{ marginTop, maxWidth: '100%', color: '#ABABAB', fontSize: sp(12), ...oneLine }}
-    >
+    <div data-testid={testId} className={classes('goods-sales goods-one-line', className)}>
       {shownText(text)}
     </div>
   );

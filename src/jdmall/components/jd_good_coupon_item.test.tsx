@@ -5,8 +5,8 @@ import { goods, initScreen, usable } from '../../test_support/goods';
 
 beforeAll(initScreen);
 
-function card(json: Record<string, unknown>, isFirst = false, isLast = false) {
-  render(<JDGoodCouponItem commodity={goods(json)} isFirst={isFirst} isLast={isLast} />);
+function card(json: Record<string, unknown>) {
+  render(<JDGoodCouponItem commodity={goods(json)} isFirst={false} isLast={false} />);
   return screen.getByTestId('jd-good-coupon-item');
 }
 
@@ -66,25 +66,14 @@ describe('JDGoodCouponItem', () => {
   });
 
   it.each([
-    ['JD', 'ic_jd_logo.png', 186],
-    ['TMALL', 'ic_tm_logo.png', 186],
-    ['jd', null, 168],
-    [undefined, null, 168],
-  ])('shop type %j shows the logo %j and the name at %i', (shopType, logo, left) => {
+    ['JD', 'ic_jd_logo.png'],
+    ['TMALL', 'ic_tm_logo.png'],
+    ['jd', null],
+    [undefined, null],
+  ])('shop type %j shows the logo %j', (shopType, logo) => {
     card({ shopType });
     const img = screen.queryByTestId('shop-logo')?.querySelector('img');
     expect(img?.getAttribute('src')?.split('/').pop() ?? null).toBe(logo);
-    expect(screen.getByTestId('shop-name')).toHaveStyle({ left: `${left}px` });
-  });
-
-  it.each([
-    [true, false, '10px 10px 0px 0px'],
-    [false, true, '0px 0px 10px 10px'],
-    [true, true, '10px 10px 10px 10px'],
-    [false, false, '0px 0px 0px 0px'],
-  ])('first %s, last %s: corners %s', (isFirst, isLast, radius) => {
-    card({}, isFirst, isLast);
-    expect(screen.getByTestId('card-bg').style.borderRadius).toBe(radius);
   });
 
   it('never writes null or undefined for absent texts', () => {

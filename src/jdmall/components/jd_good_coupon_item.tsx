@@ -7,7 +7,7 @@ import { LinkImage } from '../../components/link_image';
 import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
 import { CouponBorderType, ItemCoupon } from './item_coupon';
 import { usePriceFit } from './price_fit';
-import { useScaledStyle } from './use_scaled_style';
+import { GoodsPicture } from './goods_picture';
 import './jd_good_coupon_item.css';
 
 export interface JDGoodCouponItemProps {
@@ -29,41 +29,12 @@ export function goodPriceBgPath(w: number, h: number, slant: number): string {
   return `M ${r} ${h} A ${r} ${r} 0 0 1 ${r} 0 L ${w} 0 L ${w - slant} ${h} Z`;
 }
 
-/** The card's lengths on this screen (everything else is in jd_good_coupon_item.css). */
-function goodCouponRules(): string {
-  const px = (value: number) => `${fit(value)}px`;
-  const font = (size: number) => `${sp(size)}px`;
-  const pillWidth = fit(111);
-  const pillHeight = fit(44);
-  return `
-.jd-gci { height: ${px(172)}; }
-.jd-gci__pic { left: ${px(12)}; top: ${px(12)}; }
-.jd-gci__title { left: ${px(168)}; top: ${px(12)}; right: ${px(12)}; font-size: ${font(14)}; }
-.jd-gci__logo { left: ${px(168)}; top: ${px(63)}; }
-.jd-gci__shop { left: ${px(168)}; top: ${px(61)}; right: ${px(12)}; font-size: ${font(12)}; line-height: ${px(18)}; }
-.jd-gci__shop--after-logo { left: ${px(186)}; }
-.jd-gci__pill { left: ${px(168)}; right: ${px(12)}; bottom: ${px(15)}; height: ${pillHeight}px; border-radius: ${px(22)}; }
-.jd-gci__pill-end {
-  width: ${pillWidth}px;
-  height: ${pillHeight}px;
-  background: radial-gradient(circle ${pillHeight / 2}px at 0 50%, #FF4C8A 0, #FF344A 100%);
-  clip-path: path('${goodPriceBgPath(pillWidth, pillHeight, fit(11))}');
-}
-.jd-gci__coupon-row { left: ${px(168)}; right: ${px(12)}; bottom: ${px(72)}; height: ${px(18)}; }
-.jd-gci__gap { width: ${px(10)}; }
-.jd-gci__earn { border-radius: ${px(2)}; padding: 0 ${px(5)}; font-size: ${font(11)}; }
-.jd-gci__sales { left: ${px(275)}; top: ${px(119)}; right: ${px(22)}; bottom: ${px(21)}; font-size: ${font(12)}; }
-.jd-gci__prices { left: ${px(182)}; top: ${px(116)}; right: ${px(90)}; bottom: ${px(20)}; }
-.jd-gci__price { font-size: ${font(16)}; }
-.jd-gci__price-label, .jd-gci__price-sign { font-size: ${font(12)}; }
-`;
-}
-
 /** The teal pill under the prices, its pink end cut at a slant. */
 function GoodPriceCornerView() {
+  const clipPath = `path('${goodPriceBgPath(fit(111), fit(44), fit(11))}')`;
   return (
     <div className="jd-gci__pill">
-      <div data-testid="price-pill-end" className="jd-gci__pill-end" />
+      <div data-testid="price-pill-end" className="jd-gci__pill-end" style={{ clipPath }} />
     </div>
   );
 }
@@ -100,12 +71,11 @@ function PriceLine({ amountText, couponAvailable }: { amountText: string; coupon
 }
 
 export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponItemProps) {
+  // the pill's outline and the price's fitted size are worked out for this screen
   useScreenMetrics();
-  useScaledStyle('jd-gci', goodCouponRules);
   const couponAvailable = CommodityUtils.isCouponAvailable(commodity);
   const logo = CommodityUtils.getLogoByShopType(commodity.shopType);
-  const top = isFirst ? fit(10) : 0;
-  const bottom = isLast ? fit(10) : 0;
+  const bgClass = `jd-gci__bg${isFirst ? ' jd-gci__bg--first' : ''}${isLast ? ' jd-gci__bg--last' : ''}`;
   const listPrice = shownPositiveAmount(commodity.itemPrice);
   return (
     <div
@@ -113,35 +83,19 @@ export function JDGoodCouponItem({ commodity, isFirst, isLast }: JDGoodCouponIte
       onClick={() => Routers.productDetail(commodity.itemId, commodity.platform)}
       className="jd-gci"
     >
-      <div
-        data-testid="card-bg"
-        className="jd-gci__bg"
-        style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` }}
-      />
-      <LinkImage
+      <div data-testid="card-bg" className={bgClass} />
+      <GoodsPicture
+        shape="square"
         className="jd-gci__pic"
         url={commodity.mainPicUrl}
-        width={fit(148)}
-        height={fit(148)}
-        fit="fill"
-        borderRadius={fit(6)}
+        labelUrl={commodity.labelUrl}
       />
-      {commodity.labelUrl ? (
-        <LinkImage
-          className="jd-gci__pic"
-          url={commodity.labelUrl}
-          width={fit(74)}
-          height={fit(74)}
-          fit="fill"
-          borderRadius={`${fit(6)}px 0 0 0`}
-        />
-      ) : null}
       <div data-testid="title" className="jd-gci__title">
         {shownText(commodity.itemTitle)}
       </div>
       {logo ? (
         <div data-testid="shop-logo" className="jd-gci__layer jd-gci__logo">
-          <LinkImage url={logo} width={fit(14)} height={fit(14)} fit="fill" />
+          <LinkImage className="jd-gci__logo-picture" url={logo} fit="fill" />
         </div>
       ) : null}
       <div

@@ -1,11 +1,10 @@
 // The price line, the coupon-and-earning row and the earning label of the brand grid and the commission ranking;
 // the flash-sale card shares the end price.
-import type { CSSProperties } from 'react';
 import type { BaseCommodityEntry } from '../../base/entries/base_commodity_entry';
 import { CommodityUtils } from '../../base/commodity_utils';
 import { isPositiveDecimal, shownAmount } from '../../base/num';
-import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
 import { CouponBorderType, ItemCoupon } from './item_coupon';
+import './price_line.css';
 
 /** An item pays a commission worth showing; a text that is no number pays none. */
 export function needCommision(commodity: Pick<BaseCommodityEntry, 'commission'>): boolean {
@@ -17,38 +16,23 @@ export function needCommision(commodity: Pick<BaseCommodityEntry, 'commission'>)
  * A price that is no amount is left out with its sign.
  */
 export function PriceLine({ commodity }: { commodity: BaseCommodityEntry }) {
-  useScreenMetrics();
   const listPrice = shownAmount(commodity.itemPrice);
   return (
-    <div
-      data-testid="price"
-      style={{
-        color: '#FF3841',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        lineHeight: 1.2,
-      }}
-    >
+    <div data-testid="price" className="jd-price-line">
       <EndPrice commodity={commodity} />
-      {listPrice === null ? null : (
-        <span style={{ fontSize: sp(12), color: '#ABABAB', textDecoration: 'line-through' }}>
-          ¥{listPrice}
-        </span>
-      )}
+      {listPrice === null ? null : <span className="jd-price-line__list">¥{listPrice}</span>}
     </div>
   );
 }
 
 /** "券后 ¥" (or "¥") and the end price, for a line that sets its own colour; nothing without an end price. */
 export function EndPrice({ commodity }: { commodity: Pick<BaseCommodityEntry, 'coupon' | 'itemEndPrice'> }) {
-  useScreenMetrics();
   const endPrice = shownAmount(commodity.itemEndPrice);
   if (endPrice === null) return null;
   return (
     <>
-      <span style={{ fontSize: sp(12), fontWeight: 400 }}>{commodity.coupon ? '券后 ¥' : '¥'}</span>
-      <span style={{ fontSize: sp(20), fontWeight: 500, whiteSpace: 'pre' }}>{` ${endPrice}  `}</span>
+      <span className="jd-end-price__sign">{commodity.coupon ? '券后 ¥' : '¥'}</span>
+      <span className="jd-end-price__amount">{` ${endPrice}  `}</span>
     </>
   );
 }
@@ -66,22 +50,19 @@ export interface CouponEarnColors {
 export function CouponEarnRow({
   commodity,
   colors,
-  style,
+  className,
 }: {
   commodity: BaseCommodityEntry;
   colors: CouponEarnColors;
-  style: CSSProperties;
+  /** The card's own class for the row: its margins. */
+  className: string;
 }) {
-  useScreenMetrics();
   return (
-    <div
-      data-testid="coupon-row"
-      style={{ display: 'flex', alignItems: 'center', minHeight: fit(18), ...style }}
-    >
+    <div data-testid="coupon-row" className={`jd-coupon-earn-row ${className}`}>
       {CommodityUtils.isCouponAvailable(commodity) ? (
         <ItemCoupon
           text={`¥${shownAmount(commodity.coupon?.couponPrice) ?? ''}`}
-          margin={`0 ${fit(6)}px 0 0`}
+          className="jd-coupon--gap-right"
           bgColor={colors.couponBgColor}
           textColor={colors.couponTextColor}
           borderType={colors.couponBorderType}
@@ -91,7 +72,7 @@ export function CouponEarnRow({
         <EarnLabel
           commission={shownAmount(commodity.commission) ?? ''}
           color={colors.earnColor}
-          borderWidth={fit(colors.earnBorderWidth)}
+          borderWidth={colors.earnBorderWidth}
         />
       ) : null}
     </div>
@@ -105,26 +86,14 @@ export function EarnLabel({
 }: {
   commission: string;
   color: string;
+  /** In design pixels. */
   borderWidth: number;
 }) {
-  useScreenMetrics();
   return (
     <div
       data-testid="earn-label"
-      style={{
-        // a long amount is cut at the row's end, never drawn past the card's edge
-        flex: '0 1 auto',
-        minWidth: 0,
-        color,
-        fontSize: sp(11),
-        lineHeight: 1.2,
-        padding: `${fit(1)}px ${fit(5)}px`,
-        border: `${borderWidth}px solid ${color}`,
-        borderRadius: fit(2),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
+      className="jd-earn-label"
+      style={{ color, borderColor: color, borderWidth: `calc(${borderWidth}px * var(--fit))` }}
     >
       最高赚 ¥{commission}
     </div>

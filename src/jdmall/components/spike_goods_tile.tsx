@@ -5,168 +5,81 @@ import { CommodityUtils } from '../../base/commodity_utils';
 import { shownAmount } from '../../base/num';
 import { Routers } from '../../base/routers';
 import { assetUrl } from '../../components/asset_url';
-import { LinkImage } from '../../components/link_image';
-import { fit, sp, useScreenMetrics } from '../../screen/screen_util';
+import { fit } from '../../screen/screen_util';
+import { GoodsPicture } from './goods_picture';
 import { GoodsTitle, SalesText, ShopLine } from './goods_texts';
 import { EndPrice } from './price_line';
+import './spike_goods_tile.css';
 
 export interface SpikeGoodsTileProps {
   commodity: JdSpikeCommodityEntry;
 }
 
-const background = (path: string): CSSProperties => ({
-  backgroundImage: `url("${assetUrl(path)}")`,
-  backgroundSize: '100% 100%',
-});
+const background = (path: string): CSSProperties => ({ backgroundImage: `url("${assetUrl(path)}")` });
+const COUPON_BG = background('resources/images/main/ic_quan.png');
+const BADGE_BG = background('resources/images/main/ic_history_best_price.png');
 
 /** The tile's height before it is laid out: its picture's, with the room the badge takes below it. */
 export function spikeTileEstimate(commodity: JdSpikeCommodityEntry): number {
   return fit(12) + fit(148) + (commodity.historyPriceDay !== null ? fit(24) : fit(12));
 }
 
+/** The coupon tag when the coupon can be used, and the earning when it has an amount. */
+function SpikeChips({ commodity }: SpikeGoodsTileProps) {
+  // "最高赚 ¥" needs an amount after it ("0" is one; "abc" and "-1" are none).
+  const commission = shownAmount(commodity.commission);
+  return (
+    <div className="spike-tile__chips">
+      {CommodityUtils.isCouponAvailable(commodity) ? (
+        <div data-testid="coupon-tag" className="spike-tile__coupon" style={COUPON_BG}>
+          {shownAmount(commodity.coupon?.couponPrice)}
+        </div>
+      ) : null}
+      {commission !== null ? (
+        <div data-testid="earn-label" className="spike-tile__earn">
+          最高赚 ¥{commission}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function SpikeTexts({ commodity }: SpikeGoodsTileProps) {
+  return (
+    <div className="spike-tile__texts">
+      <GoodsTitle text={commodity.itemTitle} testId="title" />
+      <ShopLine name={commodity.shopName} className="spike-tile__shop" nameTestId="shop-name" />
+      <SpikeChips commodity={commodity} />
+      <div data-testid="price" className="spike-tile__price">
+        <EndPrice commodity={commodity} />
+      </div>
+      <SalesText text={commodity.itemSale} className="spike-tile__sales" testId="sales" />
+    </div>
+  );
+}
+
+function HistoryBadge({ days }: { days: number }) {
+  return (
+    <div data-testid="history-badge" className="spike-tile__badge" style={BADGE_BG}>
+      近{days}天历史最低价
+    </div>
+  );
+}
+
 /** Tiles stand apart by the room their list leaves above each one. */
 export function SpikeGoodsTile({ commodity }: SpikeGoodsTileProps) {
-  useScreenMetrics();
-  const couponAvailable = CommodityUtils.isCouponAvailable(commodity);
-  const hasBadge = commodity.historyPriceDay !== null;
-  // The earning shows as it comes, but "最高赚 ¥" needs an amount after it ("0" is one; "abc" and "-1" are none).
-  const commission = shownAmount(commodity.commission);
+  const days = commodity.historyPriceDay;
   return (
     <div
       data-testid="spike-goods-tile"
       onClick={() => Routers.productDetail(commodity.itemId, commodity.platform)}
-      style={{
-        position: 'relative',
-        margin: `0 ${fit(10)}px`,
-        background: '#fff',
-        borderRadius: fit(10),
-        cursor: 'pointer',
-      }}
+      className="spike-tile"
     >
-      {/* with the badge, room below the content so a long sales text never runs under it */}
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          padding: fit(12),
-          paddingBottom: hasBadge ? fit(24) : fit(12),
-        }}
-      >
-        <div
-          style={{
-            position: 'relative',
-            width: fit(148),
-            height: fit(148),
-            flex: 'none',
-            overflow: 'hidden',
-          }}
-        >
-          <LinkImage
-            url={commodity.mainPicUrl}
-            width={fit(148)}
-            height={fit(148)}
-            fit="fill"
-            borderRadius={fit(6)}
-          />
-          {commodity.labelUrl ? (
-            <div style={{ position: 'absolute', left: 0, top: 0 }}>
-              <LinkImage
-                url={commodity.labelUrl}
-                width={fit(74)}
-                height={fit(74)}
-                fit="fill"
-                borderRadius={`${fit(6)}px 0 0 0`}
-              />
-            </div>
-          ) : null}
-        </div>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: fit(8),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-          }}
-        >
-          <GoodsTitle text={commodity.itemTitle} testId="title" />
-          <ShopLine name={commodity.shopName} marginTop={fit(7)} nameTestId="shop-name" />
-          {/* as high as its tag or label even when it holds neither, so the price keeps its place */}
-          <div
-            style={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              alignItems: 'center',
-              marginTop: fit(5),
-              minHeight: fit(18),
-            }}
-          >
-            {couponAvailable ? (
-              <div
-                data-testid="coupon-tag"
-                style={{
-                  ...background('resources/images/main/ic_quan.png'),
-                  width: fit(48),
-                  height: fit(18),
-                  marginRight: fit(10),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'flex-end',
-                  boxSizing: 'border-box',
-                  paddingRight: fit(6),
-                  color: '#FF3841',
-                  fontSize: sp(11),
-                }}
-              >
-                {shownAmount(commodity.coupon?.couponPrice)}
-              </div>
-            ) : null}
-            {commission !== null ? (
-              <div
-                data-testid="earn-label"
-                style={{
-                  padding: `${fit(1)}px ${fit(5)}px`,
-                  border: `${fit(1)}px solid #333333`,
-                  borderRadius: fit(2),
-                  fontSize: sp(11),
-                  color: '#333333',
-                  lineHeight: 1.2,
-                }}
-              >
-                最高赚 ¥{commission}
-              </div>
-            ) : null}
-          </div>
-          <div
-            data-testid="price"
-            style={{ marginTop: fit(17), color: '#333333', whiteSpace: 'pre', lineHeight: 1.1 }}
-          >
-            <EndPrice commodity={commodity} />
-          </div>
-          <SalesText text={commodity.itemSale} marginTop={fit(2)} testId="sales" />
-        </div>
+      <div className={`spike-tile__content${days !== null ? ' spike-tile__content--above-badge' : ''}`}>
+        <GoodsPicture shape="square" url={commodity.mainPicUrl} labelUrl={commodity.labelUrl} />
+        <SpikeTexts commodity={commodity} />
       </div>
-      {hasBadge ? (
-        <div
-          data-testid="history-badge"
-          style={{
-            ...background('resources/images/main/ic_history_best_price.png'),
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: fit(118),
-            height: fit(25),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: sp(11),
-            color: '#FF6034',
-          }}
-        >
-          近{commodity.historyPriceDay}天历史最低价
-        </div>
-      ) : null}
+      {days !== null ? <HistoryBadge days={days} /> : null}
     </div>
   );
 }

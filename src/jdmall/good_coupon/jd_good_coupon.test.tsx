@@ -21,17 +21,13 @@ afterEach(() => {
 });
 
 describe('JDGoodCoupon', () => {
-  it('asks once for page 1 of eliteId 1 on opening, and shows its goods as rows of one panel', async () => {
+  it('asks once for page 1 of eliteId 1 on opening, and shows its goods', async () => {
     const spike = vi.spyOn(RequestApi.prototype, 'jdSpikeGoods').mockResolvedValue(goodsPage('g', 5, true));
     screenWith(0);
     render(<JDGoodCoupon option={null} />);
     expect(screen.queryAllByTestId('jd-good-coupon-item')).toHaveLength(0);
     await waitFor(() => expect(screen.getAllByTestId('jd-good-coupon-item')).toHaveLength(5));
     expect(spike.mock.calls).toEqual([[1, 1]]);
-    const corners = screen.getAllByTestId('card-bg').map((bg) => bg.style.borderRadius);
-    expect(corners[0]).toBe('10px 10px 0px 0px');
-    expect(corners[4]).toBe('0px 0px 10px 10px');
-    expect(new Set(corners.slice(1, 4))).toEqual(new Set(['0px 0px 0px 0px']));
   });
 
   it.each([

@@ -9,25 +9,19 @@ import type { RouteOption } from '../../route/route_option';
 import { fit, ScreenUtil, useScreenMetrics } from '../../screen/screen_util';
 import { JDGoodCouponItem } from '../components/jd_good_coupon_item';
 import { TitleBackButton, TitleImage } from '../components/title_back_button';
-import { useScaledStyle } from '../components/use_scaled_style';
 import { jdGoodsPages } from '../components/jd_goods_pages';
 import { goodCouponGoods } from '../list_requests';
 import '../components/jd_page.css';
+import './jd_good_coupon.css';
 
 /** A goods row's height on the design's screen. */
 const ROW_HEIGHT = 172;
-
-function listRules(): string {
-  return `.jd-good-coupon__list { padding-top: ${fit(14)}px; }`;
-}
 
 function JDGoodCouponList() {
   useScreenMetrics();
   const list = usePagedList(jdGoodsPages(goodCouponGoods, BaseCommodityEntry), { earlyFirstPage: true });
   const [header] = useState(() => ZorvEasyBuilder.header());
   const [footer] = useState(() => ZorvEasyBuilder.footer());
-
-  useScaledStyle('jd-good-coupon', listRules);
   const last = list.rows.length - 1;
   return (
     <ZorvRefresh {...list.control} header={header} footer={footer}>
