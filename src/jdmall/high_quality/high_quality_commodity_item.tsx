@@ -5,6 +5,7 @@ import { CommodityUtils } from '../../base/commodity_utils';
 import { shownAmount, shownText } from '../../base/num';
 import { Routers } from '../../base/routers';
 import { LinkImage } from '../../components/link_image';
+import { EndPrice } from '../components/end_price';
 import { GoodsPicture } from '../components/goods_picture';
 import { GoodsTitle, ShopLine } from '../components/goods_texts';
 import { CouponBorderType, ItemCoupon } from '../components/item_coupon';
@@ -34,20 +35,16 @@ function ChipsRow({ commodity }: { commodity: BaseCommodityEntry }) {
 }
 
 /** The label and the sign keep their line; a long amount and then the sales give way. */
+const PRICE_CLASSES = {
+  label: 'hq-item__price-label',
+  sign: 'hq-item__price-sign',
+  amount: 'hq-item__price-now hq-item__one-line',
+};
+
 function PriceRow({ commodity }: { commodity: BaseCommodityEntry }) {
-  // never a sign without its amount
-  const endPrice = shownAmount(commodity.itemEndPrice);
   return (
     <div data-testid="price" className="hq-item__price">
-      {endPrice === null ? null : (
-        <>
-          {CommodityUtils.isCouponAvailable(commodity) ? (
-            <span className="hq-item__price-label">券后</span>
-          ) : null}
-          <span className="hq-item__price-sign">¥ </span>
-          <span className="hq-item__price-now hq-item__one-line">{endPrice}</span>
-        </>
-      )}
+      <EndPrice commodity={commodity} sign="¥ " classes={PRICE_CLASSES} />
       <span className="hq-item__gap" />
       <span className="hq-item__sales hq-item__one-line">{shownText(commodity.itemSale)}</span>
     </div>
