@@ -23,14 +23,22 @@ class FakeObserver {
   }
 }
 
-/** A scroller holding a picture; reading either one's box is a layout the test catches. */
-function pictureInScroller() {
+/** A scroller filling the screen, holding a picture `top` px down its visible part; box reads are logged. */
+function pictureInScroller(top = 100, log: string[] = []) {
   const scroller = document.createElement('div');
   scroller.style.overflowY = 'auto';
   const picture = document.createElement('img');
   scroller.append(picture);
   document.body.append(scroller);
-  const boxReads = [vi.spyOn(scroller, 'getBoundingClientRect'), vi.spyOn(picture, 'getBoundingClientRect')];
+  const rect = (y: number, height: number) =>
+    ({ top: y, bottom: y + height, left: 0, right: 375 }) as DOMRect;
+  const boxReads = [
+    vi.spyOn(scroller, 'getBoundingClientRect').mockImplementation(() => rect(0, innerHeight)),
+    vi.spyOn(picture, 'getBoundingClientRect').mockImplementation(() => {
+      log.push(`read ${top}`);
+      return rect(top, 100);
+    }),
+  ];
   return { scroller, picture, boxReads };
 }
 
@@ -53,40 +61,54 @@ afterEach(() => {
 });
 
 describe('whenNearScreen', () => {
-  it('reads no style or box before the frame is painted, then watches the picture in its scroller', () => {
-    const { scroller, picture, boxReads } = pictureInScroller();
+  it('reads no style or box before the frame is painted', () => {
+    const { picture, boxReads } = pictureInScroller();
     const styleReads = vi.spyOn(window, 'getComputedStyle');
     const show = vi.fn();
     whenNearScreen(picture, show);
-    expect(observerOf(picture)).toBeUndefined();
     expect(styleReads).not.toHaveBeenCalled();
-    paint();
-    const observer = observerOf(picture)!;
-    expect(observer.options).toEqual({ root: scroller, rootMargin: `${NEAR_PX}px` });
-    expect(show).not.toHaveBeenCalled();
     boxReads.forEach((read) => expect(read).not.toHaveBeenCalled());
+    expect(show).not.toHaveBeenCalled();
+    paint();
+    expect(show).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['near already (its first report)', [true], 1],
-    ['far, then brought near by a scroll', [false, true], 1],
-    ['far and left there', [false], 0],
-  ])('a picture %s shows once its observer says so', (_, reports, shown) => {
-    const { picture } = pictureInScroller();
+    ['on screen', 100, true],
+    ['just below the screen, within the distance', innerHeight + NEAR_PX - 1, true],
+    ['past the distance', innerHeight + NEAR_PX + 1, false],
+    ['far above', -NEAR_PX - 101, false],
+  ])('a picture %s shows once painted: %s; else its scroller watches it', (_, top, atOnce) => {
+    const { scroller, picture } = pictureInScroller(top);
     const show = vi.fn();
     whenNearScreen(picture, show);
     paint();
-    const observer = observerOf(picture)!;
-    reports.forEach((near) => observer.report(picture, near));
-    expect(show).toHaveBeenCalledTimes(shown);
-    expect(observer.observed.has(picture)).toBe(shown === 0);
+    expect(show).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+    const observer = observerOf(picture);
+    if (atOnce) return expect(observer).toBeUndefined();
+    expect(observer!.options).toEqual({ root: scroller, rootMargin: `${NEAR_PX}px` });
+    observer!.report(picture, false);
+    expect(show).not.toHaveBeenCalled();
+    observer!.report(picture, true);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(observer!.observed.has(picture)).toBe(false);
+  });
+
+  it('reads every box before it shows any picture', () => {
+    const log: string[] = [];
+    const first = pictureInScroller(100, log);
+    const second = pictureInScroller(300, log);
+    whenNearScreen(first.picture, () => log.push('show 100'));
+    whenNearScreen(second.picture, () => log.push('show 300'));
+    paint();
+    expect(log).toEqual(['read 100', 'read 300', 'show 100', 'show 300']);
   });
 
   it.each([
     ['before the frame is painted', false],
     ['while it is watched', true],
   ])('stops when told %s, so a picture gone never shows', (_, painted) => {
-    const { picture } = pictureInScroller();
+    const { picture } = pictureInScroller(3000);
     const show = vi.fn();
     const stop = whenNearScreen(picture, show);
     if (painted) paint();
@@ -97,17 +119,19 @@ describe('whenNearScreen', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('watches nothing for a picture taken out of the page before the paint', () => {
-    const { picture } = pictureInScroller();
-    whenNearScreen(picture, vi.fn());
+  it('looks at nothing for a picture taken out of the page before the paint', () => {
+    const { picture, boxReads } = pictureInScroller();
+    const show = vi.fn();
+    whenNearScreen(picture, show);
     picture.remove();
     paint();
-    expect(observerOf(picture)).toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+    expect(boxReads[1]).not.toHaveBeenCalled();
   });
 
   it('shows at once where the engine has no IntersectionObserver', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    const { picture } = pictureInScroller();
+    const { picture } = pictureInScroller(3000);
     const show = vi.fn();
     whenNearScreen(picture, show);
     expect(show).toHaveBeenCalledTimes(1);

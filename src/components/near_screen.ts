@@ -15,9 +15,7 @@ const onEntries: IntersectionObserverCallback = (entries, observer) => {
   for (const entry of entries) {
     if (!entry.isIntersecting) continue;
     observer.unobserve(entry.target);
-    const waiting = shows.get(entry.target);
-    shows.delete(entry.target);
-    waiting?.forEach((show) => show());
+    showNow(entry.target);
   }
 };
 
@@ -56,21 +54,50 @@ function observerFor(scroller: Element | null): IntersectionObserver {
   return observer;
 }
 
-// Boxes handed in while a frame is being prepared, watched once it is painted: finding a box's scroller reads
+function isNear(element: Element, scroller: Element | null): boolean {
+  const box = element.getBoundingClientRect();
+  const view = scroller
+    ? scroller.getBoundingClientRect()
+    : { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+  return (
+    box.bottom >= view.top - NEAR_PX &&
+    box.top <= view.bottom + NEAR_PX &&
+    box.right >= view.left - NEAR_PX &&
+    box.left <= view.right + NEAR_PX
+  );
+}
+
+function showNow(element: Element): void {
+  const waiting = shows.get(element);
+  shows.delete(element);
+  waiting?.forEach((show) => show());
+}
+
+// Boxes handed in while a frame is being prepared, looked at once it is painted: finding a box's scroller reads
 // styles, and deciding "near" reads the layout, which before that paint would lay the new page out an extra time.
-// The observer's first report, a frame later, says which are near already.
+// Just after the paint both are cheap; the near ones show then, the others are watched.
 const handedIn = new Set<Element>();
 let watchPending = false;
 
-function watchHandedIn(): void {
+function lookAtHandedIn(): void {
   watchPending = false;
-  for (const element of handedIn) {
-    if (!element.isConnected) continue;
-    const observer = observerFor(scrollerOf(element));
+  // Every box is read before any picture shows: a picture shown between two reads would lay the page out again.
+  const looked = [...handedIn]
+    .filter((element) => element.isConnected)
+    .map((element) => {
+      const scroller = scrollerOf(element);
+      return { element, scroller, near: isNear(element, scroller) };
+    });
+  handedIn.clear();
+  for (const { element, scroller, near } of looked) {
+    if (near) {
+      showNow(element);
+      continue;
+    }
+    const observer = observerFor(scroller);
     watchedBy.set(element, observer);
     observer.observe(element);
   }
-  handedIn.clear();
 }
 
 /**
@@ -89,7 +116,7 @@ export function whenNearScreen(element: Element, show: () => void): () => void {
   handedIn.add(element);
   if (!watchPending) {
     watchPending = true;
-    afterNextPaint(watchHandedIn);
+    afterNextPaint(lookAtHandedIn);
   }
   return () => {
     waiting.delete(show);
