@@ -7,6 +7,7 @@ import os from 'node:os';
 import type { Page } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { routeExample } from '../src/app/route_table.ts';
 
 export const title =
   'Lighthouse 12 mobile performance: built module on its own vs a static page of 20 cards (medians of 3 quiet runs, load average beside)';
@@ -17,19 +18,24 @@ const TRIES = 5;
 /** How long the whole bench waits for a quiet machine, in steps. */
 const QUIET_WAIT_MS = 180_000;
 const QUIET_STEP_MS = 15_000;
-const named = (route: string, params?: Record<string, unknown>) =>
-  `/module/?page=${route}${params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
+// Each page with the parameters its route row offers, as the simulator and the tests open it: a page that reads
+// parameters is not built without them, and the audit would measure the shell's home page instead.
+const named = (route: string) =>
+  `/module/?page=${route}&params=${encodeURIComponent(JSON.stringify(routeExample(route)))}`;
+const LIST_PAGES = [
+  '/jd/goodCoupon',
+  '/jd/spike',
+  '/jd/realtimeHotList',
+  '/jd/commission',
+  '/jd/high_quality_commodity',
+  '/jd/commonSecondaryPage',
+  '/jd/commonSecondaryPage2',
+  '/jd/brandDetail',
+  '/commodity/groupPurchaseRecords',
+  '/user/troopSellRush',
+];
 const PAGES: [string, string][] = [
-  ['/jd/goodCoupon', named('/jd/goodCoupon')],
-  ['/jd/spike', named('/jd/spike')],
-  ['/jd/realtimeHotList', named('/jd/realtimeHotList')],
-  ['/jd/commission', named('/jd/commission')],
-  ['/jd/high_quality_commodity', named('/jd/high_quality_commodity')],
-  ['/jd/commonSecondaryPage', named('/jd/commonSecondaryPage', { eliteId: '22' })],
-  ['/jd/commonSecondaryPage2', named('/jd/commonSecondaryPage2')],
-  ['/jd/brandDetail', named('/jd/brandDetail', { brandId: '1001', catId: '1' })],
-  ['/commodity/groupPurchaseRecords', named('/commodity/groupPurchaseRecords')],
-  ['/user/troopSellRush', named('/user/troopSellRush')],
+  ...LIST_PAGES.map((route): [string, string] => [route, named(route)]),
   ['static page of 20 cards', '/module/bench/first_card.html?auto=standalone'],
 ];
 
