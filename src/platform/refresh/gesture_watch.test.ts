@@ -1,13 +1,16 @@
 import { GESTURE_PAUSE_MS, bindUserGestures } from './gesture_watch';
 
-function setup() {
+/** `listen` binds the list's own listeners to the scroller before the watch is bound. */
+function setup(listen: (scroller: HTMLElement) => void = () => undefined) {
   const scroller = document.createElement('div');
+  const rangeReads = vi.fn();
   Object.defineProperties(scroller, {
-    scrollHeight: { value: 2000 },
-    clientHeight: { value: 600 },
+    scrollHeight: { get: () => (rangeReads(), 2000) },
+    clientHeight: { get: () => (rangeReads(), 600) },
   });
   scroller.scrollTop = 1400;
   document.body.append(scroller);
+  listen(scroller);
   let time = 0;
   const gestures = vi.fn();
   const unbind = bindUserGestures(scroller, scroller, gestures, () => time);
@@ -21,7 +24,7 @@ function setup() {
         : new Event(type),
     );
   };
-  return { scroller, gestures, unbind, after };
+  return { scroller, gestures, unbind, after, rangeReads };
 }
 
 describe('the start of a user movement', () => {
@@ -43,6 +46,19 @@ describe('the start of a user movement', () => {
     expect(gestures).toHaveBeenCalledTimes(1);
     after(16, 'scroll', 1300);
     expect(gestures).toHaveBeenCalledTimes(2);
+  });
+
+  it('a fling onwards reads only the offset, before the list redraws for it', () => {
+    const order: string[] = [];
+    // the list's own scroll listener, bound first, draws new rows for the new offset
+    const { gestures, after, rangeReads } = setup((scroller) =>
+      scroller.addEventListener('scroll', () => order.push('list redraw')),
+    );
+    gestures.mockImplementation(() => order.push('gesture'));
+    after(16, 'scroll', 1410);
+    expect(order).toEqual(['gesture', 'list redraw']);
+    for (let top = 1420; top <= 1900; top += 40) after(16, 'scroll', top);
+    expect(rangeReads).not.toHaveBeenCalled();
   });
 
   it.each([

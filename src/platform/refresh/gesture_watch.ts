@@ -29,9 +29,14 @@ export function bindUserGestures(
     lastScrollAt = time;
     let back = false;
     if (event.type === 'scroll' && scroller) {
-      // Clamped: an elastic overscroll at the end springs back without the user moving back.
-      const top = Math.min(Math.max(scroller.scrollTop, 0), scroller.scrollHeight - scroller.clientHeight);
-      back = top < lastTop;
+      const top = scroller.scrollTop;
+      // The end of the range only tells a move back from an elastic overscroll at the end springing back, so it
+      // is read only for a move towards the start: a fling onwards reads no more of the layout than its offset.
+      if (top < lastTop) {
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        const within = (offset: number) => Math.min(Math.max(offset, 0), end);
+        back = within(top) < within(lastTop);
+      }
       lastTop = top;
     }
     if (paused || back) onGesture();
@@ -49,14 +54,16 @@ export function bindUserGestures(
     if (event.buttons !== 0) onMove();
   };
   const scrolls = ['scroll', 'wheel'] as const;
-  scrolls.forEach((type) => scroller?.addEventListener(type, onScroll, { passive: true }));
+  // Capturing, so it runs before the scroller's other listeners, whose redraws (new rows) would make reading the
+  // offset lay the page out in the middle of the frame.
+  scrolls.forEach((type) => scroller?.addEventListener(type, onScroll, { passive: true, capture: true }));
   // Touch as well as pointer events: a browser that takes a touch for panning cancels its pointer.
   surface.addEventListener('touchstart', onDown, { passive: true });
   surface.addEventListener('pointerdown', onDown, { passive: true });
   surface.addEventListener('touchmove', onMove, { passive: true });
   surface.addEventListener('pointermove', onPointerMove, { passive: true });
   return () => {
-    scrolls.forEach((type) => scroller?.removeEventListener(type, onScroll));
+    scrolls.forEach((type) => scroller?.removeEventListener(type, onScroll, { capture: true }));
     surface.removeEventListener('touchstart', onDown);
     surface.removeEventListener('pointerdown', onDown);
     surface.removeEventListener('touchmove', onMove);
