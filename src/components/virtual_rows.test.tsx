@@ -4,6 +4,8 @@ import { VirtualRows, rowsOfCells } from './virtual_rows';
 
 const rows = Array.from({ length: 200 }, (_, i) => ({ key: `r${i}`, item: i }));
 
+const renderRow = vi.fn((item: number) => <span data-testid="row">{item}</span>);
+
 function Harness({ rowHeight = 50 }: { rowHeight?: number | ((item: number) => number) }) {
   const [, redraw] = useState(0);
   return (
@@ -12,12 +14,7 @@ function Harness({ rowHeight = 50 }: { rowHeight?: number | ((item: number) => n
       onClick={() => redraw((n) => n + 1)}
       style={{ height: 500, overflowY: 'auto' }}
     >
-      <VirtualRows
-        rows={rows}
-        rowHeight={rowHeight}
-        overscan={2}
-        renderRow={(item) => <span data-testid="row">{item}</span>}
-      />
+      <VirtualRows rows={rows} rowHeight={rowHeight} overscan={2} renderRow={renderRow} />
     </div>
   );
 }
@@ -48,6 +45,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  renderRow.mockClear();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -68,6 +66,22 @@ describe('VirtualRows', () => {
     // the drawn rows lie in the flow, right after the room of those above them
     expect(block().style.paddingTop).toBe(`${drawn()[0] * 50}px`);
     expect(screen.getByText('100').parentElement).toHaveStyle({ height: '50px' });
+  });
+
+  it('redraws after the scroll event, not inside it, and draws again only the rows that come into view', async () => {
+    render(<Harness />);
+    const scroller = screen.getByTestId('scroller');
+    const drawnDuringEvent: number[][] = [];
+    // a listener bound after the rows' own one, as a page's own scroll listeners are
+    scroller.addEventListener('scroll', () => drawnDuringEvent.push(drawn()));
+    const before = drawn();
+    renderRow.mockClear();
+    await scrollTo(300);
+    expect(drawnDuringEvent).toEqual([before]);
+    const now = drawn();
+    expect(now).not.toEqual(before);
+    const redrawn = renderRow.mock.calls.map(([item]) => item);
+    expect(new Set(redrawn)).toEqual(new Set(now.filter((item) => !before.includes(item))));
   });
 
   it('gives each row its own height when the heights differ', async () => {

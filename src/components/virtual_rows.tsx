@@ -7,6 +7,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { afterNextPaint } from '../platform/after_next_paint';
+import { scrollingAncestor } from './scrolling_ancestor';
 
 export interface VirtualRowsProps<T> {
   rows: readonly { key: string; item: T }[];
@@ -17,15 +18,6 @@ export interface VirtualRowsProps<T> {
   renderRow(item: T, index: number): ReactNode;
   /** Rows drawn beyond each edge of the screen. */
   overscan?: number;
-}
-
-/** The element that scrolls the rows; they may start below other content in it. */
-function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
-  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
 }
 
 /**
@@ -105,6 +97,10 @@ export function VirtualRows<T>({
     scrollMargin: offset,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     getItemKey,
+    // Redrawn in a task of its own, not inside the scroll event: the scroller's other listeners then read its
+    // offset without laying the new rows out in the middle of the event. The rows a scroll brings into view are
+    // in the overscan, drawn already.
+    useFlushSync: false,
   });
   const drawn = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();

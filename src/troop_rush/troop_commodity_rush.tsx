@@ -67,6 +67,11 @@ export default function TroopCommodityRush(_props: OptionProps) {
   const scroller = useRef<HTMLElement | null>(null);
   const showTitle = useTitleFlag(scroller);
   const sheetPlace = useCallback(() => root.current ?? document.body, []);
+  // One callback for every page loaded: a new page then draws its own cards only, not those on screen again.
+  const renderCard = useCallback(
+    (entry: TroopCommodityEntry) => <TroopCommodityItem entry={entry} context={sheetPlace} />,
+    [sheetPlace],
+  );
 
   const appBar = ZorvAppBar.transparent({
     backgroundColor: '#1C1B20',
@@ -94,11 +99,7 @@ export default function TroopCommodityRush(_props: OptionProps) {
             {list.answeredEmpty ? (
               <Placeholder />
             ) : (
-              <VirtualRows
-                rows={cards}
-                rowHeight={fit(ROW_HEIGHT)}
-                renderRow={(entry) => <TroopCommodityItem entry={entry} context={sheetPlace} />}
-              />
+              <VirtualRows rows={cards} rowHeight={fit(ROW_HEIGHT)} renderRow={renderCard} />
             )}
           </div>,
         ]}
