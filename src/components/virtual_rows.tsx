@@ -97,10 +97,6 @@ export function VirtualRows<T>({
     scrollMargin: offset,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     getItemKey,
-    // Redrawn in a task of its own, not inside the scroll event: the scroller's other listeners then read its
-    // offset without laying the new rows out in the middle of the event. The rows a scroll brings into view are
-    // in the overscan, drawn already.
-    useFlushSync: false,
   });
   const drawn = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
