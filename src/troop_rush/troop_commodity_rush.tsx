@@ -67,11 +67,6 @@ export default function TroopCommodityRush(_props: OptionProps) {
   const scroller = useRef<HTMLElement | null>(null);
   const showTitle = useTitleFlag(scroller);
   const sheetPlace = useCallback(() => root.current ?? document.body, []);
-  // One callback for every page loaded: a new page then draws its own cards only, not those on screen again.
-  const renderCard = useCallback(
-    (entry: TroopCommodityEntry) => <TroopCommodityItem entry={entry} context={sheetPlace} />,
-    [sheetPlace],
-  );
 
   const appBar = ZorvAppBar.transparent({
     backgroundColor: '#1C1B20',
@@ -99,7 +94,11 @@ export default function TroopCommodityRush(_props: OptionProps) {
             {list.answeredEmpty ? (
               <Placeholder />
             ) : (
-              <VirtualRows rows={cards} rowHeight={fit(ROW_HEIGHT)} renderRow={renderCard} />
+              <VirtualRows
+                rows={cards}
+                rowHeight={fit(ROW_HEIGHT)}
+                renderRow={(entry) => <TroopCommodityItem entry={entry} context={sheetPlace} />}
+              />
             )}
           </div>,
         ]}

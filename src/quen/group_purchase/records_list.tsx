@@ -52,22 +52,6 @@ export function RecordsList({
   }, [isMounted]);
 
   const extent = fit(rowExtent(statusText));
-  // Stable while the tab and the screen stay: a new page draws its own cards only, not those on screen again.
-  const renderRecord = useCallback(
-    (item: GroupRecord) => (
-      <div
-        data-testid="record-row"
-        style={{
-          height: extent,
-          boxSizing: 'border-box',
-          padding: `${fit(ROW_INSET)}px ${fit(ROW_INSET)}px 0`,
-        }}
-      >
-        <RecordListItem record={item} statusText={statusText} onRedPacketOpened={onRedPacketOpened} />
-      </div>
-    ),
-    [extent, statusText, onRedPacketOpened],
-  );
   const empty = list.answeredEmpty;
   return (
     // An empty tab has nothing to load more of: only a pull asks again.
@@ -81,7 +65,22 @@ export function RecordsList({
         <NoDataPage />
       ) : (
         <div data-testid="records-list">
-          <VirtualRows rows={list.rows} rowHeight={extent} renderRow={renderRecord} />
+          <VirtualRows
+            rows={list.rows}
+            rowHeight={extent}
+            renderRow={(item) => (
+              <div
+                data-testid="record-row"
+                style={{
+                  height: extent,
+                  boxSizing: 'border-box',
+                  padding: `${fit(ROW_INSET)}px ${fit(ROW_INSET)}px 0`,
+                }}
+              >
+                <RecordListItem record={item} statusText={statusText} onRedPacketOpened={onRedPacketOpened} />
+              </div>
+            )}
+          />
         </div>
       )}
     </ZorvRefresh>
