@@ -46,6 +46,9 @@ describe('the start of a user movement', () => {
     expect(gestures).toHaveBeenCalledTimes(1);
     after(16, 'scroll', 1300);
     expect(gestures).toHaveBeenCalledTimes(2);
+    // nor is an elastic overscroll past the start and its spring-back
+    for (const top of [0, -40, -10, 0]) after(16, 'scroll', top);
+    expect(gestures).toHaveBeenCalledTimes(3);
   });
 
   it('a fling onwards reads only the offset, before the list redraws for it', () => {
