@@ -1,9 +1,10 @@
 // The transport of every client: fetch, with a connect time-out until the answer's headers arrive and a receive
-// time-out while the body is read (each chunk starts it again), the body read as text and handed to the client's
-// transformer, which decodes JSON on the worker pool.
+// time-out while the body is read (each chunk starts it again), the body read as bytes and handed to the client's
+// transformer, which decodes JSON on the worker pool. Only an answer that stays text is decoded here.
 // A proxy rule can only be applied under Node (tests, tools); a page in a WebView cannot choose a proxy, the host
 // applies its own setting to the WebView.
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { failedBodyText, utf8Text } from '../base/utf8_text';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './client_options';
 import { RequestDepartures } from './request_departures';
 import { requestUrl } from './request_url';
@@ -63,22 +64,34 @@ function bodyOf(
   return typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
 }
 
-async function readText(
+/** The whole body in one buffer of its own, which can then move to a worker. */
+function joined(chunks: Uint8Array[], length: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
+async function readBytes(
   body: ReadableStream<Uint8Array> | null,
   ms: number,
   abort: () => void,
-): Promise<string> {
-  if (!body) return '';
+): Promise<Uint8Array<ArrayBuffer>> {
+  if (!body) return new Uint8Array(0);
   const reader = body.getReader();
-  const decoder = new TextDecoder('utf-8');
-  let text = '';
+  const chunks: Uint8Array[] = [];
+  let length = 0;
   for (;;) {
     const { done, value } = await within(reader.read(), ms, () => {
       abort();
       void reader.cancel().catch(() => undefined);
     });
-    if (done) return text + decoder.decode();
-    text += decoder.decode(value, { stream: true });
+    if (done) return joined(chunks, length);
+    chunks.push(value);
+    length += value.byteLength;
   }
 }
 
@@ -120,9 +133,9 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
     throw fail(transportMessages.connectionFailed(causeOf(error)), AxiosError.ERR_NETWORK);
   }
 
-  let text: string;
+  let bytes: Uint8Array<ArrayBuffer>;
   try {
-    text = await readText(answer.body, receiveMs, abort);
+    bytes = await readBytes(answer.body, receiveMs, abort);
   } catch (error) {
     if (error instanceof Timeout)
       throw fail(transportMessages.receiveTimeout(receiveMs), AxiosError.ETIMEDOUT);
@@ -130,7 +143,7 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
   }
 
   const response: AxiosResponse = {
-    data: text,
+    data: undefined,
     status: answer.status,
     statusText: answer.statusText,
     headers: new AxiosHeaders(Object.fromEntries(answer.headers.entries())),
@@ -138,21 +151,27 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
     request: { url, method },
   };
   const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
-  if (!validate(answer.status))
+  if (!validate(answer.status)) {
+    response.data = utf8Text(bytes);
     throw fail(transportMessages.badStatus(answer.status), AxiosError.ERR_BAD_RESPONSE, response);
+  }
+  if (!config.transformer) {
+    response.data = utf8Text(bytes);
+    return response;
+  }
 
-  if (config.transformer) {
-    const expectJson = config.responseType === undefined || config.responseType === 'json';
-    try {
-      response.data = await config.transformer.transformResponse(
-        text,
-        answer.headers.get('content-type'),
-        expectJson,
-      );
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw fail(transportMessages.badJson(reason), AxiosError.ERR_BAD_RESPONSE, response);
-    }
+  const expectJson = config.responseType === undefined || config.responseType === 'json';
+  try {
+    response.data = await config.transformer.transformResponse(
+      bytes,
+      answer.headers.get('content-type'),
+      expectJson,
+    );
+  } catch (error) {
+    // Bytes that went to the worker are gone here: their text comes back with the error.
+    response.data = failedBodyText(error) ?? utf8Text(bytes);
+    const reason = error instanceof Error ? error.message : String(error);
+    throw fail(transportMessages.badJson(reason), AxiosError.ERR_BAD_RESPONSE, response);
   }
   return response;
 }

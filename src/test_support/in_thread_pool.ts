@@ -1,5 +1,6 @@
-// A worker pool that runs the registered jobs on the calling thread, for unit tests.
-import type { JobPool } from '../base/job_pool';
+// A worker pool that runs the registered jobs on the calling thread, for unit tests. Arguments cross as they
+// would to a worker: cloned, with the buffers named for transfer moved (unusable by the caller afterwards).
+import type { JobOptions, JobPool } from '../base/job_pool';
 import { jobTable } from '../base/worker_jobs';
 
 export function inThreadPool(): JobPool & { names: string[] } {
@@ -7,9 +8,10 @@ export function inThreadPool(): JobPool & { names: string[] } {
   const names: string[] = [];
   return {
     names,
-    async exec(name: string, args: unknown[]) {
+    async exec(name: string, args: unknown[], options?: JobOptions) {
       names.push(name);
-      return jobs[name](args[0]);
+      const [argument] = structuredClone(args, { transfer: options?.transfer });
+      return jobs[name](argument);
     },
   };
 }
