@@ -5,6 +5,7 @@
 // the first card drawn from its answer.
 import { whenIdle } from './idle';
 import type { JobOptions, JobPool, PoolFactory } from './job_pool';
+import { ResultPieces } from './result_pieces';
 import type { WorkerJob } from './worker_jobs';
 import { ready } from './worker_jobs';
 
@@ -91,7 +92,12 @@ export const Isolates = {
    * Buffers named in `options.transfer` move to the worker with the argument.
    */
   async async<A, R>(job: WorkerJob<A, R>, argument: A, options?: JobOptions): Promise<R> {
-    if (state.phase === 'ready') return (await state.pool.exec(job.name, [argument], options)) as R;
+    const pieces = new ResultPieces();
+    const exec = (pool: JobPool) =>
+      Promise.resolve(pool.exec(job.name, [argument], { ...options, on: pieces.take })).then(
+        (rest) => pieces.join(rest) as R,
+      );
+    if (state.phase === 'ready') return exec(state.pool);
     if (state.phase !== 'starting') throw new Error(NOT_INITIALIZED);
     const { made, creation: starting, firstJobOut } = state;
     const pool = await made.catch(() => undefined);
@@ -103,8 +109,8 @@ export const Isolates = {
         throw new Error(NOT_INITIALIZED, { cause: error });
       },
     );
-    const result = pool.exec(job.name, [argument], options);
+    const result = exec(pool);
     firstJobOut();
-    return (await Promise.race([result, creationFailed])) as R;
+    return Promise.race([result, creationFailed]);
   },
 };

@@ -8,13 +8,13 @@ export interface WorkerJob<A, R> {
 }
 
 /**
- * Standard JSON decoding: objects become maps, arrays lists, numbers numbers, null nothing. A body may come as its
- * UTF-8 bytes, moved here rather than decoded on the UI thread; its decoding error then carries the text as
- * `bodyText`, since the sender no longer has the bytes.
+ * Standard JSON decoding: objects become maps, arrays lists, numbers numbers, null nothing. A body may come as the
+ * chunks of its UTF-8 bytes, moved here rather than decoded on the UI thread; its decoding error then carries the
+ * text as `bodyText`, since the sender no longer has the bytes.
  */
-export const jsonDecode: WorkerJob<string | Uint8Array, unknown> = {
+export const jsonDecode: WorkerJob<string | Uint8Array[], unknown> = {
   name: 'jsonDecode',
-  run: (json: string | Uint8Array) => {
+  run: (json: string | Uint8Array[]) => {
     if (typeof json === 'string') return JSON.parse(json) as unknown;
     const text = utf8Text(json);
     try {

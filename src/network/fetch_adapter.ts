@@ -64,34 +64,22 @@ function bodyOf(
   return typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
 }
 
-/** The whole body in one buffer of its own, which can then move to a worker. */
-function joined(chunks: Uint8Array[], length: number): Uint8Array<ArrayBuffer> {
-  const bytes = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return bytes;
-}
-
-async function readBytes(
+/** The body's chunks as they came: joining them would copy the whole body on the UI thread. */
+async function readChunks(
   body: ReadableStream<Uint8Array> | null,
   ms: number,
   abort: () => void,
-): Promise<Uint8Array<ArrayBuffer>> {
-  if (!body) return new Uint8Array(0);
+): Promise<Uint8Array[]> {
+  if (!body) return [];
   const reader = body.getReader();
   const chunks: Uint8Array[] = [];
-  let length = 0;
   for (;;) {
     const { done, value } = await within(reader.read(), ms, () => {
       abort();
       void reader.cancel().catch(() => undefined);
     });
-    if (done) return joined(chunks, length);
+    if (done) return chunks;
     chunks.push(value);
-    length += value.byteLength;
   }
 }
 
@@ -133,9 +121,9 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
     throw fail(transportMessages.connectionFailed(causeOf(error)), AxiosError.ERR_NETWORK);
   }
 
-  let bytes: Uint8Array<ArrayBuffer>;
+  let chunks: Uint8Array[];
   try {
-    bytes = await readBytes(answer.body, receiveMs, abort);
+    chunks = await readChunks(answer.body, receiveMs, abort);
   } catch (error) {
     if (error instanceof Timeout)
       throw fail(transportMessages.receiveTimeout(receiveMs), AxiosError.ETIMEDOUT);
@@ -152,24 +140,24 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
   };
   const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
   if (!validate(answer.status)) {
-    response.data = utf8Text(bytes);
+    response.data = utf8Text(chunks);
     throw fail(transportMessages.badStatus(answer.status), AxiosError.ERR_BAD_RESPONSE, response);
   }
   if (!config.transformer) {
-    response.data = utf8Text(bytes);
+    response.data = utf8Text(chunks);
     return response;
   }
 
   const expectJson = config.responseType === undefined || config.responseType === 'json';
   try {
     response.data = await config.transformer.transformResponse(
-      bytes,
+      chunks,
       answer.headers.get('content-type'),
       expectJson,
     );
   } catch (error) {
     // Bytes that went to the worker are gone here: their text comes back with the error.
-    response.data = failedBodyText(error) ?? utf8Text(bytes);
+    response.data = failedBodyText(error) ?? utf8Text(chunks);
     const reason = error instanceof Error ? error.message : String(error);
     throw fail(transportMessages.badJson(reason), AxiosError.ERR_BAD_RESPONSE, response);
   }

@@ -8,7 +8,14 @@ import { Transformer } from './transformer';
 const pool = inThreadPool();
 beforeAll(() => Isolates.initIsolates(() => pool));
 
-const utf8 = (text: string) => new TextEncoder().encode(text);
+const utf8 = (text: string) => [new TextEncoder().encode(text)];
+/** The UTF-8 bytes of `text` in chunks of `size` bytes: characters straddle chunks. */
+const chunked = (text: string, size: number) => {
+  const bytes = new TextEncoder().encode(text);
+  return Array.from({ length: Math.ceil(bytes.length / size) }, (_, i) =>
+    bytes.slice(i * size, (i + 1) * size),
+  );
+};
 const BOM = [0xef, 0xbb, 0xbf];
 
 describe('Transformer', () => {
@@ -18,19 +25,32 @@ describe('Transformer', () => {
     { body: utf8('{"b":null}'), type: 'application/vnd.api+json', expectJson: true, decoded: { b: null } },
     { body: utf8('{"名":"商品"}'), type: 'application/json', expectJson: true, decoded: { 名: '商品' } },
     {
-      body: new Uint8Array([...BOM, ...utf8('{"c":2}')]),
+      body: chunked('{"名":"商品"}', 2),
+      type: 'application/json',
+      expectJson: true,
+      decoded: { 名: '商品' },
+    },
+    { body: [], type: 'application/json', expectJson: true, decoded: '' },
+    { body: chunked('商品页', 4), type: 'text/plain', expectJson: true, decoded: '商品页' },
+    {
+      body: [new Uint8Array([...BOM, ...new TextEncoder().encode('{"c":2}')])],
       type: 'application/json',
       expectJson: true,
       decoded: { c: 2 },
     },
     { body: utf8(''), type: 'application/json', expectJson: true, decoded: '' },
-    { body: new Uint8Array(BOM), type: 'application/json', expectJson: true, decoded: '' },
+    {
+      body: [new Uint8Array(BOM.slice(0, 1)), new Uint8Array(BOM.slice(1))],
+      type: 'application/json',
+      expectJson: true,
+      decoded: '',
+    },
     { body: utf8('{"a":1}'), type: 'text/html', expectJson: true, decoded: '{"a":1}' },
-    { body: new Uint8Array([0x61, 0xff, 0x62]), type: 'text/plain', expectJson: true, decoded: 'a\ufffdb' },
+    { body: [new Uint8Array([0x61, 0xff, 0x62])], type: 'text/plain', expectJson: true, decoded: 'a\ufffdb' },
     { body: utf8('{"a":1}'), type: null, expectJson: true, decoded: '{"a":1}' },
     { body: utf8('{"a":1}'), type: 'application/json', expectJson: false, decoded: '{"a":1}' },
   ])(
-    '$body.length bytes as $type (JSON expected: $expectJson)',
+    '$body.length chunks as $type (JSON expected: $expectJson)',
     async ({ body, type, expectJson, decoded }) => {
       const before = pool.names.length;
       expect(await new Transformer().transformResponse(body, type, expectJson)).toEqual(decoded);
@@ -48,18 +68,25 @@ describe('Transformer', () => {
     expect(failedBodyText(failure)).toBe('{"status": tru');
   });
 
-  it('moves a buffer the body owns to the worker, and copies a view into a larger one', async () => {
-    const owned = utf8('{"rows":[1,2,3]}');
-    await expect(new Transformer().transformResponse(owned, 'application/json', true)).resolves.toEqual({
+  it('moves the buffers the chunks own to the worker, and copies views into a larger or shared one', async () => {
+    const [owned] = utf8('{"rows":[1,2,3]}');
+    await expect(new Transformer().transformResponse([owned], 'application/json', true)).resolves.toEqual({
       rows: [1, 2, 3],
     });
     expect(owned.buffer.byteLength).toBe(0);
 
-    const shared = utf8('xx{"rows":[4]}yy');
-    const view = shared.subarray(2, shared.length - 2);
-    await expect(new Transformer().transformResponse(view, 'application/json', true)).resolves.toEqual({
+    const [shared] = utf8('xx{"rows":[4]}yy');
+    const views = [shared.subarray(2, 8), shared.subarray(8, shared.length - 2)];
+    await expect(new Transformer().transformResponse(views, 'application/json', true)).resolves.toEqual({
       rows: [4],
     });
     expect(new TextDecoder().decode(shared)).toBe('xx{"rows":[4]}yy');
+
+    // one chunk twice: its buffer can move only once
+    const [twice] = utf8('1,');
+    const body = [...utf8('['), twice, twice, ...utf8('2]')];
+    await expect(new Transformer().transformResponse(body, 'application/json', true)).resolves.toEqual([
+      1, 1, 2,
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 // Decodes JSON answers on the worker pool. Only a non-empty body of a JSON content type is decoded; anything else
-// passes on as its text. The body comes as bytes and its buffer moves to the worker: the UI thread neither decodes
+// passes on as its text. The body comes as the chunks of its bytes, whose buffers move to the worker: the UI thread neither decodes
 // nor copies a JSON answer.
 import { Isolates } from '../base/isolates';
 import { utf8Text } from '../base/utf8_text';
@@ -11,32 +11,48 @@ export function isJsonContentType(contentType: string | null | undefined): boole
   return !!contentType && JSON_TYPE.test(contentType.trim());
 }
 
+const BOM = [0xef, 0xbb, 0xbf];
+
 /** No bytes, or a byte-order mark alone: the text is empty. */
-function isEmptyText(body: Uint8Array): boolean {
-  if (body.byteLength === 0) return true;
-  return body.byteLength === 3 && body[0] === 0xef && body[1] === 0xbb && body[2] === 0xbf;
+function isEmptyText(body: readonly Uint8Array[]): boolean {
+  const length = body.reduce((sum, chunk) => sum + chunk.byteLength, 0);
+  if (length !== 0 && length !== BOM.length) return false;
+  const bytes = body.flatMap((chunk) => [...chunk]);
+  return bytes.every((byte, i) => byte === BOM[i]);
 }
 
-/** A view that alone owns its whole buffer, so moving the buffer takes nothing else with it. */
-function owningView(body: Uint8Array): Uint8Array<ArrayBuffer> {
-  const whole = body.buffer instanceof ArrayBuffer && body.byteOffset === 0;
-  return whole && body.byteLength === body.buffer.byteLength
-    ? (body as Uint8Array<ArrayBuffer>)
-    : body.slice();
+/**
+ * Chunks whose buffers can move to a worker: a chunk that alone owns its whole buffer goes as it is, any other is
+ * copied, so moving the buffers takes nothing else with them.
+ */
+function movable(body: readonly Uint8Array[]): { chunks: Uint8Array[]; buffers: ArrayBuffer[] } {
+  const buffers = new Set<ArrayBuffer>();
+  const chunks = body.map((chunk) => {
+    const { buffer } = chunk;
+    const owned =
+      buffer instanceof ArrayBuffer &&
+      chunk.byteOffset === 0 &&
+      chunk.byteLength === buffer.byteLength &&
+      !buffers.has(buffer);
+    const moved = owned ? (chunk as Uint8Array<ArrayBuffer>) : chunk.slice();
+    buffers.add(moved.buffer);
+    return moved;
+  });
+  return { chunks, buffers: [...buffers] };
 }
 
 export class Transformer {
   static readonly _jsonDecode = jsonDecode;
 
-  /** Decodes on a worker; `body`'s buffer goes with it when the view owns it whole, and is then unusable here. */
-  static _transformCallback(body: Uint8Array): Promise<unknown> {
-    const moved = owningView(body);
-    return Isolates.async(Transformer._jsonDecode, moved, { transfer: [moved.buffer] });
+  /** Decodes on a worker; the buffers of `body` that go with it are unusable here afterwards. */
+  static _transformCallback(body: readonly Uint8Array[]): Promise<unknown> {
+    const { chunks, buffers } = movable(body);
+    return Isolates.async(Transformer._jsonDecode, chunks, { transfer: buffers });
   }
 
   /** The decoded answer when a JSON answer is expected and came, else the text unchanged. */
   transformResponse(
-    body: Uint8Array,
+    body: readonly Uint8Array[],
     contentType: string | null | undefined,
     expectJson: boolean,
   ): Promise<unknown> {

@@ -1,6 +1,8 @@
-// A worker pool that runs the registered jobs on the calling thread, for unit tests. Arguments cross as they
-// would to a worker: cloned, with the buffers named for transfer moved (unusable by the caller afterwards).
-import type { JobOptions, JobPool } from '../base/job_pool';
+// A worker pool that runs the registered jobs on the calling thread, for unit tests. Values cross as they would
+// to and from a worker: cloned, with the buffers named for transfer moved (unusable by the caller afterwards), and
+// a long result in pieces ahead of the rest.
+import type { ExecOptions, JobPool } from '../base/job_pool';
+import { sendInPieces } from '../base/result_pieces';
 import { jobTable } from '../base/worker_jobs';
 
 export function inThreadPool(): JobPool & { names: string[] } {
@@ -8,10 +10,11 @@ export function inThreadPool(): JobPool & { names: string[] } {
   const names: string[] = [];
   return {
     names,
-    async exec(name: string, args: unknown[], options?: JobOptions) {
+    async exec(name: string, args: unknown[], options?: ExecOptions) {
       names.push(name);
       const [argument] = structuredClone(args, { transfer: options?.transfer });
-      return jobs[name](argument);
+      const rest = sendInPieces(jobs[name](argument), (piece) => options?.on?.(structuredClone(piece)));
+      return structuredClone(rest);
     },
   };
 }
