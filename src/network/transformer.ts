@@ -34,7 +34,8 @@ function movable(body: readonly Uint8Array[]): { chunks: Uint8Array[]; buffers: 
       chunk.byteOffset === 0 &&
       chunk.byteLength === buffer.byteLength &&
       !buffers.has(buffer);
-    const moved = owned ? (chunk as Uint8Array<ArrayBuffer>) : chunk.slice();
+    // Copied by construction: the slice() of a Node buffer would still share its pool.
+    const moved = owned ? (chunk as Uint8Array<ArrayBuffer>) : new Uint8Array(chunk);
     buffers.add(moved.buffer);
     return moved;
   });
