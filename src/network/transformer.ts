@@ -1,6 +1,6 @@
 // Decodes JSON answers on the worker pool. Only a non-empty body of a JSON content type is decoded; anything else
-// passes on as its text. The body comes as the chunks of its bytes, whose buffers move to the worker: the UI thread neither decodes
-// nor copies a JSON answer.
+// passes on as its text. The body comes as the chunks of its bytes, whose buffers move to the worker: the UI
+// thread neither decodes nor copies a JSON answer.
 import { Isolates } from '../base/isolates';
 import { utf8Text } from '../base/utf8_text';
 import { jsonDecode } from '../base/worker_jobs';
