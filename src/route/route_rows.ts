@@ -70,13 +70,9 @@ export function routeRow<P extends object>(
       name,
       build: (option) => createElement(Page, args(option)),
       preload,
-      // the page is drawn once its first request is out: its code loads meanwhile
-      ...(firstPage && {
-        firstPage: (option, signal) => {
-          preload();
-          return firstPage(args(option), signal);
-        },
-      }),
+      // The page's code loads once it is built, when its first request is out: loaded alongside, its code's
+      // evaluation would hold up the host's answers to that request's questions on a phone's one busy thread.
+      ...(firstPage && { firstPage: (option, signal) => firstPage(args(option), signal) }),
     },
     example,
   };
