@@ -31,13 +31,13 @@ describe('a lazy route row', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("starts loading a list page's code with its first request, which it hands the page's props", async () => {
+  it("asks for a list page's first request with the page's props, and runs the page's code only at its build", async () => {
     const load = vi.fn(() => Promise.resolve({ default: ({ text }: { text: string }) => <p>{text}</p> }));
     const firstPage = vi.fn(() => new Promise<never>(() => undefined));
     const row = routeRow('/p', 'Page', load, () => ({ text: 'list page' }), { firstPage });
     void row.page.firstPage!({ pageName: '/p', params: null }, new AbortController().signal);
-    expect(load).toHaveBeenCalledTimes(1);
     expect(firstPage).toHaveBeenCalledWith({ text: 'list page' }, expect.any(AbortSignal));
+    expect(load).not.toHaveBeenCalled();
     shown(row);
     expect(await screen.findByText('list page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);

@@ -51,7 +51,9 @@ export function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
 
 /**
  * A row whose page is rendered lazily, so only the routes that are opened load their code. A list page names
- * its list's first request, which the page's list (`earlyFirstPage`) takes when it is made.
+ * its list's first request, which the page's list (`earlyFirstPage`) takes when it is made. That request runs
+ * none of the page's code: on a phone's busy main thread, running it would hold the request up, and the page is
+ * drawn (and so loaded) once the request is out.
  */
 export function routeRow<P extends object>(
   path: string,
@@ -70,13 +72,7 @@ export function routeRow<P extends object>(
       name,
       build: (option) => createElement(Page, args(option)),
       preload,
-      // the page is drawn once its first request is out: its code loads meanwhile
-      ...(firstPage && {
-        firstPage: (option, signal) => {
-          preload();
-          return firstPage(args(option), signal);
-        },
-      }),
+      ...(firstPage && { firstPage: (option, signal) => firstPage(args(option), signal) }),
     },
     example,
   };
