@@ -9,7 +9,7 @@ import { stubHttpClient } from '../test_support/page_env';
 import { RequestApi as TroopRequestApi } from '../troop_rush/request_api';
 import { optionOnly } from '../route/route_params';
 import { routeRow } from '../route/route_rows';
-import { preloadNamedPage, ROUTE_ROWS, routeExample } from './route_table';
+import { namesListPage, preloadNamedPage, ROUTE_ROWS, routeExample } from './route_table';
 
 const impl = new ARouterInternalImpl(routeTable(ROUTE_ROWS));
 const lookup = (pageName: string, params: RouteOption['params']) =>
@@ -181,5 +181,7 @@ describe('the page that the address names, loaded ahead of the shell', () => {
     const { load, rows: table } = rows(firstPage);
     preloadNamedPage(search, table);
     expect(load).toHaveBeenCalledTimes(loads);
+    // the shell's first render waits for the request of exactly the pages whose code waits for it
+    expect(namesListPage(search, table)).toBe(firstPage !== undefined && search === '?page=/named');
   });
 });

@@ -18,6 +18,12 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   ...jdmallRoutes,
 ];
 
+/** Whether the address names a list page, whose first request goes out ahead of its page. */
+export function namesListPage(search: string, rows: readonly RouteRow[] = ROUTE_ROWS): boolean {
+  const path = new URLSearchParams(search).get('page');
+  return rows.some((row) => row.path === path && row.page.firstPage);
+}
+
 /**
  * Starts loading the code of the page that the address names ("?page=…"), ahead of the shell's own start. A list
  * page's code is left to its build: its first request goes out first (the document's hints fetch the files).
