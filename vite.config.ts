@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { dropExpectedWarnings } from './vite.build_warnings.ts';
 import { axiosWithoutOwnAdapters } from './vite.axios_adapters.ts';
 import { namedPagePreload } from './vite.page_preload.ts';
+import { CHUNK_GROUPS } from './vite.chunk_groups.ts';
 
 // The page module: what the host loads in its WebView, served under /module/.
 export default defineConfig({
@@ -24,7 +25,7 @@ export default defineConfig({
       preserveEntrySignatures: false,
       output: {
         entryFileNames: 'assets/[name]-[hash].js',
-        codeSplitting: { inlineChunks: { maxSize: 16 * 1024 } },
+        codeSplitting: { inlineChunks: { maxSize: 16 * 1024 }, groups: CHUNK_GROUPS },
       },
     },
   },
