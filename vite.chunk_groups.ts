@@ -11,7 +11,7 @@ import type { Rolldown } from 'vite';
 const LIST_PAGE =
   /[\\/](src[\\/](components[\\/](paged_list|refresh|virtual_rows|zorv_app_bar|near_screen|link_image|scrolling_ancestor|asset_url)|platform[\\/](refresh|after_next_paint)|network|base[\\/](entries|string_ex|colors_ex)|(jdmall|quen|troop_rush)[\\/](list_requests|request_api)|jdmall[\\/]components[\\/]jd_goods_fetch)|node_modules[\\/](axios|@tanstack))[\\/.]/;
 /** What start-up itself runs of those folders: it stays in the start-up's file. */
-const STARTUP_PARTS = /[\\/](early_first_pages|after_request_out|request_departures)\./;
+const STARTUP_PARTS = /[\\/](early_first_pages|request_departures)\./;
 /** The tab pages' tabs, swiper and motion, with the helpers they share. */
 const TAB_PAGE =
   /node_modules[\\/](@react-spring|@use-gesture|antd-mobile[\\/]es[\\/](components[\\/](tabs|swiper|page-indicator)|utils)|lodash|ahooks|rc-util|staged-components|react-is|classnames|use-sync-external-store|@babel[\\/]runtime)[\\/]/;

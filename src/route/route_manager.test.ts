@@ -16,6 +16,7 @@ vi.mock('../platform/channel', () => ({ ZorvChannel: channel }));
 
 import { EarlyFirstPages } from '../components/paged_list/early_first_pages';
 import { ResponseData } from '../network/response_data';
+import type { JoiningPage } from '../platform/container/hybrid_container';
 import { RouteManager } from './route_manager';
 import type { RouteOption } from './route_option';
 import { optionOnly, textParam } from './route_params';
@@ -79,9 +80,11 @@ describe('RouteManager.init', () => {
     expect(noPage).toHaveBeenCalledWith('/jd/commonSecondaryPage: "eliteId" is not a text');
   });
 
-  it("asks for the first page of a list page when it builds it, keyed by the unique id, with the page's props", async () => {
+  it("asks for the first page of a list page when it builds it, keyed by the unique id, with the page's props; the page joins the stack once that request is out", async () => {
     const builder = pageBuilder();
-    expect(isValidElement(builder('/jd/list', { eliteId: '9' }, 'u7', vi.fn()))).toBe(true);
+    const built = builder('/jd/list', { eliteId: '9' }, 'u7', vi.fn()) as JoiningPage;
+    expect(built.joinAfter).toBeInstanceOf(Promise);
+    expect(isValidElement(built.element)).toBe(true);
     expect(firstPage).toHaveBeenCalledTimes(1);
     expect(firstPage.mock.calls[0][0]).toMatchObject({ eliteId: '9' });
     await expect(EarlyFirstPages.take('u7')?.answer).resolves.toMatchObject({ status: true });

@@ -1,9 +1,8 @@
 // Where the route layer starts: tells the host the route names, wires the route-call layer and
 // registers the page builder that the container asks for every page the host opens.
-import { createElement, type ReactElement } from 'react';
-import { AfterRequestOut } from '../components/paged_list/after_request_out';
+import type { ReactElement } from 'react';
 import { EarlyFirstPages } from '../components/paged_list/early_first_pages';
-import { HybridContainer } from '../platform/container/hybrid_container';
+import { HybridContainer, type JoiningPage } from '../platform/container/hybrid_container';
 import { redactText } from '../platform/log/redact';
 import { CallManager } from '../route_call/call_manager';
 import { ZorvBridge, type BridgeResult } from '../zorv_bridge';
@@ -43,19 +42,18 @@ export async function bridgeCallResult(answer: Promise<BridgeResult<unknown> | n
 /**
  * The default page builder: the page for a route, or null when the table has none for it. `noPage` hears why
  * a route of the table gave no page (a parameter of the wrong kind). A list page shown as `uniqueId` has its
- * first page asked for at once, and is drawn once that request is out.
+ * first page asked for at once, and joins the page stack once that request is out.
  */
 export function buildPage(
   pageName: string,
   params: Record<string, unknown> | null,
   noPage?: (reason: string) => void,
   uniqueId?: string,
-): ReactElement | null {
+): ReactElement | JoiningPage | null {
   const lookup = RouteManager.router.getPage({ pageName, params });
   if (lookup.outcome === 'found') {
-    if (!lookup.firstPage || uniqueId === undefined) return lookup.page;
-    const out = EarlyFirstPages.start(uniqueId, lookup.firstPage);
-    return createElement(AfterRequestOut, { out }, lookup.page);
+    if (!lookup.page || !lookup.firstPage || uniqueId === undefined) return lookup.page;
+    return { element: lookup.page, joinAfter: EarlyFirstPages.start(uniqueId, lookup.firstPage) };
   }
   if (lookup.reason) noPage?.(lookup.reason);
   return null;

@@ -31,13 +31,13 @@ describe('a lazy route row', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("asks for a list page's first request with the page's props, and runs the page's code only at its build", async () => {
+  it("hands a list page's first request the page's props, and loads the page's code only once it is built", async () => {
     const load = vi.fn(() => Promise.resolve({ default: ({ text }: { text: string }) => <p>{text}</p> }));
     const firstPage = vi.fn(() => new Promise<never>(() => undefined));
     const row = routeRow('/p', 'Page', load, () => ({ text: 'list page' }), { firstPage });
     void row.page.firstPage!({ pageName: '/p', params: null }, new AbortController().signal);
-    expect(firstPage).toHaveBeenCalledWith({ text: 'list page' }, expect.any(AbortSignal));
     expect(load).not.toHaveBeenCalled();
+    expect(firstPage).toHaveBeenCalledWith({ text: 'list page' }, expect.any(AbortSignal));
     shown(row);
     expect(await screen.findByText('list page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);

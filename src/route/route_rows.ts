@@ -51,9 +51,7 @@ export function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
 
 /**
  * A row whose page is rendered lazily, so only the routes that are opened load their code. A list page names
- * its list's first request, which the page's list (`earlyFirstPage`) takes when it is made. That request runs
- * none of the page's code: on a phone's busy main thread, running it would hold the request up, and the page is
- * drawn (and so loaded) once the request is out.
+ * its list's first request, which the page's list (`earlyFirstPage`) takes when it is made.
  */
 export function routeRow<P extends object>(
   path: string,
@@ -72,6 +70,8 @@ export function routeRow<P extends object>(
       name,
       build: (option) => createElement(Page, args(option)),
       preload,
+      // The page's code loads once it is built, when its first request is out: loaded alongside, its code's
+      // evaluation would hold up the host's answers to that request's questions on a phone's one busy thread.
       ...(firstPage && { firstPage: (option, signal) => firstPage(args(option), signal) }),
     },
     example,

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazy, useState } from 'react';
+import { lazy, useState, type ReactElement } from 'react';
 
 type Listener = (event: unknown) => void;
 const plugin = vi.hoisted(() => {
@@ -25,6 +25,7 @@ import {
   ContainerView,
   HybridContainer,
   setRenderErrorReporter,
+  type JoiningPage,
   useCurrentPage,
   useModuleNavigator,
 } from './index';
@@ -72,13 +73,26 @@ function Broken(): never {
 // Loaded lazily like every routed page: React retries such a failed render before it gives up.
 const LazyBroken = lazy(async () => ({ default: Broken }));
 
-const pages: Record<string, (noPage: (reason: string) => void) => JSX.Element | null> = {
+/** When the pages that join late may join, and whether they are told their wait failed. */
+let joinGates = new Map<string, { open: () => void; fail: () => void }>();
+const joiningPage = (uniqueId: string): JoiningPage => ({
+  element: <Closer label="joined" result={null} />,
+  joinAfter: new Promise<void>((resolve, reject) =>
+    joinGates.set(uniqueId, { open: resolve, fail: () => reject(new Error('wait failed')) }),
+  ),
+});
+
+const pages: Record<
+  string,
+  (noPage: (reason: string) => void, uniqueId: string) => ReactElement | JoiningPage | null
+> = {
   '/a': () => <Closer label="a" result="from a" />,
   '/push': () => <Pusher />,
   '/broken': () => <Broken />,
   '/push-broken': () => <BrokenPusher />,
   '/lazy-broken': () => <LazyBroken />,
   '/wrong-kind': (noPage) => (noPage('"n" is not a whole number'), null),
+  '/joining': (_noPage, uniqueId) => joiningPage(uniqueId),
 };
 
 const show = (pageName: string, uniqueId: string) =>
@@ -86,11 +100,12 @@ const show = (pageName: string, uniqueId: string) =>
 
 beforeAll(() => {
   HybridContainer.setDefaultPageBuilder(
-    (pageName, _params, _uniqueId, noPage) => pages[pageName]?.(noPage) ?? null,
+    (pageName, _params, uniqueId, noPage) => pages[pageName]?.(noPage, uniqueId) ?? null,
   );
 });
 beforeEach(() => {
   vi.clearAllMocks();
+  joinGates = new Map();
   render(<ContainerView home={<Closer label="home" result={null} />} />);
 });
 afterEach(() => {
@@ -140,6 +155,43 @@ describe('the container page stack', () => {
     await show('/a', 'u1');
     await show('/a', 'u1');
     expect(HybridContainer.pages()).toHaveLength(1);
+  });
+
+  describe('a page that joins once its wait is over', () => {
+    const pageIds = () => HybridContainer.pages().map((page) => page.uniqueId);
+    const gate = (uniqueId: string, how: 'open' | 'fail') => act(async () => joinGates.get(uniqueId)![how]());
+
+    it.each(['open', 'fail'] as const)(
+      'is shown to the host at once and drawn only once its wait is over (%s)',
+      async (how) => {
+        await show('/joining', 'u1');
+        expect(plugin.pageShown).toHaveBeenCalledWith({ uniqueId: 'u1', shown: true });
+        expect(pageIds()).toEqual([]);
+        expect(screen.queryByText('joined u1')).toBeNull();
+        await gate('u1', how);
+        expect(pageIds()).toEqual(['u1']);
+        expect(screen.getByText('joined u1')).toBeVisible();
+      },
+    );
+
+    it('closed before its wait is over, it is never drawn', async () => {
+      await show('/joining', 'u1');
+      await act(async () => plugin.emit('pageClosed', { uniqueId: 'u1' }));
+      await gate('u1', 'open');
+      expect(pageIds()).toEqual([]);
+      expect(screen.getByText('home home')).toBeVisible();
+    });
+
+    it('lies under the pages the host showed after it, and is not shown twice', async () => {
+      await show('/joining', 'u1');
+      await show('/joining', 'u1');
+      await show('/a', 'u2');
+      await gate('u1', 'open');
+      expect(pageIds()).toEqual(['u1', 'u2']);
+      expect(joinGates.size).toBe(1);
+      expect(screen.getByText('a u2')).toBeVisible();
+      expect(screen.getByText('joined u1')).not.toBeVisible();
+    });
   });
 
   it('a page closes itself by its unique id with its result; the host then removes it', async () => {

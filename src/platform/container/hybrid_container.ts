@@ -1,9 +1,18 @@
 // The module's side of the host's page stack: the pages the host shows, keyed by unique id, built by the
 // default page builder; opening and closing host pages; the system back action.
-import type { ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { isJsonMap } from '../json_map';
 import { HOME_OWNER, Overlay } from '../overlay';
 import { ZorvContainer, type PageParams, type ShowPageEvent } from './zorv_container';
+
+/**
+ * A page that joins the stack once `joinAfter` settles. Until then nothing of it is drawn: a page whose mounting
+ * would sit between its questions to the host and their answers (they share the one main thread) mounts after.
+ */
+export interface JoiningPage {
+  element: ReactElement;
+  joinAfter: Promise<void>;
+}
 
 /** Builds the page of a route, or gives null; `noPage` tells the host why a route it has gave no page. */
 export type PageBuilder = (
@@ -11,7 +20,7 @@ export type PageBuilder = (
   params: PageParams,
   uniqueId: string,
   noPage: (reason: string) => void,
-) => ReactElement | null;
+) => ReactElement | JoiningPage | null;
 
 export interface ContainerPage {
   uniqueId: string;
@@ -31,6 +40,11 @@ const FIRST_PAGE_WAIT_MS = 3000;
 
 let pageBuilder: PageBuilder | null = null;
 let pages: readonly ContainerPage[] = [];
+/** Pages shown to the host that have not joined the stack yet. */
+const joining = new Set<string>();
+/** Each page's place in the order the host showed them, so a page that joins late still lies under later ones. */
+const shownOrder = new Map<string, number>();
+let shownCount = 0;
 /** The address names a page to open at start: the home layer is not painted before it. */
 let firstPagePending = typeof location !== 'undefined' && new URLSearchParams(location.search).has('page');
 let listening = false;
@@ -59,30 +73,54 @@ function isParamMap(value: unknown): value is PageParams {
   return value === null || isJsonMap(value);
 }
 
-function buildPage(event: ShowPageEvent): { element: ReactElement | null; reason?: string } {
+interface Built {
+  element: ReactElement | null;
+  joinAfter?: Promise<void>;
+  reason?: string;
+}
+
+const isJoining = (built: ReactElement | JoiningPage): built is JoiningPage =>
+  !isValidElement(built) && 'joinAfter' in built;
+
+function buildPage(event: ShowPageEvent): Built {
   // A request that is not a route name with a parameter map gets no page.
   if (typeof event.pageName !== 'string' || !isParamMap(event.params ?? null)) return { element: null };
   let reason: string | undefined;
   try {
-    const element =
+    const built =
       pageBuilder?.(event.pageName, event.params ?? null, event.uniqueId, (why) => (reason = why)) ?? null;
-    return element ? { element } : { element, reason };
+    if (!built) return { element: null, reason };
+    return isJoining(built) ? built : { element: built };
   } catch (error) {
     console.log(`no page for ${event.pageName}: ${String(error)}`);
     return { element: null, reason: String(error) };
   }
 }
 
+function joinStack(page: ContainerPage): void {
+  const place = (uniqueId: string) => shownOrder.get(uniqueId) ?? 0;
+  setPages([...pages, page].sort((a, b) => place(a.uniqueId) - place(b.uniqueId)));
+}
+
 function showPage(event: ShowPageEvent): void {
-  if (pages.some((page) => page.uniqueId === event.uniqueId)) return;
-  const { element, reason } = buildPage(event);
-  if (element) Overlay.pageOpened(event.uniqueId);
-  if (element)
-    setPages([
-      ...pages,
-      { uniqueId: event.uniqueId, pageName: event.pageName, params: event.params ?? null, element },
-    ]);
-  firstPageHandled();
+  const { uniqueId } = event;
+  if (joining.has(uniqueId) || pages.some((page) => page.uniqueId === uniqueId)) return;
+  const { element, joinAfter, reason } = buildPage(event);
+  if (element) {
+    Overlay.pageOpened(uniqueId);
+    shownOrder.set(uniqueId, shownCount++);
+    const page = { uniqueId, pageName: event.pageName, params: event.params ?? null, element };
+    if (joinAfter) {
+      joining.add(uniqueId);
+      const join = () => {
+        // a page closed before it joined has nothing to draw
+        if (joining.delete(uniqueId)) joinStack(page);
+        firstPageHandled();
+      };
+      void joinAfter.then(join, join);
+    } else joinStack(page);
+  }
+  if (!joinAfter) firstPageHandled();
   void ZorvContainer.pageShown({
     uniqueId: event.uniqueId,
     shown: element !== null,
@@ -91,6 +129,8 @@ function showPage(event: ShowPageEvent): void {
 }
 
 function pageClosed(uniqueId: string): void {
+  joining.delete(uniqueId);
+  shownOrder.delete(uniqueId);
   backHandlers.delete(uniqueId);
   Overlay.pageClosed(uniqueId);
   closeListeners.forEach((listener) => listener(uniqueId));
