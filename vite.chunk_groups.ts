@@ -17,7 +17,7 @@ const TAB_PAGE =
   /node_modules[\\/](@react-spring|@use-gesture|antd-mobile[\\/]es[\\/](components[\\/](tabs|swiper|page-indicator)|utils)|lodash|ahooks|rc-util|staged-components|react-is|classnames|use-sync-external-store|@babel[\\/]runtime)[\\/]/;
 
 export const CHUNK_GROUPS: Rolldown.CodeSplittingGroup[] = [
-  { name: 'startup', tags: ['$initial'], priority: 3 },
+  { name: 'main', tags: ['$initial'], priority: 3 },
   // a group takes only the modules it names; what they import stays where the automatic chunks put it
   { name: 'tab_page', test: TAB_PAGE, includeDependenciesRecursively: false, priority: 2 },
   {

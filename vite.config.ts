@@ -12,7 +12,8 @@ export default defineConfig({
   // The dev server's optimized dependencies live outside node_modules: an `npm ci` while `npm start` runs
   // would delete them under the running server (its pages then fail with "504 Outdated Optimize Dep").
   cacheDir: '.vite-cache/module',
-  plugins: [react(), axiosWithoutOwnAdapters(), namedPagePreload()],
+  // the worker pool starts at every start, from a file of its own
+  plugins: [react(), axiosWithoutOwnAdapters(), namedPagePreload(['src/base/web_pool.ts'])],
   worker: { format: 'es' },
   build: {
     outDir: 'dist',

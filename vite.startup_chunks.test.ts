@@ -37,7 +37,7 @@ const modulesOf = (files: Set<Chunk>) => [...files].flatMap((chunk) => Object.ke
 const startup = () => withImports(chunks.find((chunk) => chunk.isEntry)!);
 /** The files the document's hints fetch for a page the address names. */
 const hinted = (route: string) => {
-  const table = JSON.parse(/var files = (\{.*?\})\[/s.exec(html)![1]) as Record<string, string[]>;
+  const table = JSON.parse(/var files = \((\{.*?\})\[/s.exec(html)![1]) as Record<string, string[]>;
   return table[route];
 };
 
@@ -66,6 +66,12 @@ describe("the module's build", () => {
   it('keeps the HTTP client and the rows out of the start-up files: a page without a list never loads them', () => {
     const ids = modulesOf(startup());
     expect(ids.filter((id) => /node_modules[\\/](axios|@tanstack)[\\/]/.test(id))).toEqual([]);
+  });
+
+  it("hints the worker pool's file at every start, whatever the page: start-up always loads it", () => {
+    const always = JSON.parse(/\.concat\((\[.*?\])\)/s.exec(html)![1]) as string[];
+    const pool = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/base/web_pool.ts'))!;
+    expect(always).toContain(pool.fileName);
   });
 
   // each file more is a request more, one after another over a slow link's few connections
