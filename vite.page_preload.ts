@@ -82,14 +82,14 @@ export function namedPagePreload(atStart: readonly string[] = []): Plugin {
           const chunk = chunks.find((item) => item.facadeModuleId === id);
           if (chunk) routes[path] = [...filesOf(chunk, bundle, entryFiles)];
         }
-        // after the entry's own hints, so the entry is asked for first, and before the first stylesheet, which
-        // would hold an inline script back until it has loaded
         const always = new Set<string>();
         for (const file of atStart) {
           const chunk = chunks.find((item) => item.facadeModuleId === path.join(root, file));
           if (!chunk) this.error(`${file}: no chunk of its own, so it cannot be hinted at start`);
           filesOf(chunk, bundle, entryFiles, always);
         }
+        // after the entry's own hints, so the entry is asked for first, and before the first stylesheet, which
+        // would hold an inline script back until it has loaded
         const script = `<script>\n${hintScript(base, routes, [...always])}\n</script>\n`;
         const at = html.indexOf('<link rel="stylesheet"');
         return at < 0
