@@ -18,6 +18,8 @@ export default async function jsonDecodeBench(page: Page, baseUrl: string) {
     'pool total ms': ms(row.poolTotalMs),
     'main-thread ratio': ratio(row.poolMainMs, row.parseMs),
     'total ratio': ratio(row.poolTotalMs, row.parseMs),
+    'pool, bytes moved: main-thread ms': ms(row.bytesMainMs),
+    'pool, bytes moved: total ms': ms(row.bytesTotalMs),
     'clone round trip main-thread ms': ms(row.cloneMainMs),
     'pool / clone floor': ratio(row.poolMainMs, row.cloneMainMs),
   }));

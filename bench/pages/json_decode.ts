@@ -1,6 +1,7 @@
 // Measures decoding a backend answer through the worker pool against JSON.parse on the main thread.
 // Main-thread time of a pool decode = the synchronous part of the call (copying the text to a worker) plus the
-// pool's message handlers (copying the decoded value back and settling the job), measured around each.
+// pool's message handlers (copying the decoded value back and settling the job), measured around each. The HTTP
+// client sends a body's bytes instead, which move to the worker: measured too, the bytes made outside the timing.
 import { Isolates } from '../../src/base/isolates';
 import { jsonDecode } from '../../src/base/worker_jobs';
 
@@ -77,6 +78,9 @@ export interface DecodeRow {
   parseMs: number;
   poolMainMs: number;
   poolTotalMs: number;
+  /** The same with the answer's UTF-8 bytes moved to the worker, as the HTTP client sends a body. */
+  bytesMainMs: number;
+  bytesTotalMs: number;
   /** Main-thread time of a bare structured-clone round trip of the decoded value through one worker. */
   cloneMainMs: number;
 }
@@ -110,7 +114,10 @@ async function measure(label: string, bytes: number, runs: number): Promise<Deco
   const main: number[] = [];
   const total: number[] = [];
   const clone: number[] = [];
+  const bytesMain: number[] = [];
+  const bytesTotal: number[] = [];
   const decoded: unknown = JSON.parse(text);
+  const encoded = new TextEncoder().encode(text);
   for (let run = 0; run < runs + 3; run++) {
     // enough repetitions that the coarse timer of a page without cross-origin isolation still resolves
     const repeat = Math.max(1, Math.round(300_000 / bytes));
@@ -129,6 +136,19 @@ async function measure(label: string, bytes: number, runs: number): Promise<Deco
     }
     const totalMs = (performance.now() - start) / repeat;
     const mainMs = (callMs + handlerMs) / repeat;
+
+    handlerMs = 0;
+    callMs = 0;
+    let bytesWallMs = 0;
+    for (let i = 0; i < repeat; i++) {
+      const body = encoded.slice();
+      const callStart = performance.now();
+      const job = Isolates.async(jsonDecode, [body], { transfer: [body.buffer] });
+      callMs += performance.now() - callStart;
+      await job;
+      bytesWallMs += performance.now() - callStart;
+    }
+    const bytesMs = (callMs + handlerMs) / repeat;
     let cloneMs = 0;
     for (let i = 0; i < repeat; i++) cloneMs += await cloneRoundTrip(decoded);
     if (run < 3) continue; // warm-up
@@ -136,12 +156,16 @@ async function measure(label: string, bytes: number, runs: number): Promise<Deco
     parse.push(parseMs);
     main.push(mainMs);
     total.push(totalMs);
+    bytesMain.push(bytesMs);
+    bytesTotal.push(bytesWallMs / repeat);
   }
   return {
     size: label,
     parseMs: median(parse),
     poolMainMs: median(main),
     poolTotalMs: median(total),
+    bytesMainMs: median(bytesMain),
+    bytesTotalMs: median(bytesTotal),
     cloneMainMs: median(clone),
   };
 }
@@ -152,6 +176,8 @@ async function run(): Promise<DecodeRow[]> {
     await measure('10 KB', 10_000, 31),
     await measure('100 KB', 100_000, 21),
     await measure('1 MB', 1_000_000, 11),
+    // the size of a page of 10,000 group records
+    await measure('11 MB', 11_000_000, 3),
   ];
 }
 

@@ -4,6 +4,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import workerpool from 'workerpool';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JobPool, PoolFactory } from './job_pool';
+import { failedBodyText } from './utf8_text';
 import { jsonDecode } from './worker_jobs';
 import { inThreadPool } from '../test_support/in_thread_pool';
 
@@ -141,6 +142,25 @@ describe('Isolates', () => {
           texts.map((text) => JSON.parse(text)),
         );
         await expect(Isolates.async(jsonDecode, '{"status": tru')).rejects.toThrow(/JSON/);
+        // long lists come back in pieces, each job's own, in order
+        const pages = [2500, 1001, 3000].map((rows) =>
+          JSON.stringify({ status: true, entry: Array.from({ length: rows }, (_, i) => ({ i, rows })) }),
+        );
+        expect(await Promise.all(pages.map((page) => Isolates.async(jsonDecode, page)))).toEqual(
+          pages.map((page) => JSON.parse(page)),
+        );
+        // a body's bytes move to the thread; a failed one's text comes back with the error
+        const body = new TextEncoder().encode('{"名":"商品"}');
+        await expect(Isolates.async(jsonDecode, [body], { transfer: [body.buffer] })).resolves.toEqual({
+          名: '商品',
+        });
+        expect(body.byteLength).toBe(0);
+        const bad = new TextEncoder().encode('{"名": tru');
+        const failure = await Isolates.async(jsonDecode, [bad], { transfer: [bad.buffer] }).catch(
+          (error: unknown) => error,
+        );
+        expect((failure as Error).message).toMatch(/JSON/);
+        expect(failedBodyText(failure)).toBe('{"名": tru');
       } finally {
         await pool?.terminate(true);
       }

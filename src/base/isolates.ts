@@ -4,7 +4,8 @@
 // other nine start once the first job went out and the page is idle, so they never hold up the first request or
 // the first card drawn from its answer.
 import { whenIdle } from './idle';
-import type { JobPool, PoolFactory } from './job_pool';
+import type { JobOptions, JobPool, PoolFactory } from './job_pool';
+import { ResultPieces } from './result_pieces';
 import type { WorkerJob } from './worker_jobs';
 import { ready } from './worker_jobs';
 
@@ -88,9 +89,15 @@ export const Isolates = {
   /**
    * Runs a job on the pool. During the creation it waits for the pool, not for all its workers. Fails (through the
    * result, never at the call) when no pool exists or is on its way, and when the creation it came in failed.
+   * Buffers named in `options.transfer` move to the worker with the argument.
    */
-  async async<A, R>(job: WorkerJob<A, R>, argument: A): Promise<R> {
-    if (state.phase === 'ready') return (await state.pool.exec(job.name, [argument])) as R;
+  async async<A, R>(job: WorkerJob<A, R>, argument: A, options?: JobOptions): Promise<R> {
+    const pieces = new ResultPieces();
+    const exec = (pool: JobPool) =>
+      Promise.resolve(pool.exec(job.name, [argument], { ...options, on: pieces.take })).then(
+        (rest) => pieces.join(rest) as R,
+      );
+    if (state.phase === 'ready') return exec(state.pool);
     if (state.phase !== 'starting') throw new Error(NOT_INITIALIZED);
     const { made, creation: starting, firstJobOut } = state;
     const pool = await made.catch(() => undefined);
@@ -102,8 +109,8 @@ export const Isolates = {
         throw new Error(NOT_INITIALIZED, { cause: error });
       },
     );
-    const result = pool.exec(job.name, [argument]);
+    const result = exec(pool);
     firstJobOut();
-    return (await Promise.race([result, creationFailed])) as R;
+    return Promise.race([result, creationFailed]);
   },
 };

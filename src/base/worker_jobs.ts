@@ -1,14 +1,28 @@
 // The functions that the worker pool can run. A job is named, because a function cannot cross to a worker: both
 // sides import this table, the worker registers every job under its name and the UI thread sends the name.
+import { utf8Text } from './utf8_text';
+
 export interface WorkerJob<A, R> {
   readonly name: string;
   readonly run: (argument: A) => R;
 }
 
-/** Standard JSON decoding: objects become maps, arrays lists, numbers numbers, null nothing. */
-export const jsonDecode: WorkerJob<string, unknown> = {
+/**
+ * Standard JSON decoding: objects become maps, arrays lists, numbers numbers, null nothing. A body may come as the
+ * chunks of its UTF-8 bytes, moved here rather than decoded on the UI thread; its decoding error then carries the
+ * text as `bodyText`, since the sender no longer has the bytes.
+ */
+export const jsonDecode: WorkerJob<string | Uint8Array[], unknown> = {
   name: 'jsonDecode',
-  run: (jsonString: string) => JSON.parse(jsonString) as unknown,
+  run: (json: string | Uint8Array[]) => {
+    if (typeof json === 'string') return JSON.parse(json) as unknown;
+    const text = utf8Text(json);
+    try {
+      return JSON.parse(text) as unknown;
+    } catch (error) {
+      throw Object.assign(error as Error, { bodyText: text });
+    }
+  },
 };
 
 /** Answers at once: used to wait until every worker of a new pool has started. */

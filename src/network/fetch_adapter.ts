@@ -1,9 +1,10 @@
 // The transport of every client: fetch, with a connect time-out until the answer's headers arrive and a receive
-// time-out while the body is read (each chunk starts it again), the body read as text and handed to the client's
-// transformer, which decodes JSON on the worker pool.
+// time-out while the body is read (each chunk starts it again), the body read as bytes and handed to the client's
+// transformer, which decodes JSON on the worker pool. Only an answer that stays text is decoded here.
 // A proxy rule can only be applied under Node (tests, tools); a page in a WebView cannot choose a proxy, the host
 // applies its own setting to the WebView.
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { failedBodyText, utf8Text } from '../base/utf8_text';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './client_options';
 import { RequestDepartures } from './request_departures';
 import { requestUrl } from './request_url';
@@ -63,22 +64,22 @@ function bodyOf(
   return typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
 }
 
-async function readText(
+/** The body's chunks as they came: joining them would copy the whole body on the UI thread. */
+async function readChunks(
   body: ReadableStream<Uint8Array> | null,
   ms: number,
   abort: () => void,
-): Promise<string> {
-  if (!body) return '';
+): Promise<Uint8Array[]> {
+  if (!body) return [];
   const reader = body.getReader();
-  const decoder = new TextDecoder('utf-8');
-  let text = '';
+  const chunks: Uint8Array[] = [];
   for (;;) {
     const { done, value } = await within(reader.read(), ms, () => {
       abort();
       void reader.cancel().catch(() => undefined);
     });
-    if (done) return text + decoder.decode();
-    text += decoder.decode(value, { stream: true });
+    if (done) return chunks;
+    chunks.push(value);
   }
 }
 
@@ -120,9 +121,9 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
     throw fail(transportMessages.connectionFailed(causeOf(error)), AxiosError.ERR_NETWORK);
   }
 
-  let text: string;
+  let chunks: Uint8Array[];
   try {
-    text = await readText(answer.body, receiveMs, abort);
+    chunks = await readChunks(answer.body, receiveMs, abort);
   } catch (error) {
     if (error instanceof Timeout)
       throw fail(transportMessages.receiveTimeout(receiveMs), AxiosError.ETIMEDOUT);
@@ -130,7 +131,7 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
   }
 
   const response: AxiosResponse = {
-    data: text,
+    data: undefined,
     status: answer.status,
     statusText: answer.statusText,
     headers: new AxiosHeaders(Object.fromEntries(answer.headers.entries())),
@@ -138,21 +139,27 @@ export async function fetchAdapter(config: InternalAxiosRequestConfig): Promise<
     request: { url, method },
   };
   const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
-  if (!validate(answer.status))
+  if (!validate(answer.status)) {
+    response.data = utf8Text(chunks);
     throw fail(transportMessages.badStatus(answer.status), AxiosError.ERR_BAD_RESPONSE, response);
+  }
+  if (!config.transformer) {
+    response.data = utf8Text(chunks);
+    return response;
+  }
 
-  if (config.transformer) {
-    const expectJson = config.responseType === undefined || config.responseType === 'json';
-    try {
-      response.data = await config.transformer.transformResponse(
-        text,
-        answer.headers.get('content-type'),
-        expectJson,
-      );
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw fail(transportMessages.badJson(reason), AxiosError.ERR_BAD_RESPONSE, response);
-    }
+  const expectJson = config.responseType === undefined || config.responseType === 'json';
+  try {
+    response.data = await config.transformer.transformResponse(
+      chunks,
+      answer.headers.get('content-type'),
+      expectJson,
+    );
+  } catch (error) {
+    // Bytes that went to the worker are gone here: their text comes back with the error.
+    response.data = failedBodyText(error) ?? utf8Text(chunks);
+    const reason = error instanceof Error ? error.message : String(error);
+    throw fail(transportMessages.badJson(reason), AxiosError.ERR_BAD_RESPONSE, response);
   }
   return response;
 }

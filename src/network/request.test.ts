@@ -238,6 +238,26 @@ describe('answers and errors', () => {
     },
   );
 
+  it.each([
+    { kind: 'http500', body: /^\{"status":false,"errorInfo":\{"message":"Internal Server Error"/ },
+    { kind: 'badjson', body: /^\{"status": true, "entry": \[\{"itemId": $/ },
+  ])('a failed "$kind" answer keeps its body text on the error', async ({ kind, body }) => {
+    await fault(RANKING, kind);
+    const failure = await (
+      await Request.initDio({ appTools: true })
+    )
+      .get(RANKING)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.data).toMatch(body);
+  });
+
+  it('an answer that is not JSON passes on as its text', async () => {
+    await fault(RANKING, 'html');
+    const answer = await (await Request.initDio({ appTools: true })).get(RANKING);
+    expect(answer.data).toMatch(/^<!DOCTYPE html>.*502 Bad Gateway/);
+  });
+
   it('a request its caller cancels stops and fails as cancelled, not as a network failure', async () => {
     await fault(RANKING, 'slow');
     const controller = new AbortController();

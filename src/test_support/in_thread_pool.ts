@@ -1,5 +1,8 @@
-// A worker pool that runs the registered jobs on the calling thread, for unit tests.
-import type { JobPool } from '../base/job_pool';
+// A worker pool that runs the registered jobs on the calling thread, for unit tests. Values cross as they would
+// to and from a worker: cloned, with the buffers named for transfer moved (unusable by the caller afterwards), and
+// a long result in pieces ahead of the rest.
+import type { ExecOptions, JobPool } from '../base/job_pool';
+import { sendInPieces } from '../base/result_pieces';
 import { jobTable } from '../base/worker_jobs';
 
 export function inThreadPool(): JobPool & { names: string[] } {
@@ -7,9 +10,11 @@ export function inThreadPool(): JobPool & { names: string[] } {
   const names: string[] = [];
   return {
     names,
-    async exec(name: string, args: unknown[]) {
+    async exec(name: string, args: unknown[], options?: ExecOptions) {
       names.push(name);
-      return jobs[name](args[0]);
+      const [argument] = structuredClone(args, { transfer: options?.transfer });
+      const rest = sendInPieces(jobs[name](argument), (piece) => options?.on?.(structuredClone(piece)));
+      return structuredClone(rest);
     },
   };
 }
