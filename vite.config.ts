@@ -26,6 +26,12 @@ export default defineConfig({
       preserveEntrySignatures: false,
       output: {
         entryFileNames: 'assets/[name]-[hash].js',
+        // The start-up's file is named by its entry module: left to the bundler, it took the name of the folder
+        // the project was checked out in.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => /[\\/]src[\\/]main\.tsx$/.test(id))
+            ? 'assets/main-[hash].js'
+            : 'assets/[name]-[hash].js',
         codeSplitting: { inlineChunks: { maxSize: 16 * 1024 }, groups: CHUNK_GROUPS },
       },
     },
