@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { dropExpectedWarnings } from './vite.build_warnings.ts';
 import { axiosWithoutOwnAdapters } from './vite.axios_adapters.ts';
 import { namedPagePreload } from './vite.page_preload.ts';
+import { CHUNK_GROUPS } from './vite.chunk_groups.ts';
 
 // The page module: what the host loads in its WebView, served under /module/.
 export default defineConfig({
@@ -11,7 +12,8 @@ export default defineConfig({
   // The dev server's optimized dependencies live outside node_modules: an `npm ci` while `npm start` runs
   // would delete them under the running server (its pages then fail with "504 Outdated Optimize Dep").
   cacheDir: '.vite-cache/module',
-  plugins: [react(), axiosWithoutOwnAdapters(), namedPagePreload()],
+  // the worker pool starts at every start, from a file of its own
+  plugins: [react(), axiosWithoutOwnAdapters(), namedPagePreload(['src/base/web_pool.ts'])],
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
@@ -24,7 +26,13 @@ export default defineConfig({
       preserveEntrySignatures: false,
       output: {
         entryFileNames: 'assets/[name]-[hash].js',
-        codeSplitting: { inlineChunks: { maxSize: 16 * 1024 } },
+        // The start-up's file is named by its entry module: left to the bundler, it took the name of the folder
+        // the project was checked out in.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => /[\\/]src[\\/]main\.tsx$/.test(id))
+            ? 'assets/main-[hash].js'
+            : 'assets/[name]-[hash].js',
+        codeSplitting: { inlineChunks: { maxSize: 16 * 1024 }, groups: CHUNK_GROUPS },
       },
     },
   },

@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 
 // Preload hints for the page that the address names ("?page=/jd/spike"). Without them a page's files are asked
@@ -21,10 +22,13 @@ function filesOf(chunk: Chunk, bundle: Rolldown.OutputBundle, skip: Set<string>,
   return files;
 }
 
-/** The script: for the named page, a modulepreload link per script and a preload link per stylesheet. */
-function hintScript(base: string, routes: Record<string, string[]>): string {
+/**
+ * The script: for the named page, a modulepreload link per script and a preload link per stylesheet; `always` are
+ * the files that every start loads, whatever the page.
+ */
+function hintScript(base: string, routes: Record<string, string[]>, always: string[]): string {
   return `(function () {
-  var files = ${JSON.stringify(routes)}[new URLSearchParams(location.search).get('page')] || [];
+  var files = (${JSON.stringify(routes)}[new URLSearchParams(location.search).get('page')] || []).concat(${JSON.stringify(always)});
   files.forEach(function (file) {
     var link = document.createElement('link');
     var css = /\\.css$/.test(file);
@@ -37,8 +41,10 @@ function hintScript(base: string, routes: Record<string, string[]>): string {
 })();`;
 }
 
-export function namedPagePreload(): Plugin {
+/** `atStart`: modules that start-up always loads apart (by path from the project root), hinted for every start. */
+export function namedPagePreload(atStart: readonly string[] = []): Plugin {
   let base = '/';
+  let root = '';
   const pages = new Map<string, string>();
   return {
     name: 'named-page-preload',
@@ -46,6 +52,7 @@ export function namedPagePreload(): Plugin {
     enforce: 'pre',
     configResolved(config) {
       base = config.base;
+      root = config.root;
     },
     async transform(code, id) {
       if (!/[\\/]src[\\/][^\\/]+[\\/]routes\.ts$/.test(id)) return null;
@@ -75,9 +82,15 @@ export function namedPagePreload(): Plugin {
           const chunk = chunks.find((item) => item.facadeModuleId === id);
           if (chunk) routes[path] = [...filesOf(chunk, bundle, entryFiles)];
         }
+        const always = new Set<string>();
+        for (const file of atStart) {
+          const chunk = chunks.find((item) => item.facadeModuleId === path.join(root, file));
+          if (!chunk) this.error(`${file}: no chunk of its own, so it cannot be hinted at start`);
+          filesOf(chunk, bundle, entryFiles, always);
+        }
         // after the entry's own hints, so the entry is asked for first, and before the first stylesheet, which
         // would hold an inline script back until it has loaded
-        const script = `<script>\n${hintScript(base, routes)}\n</script>\n`;
+        const script = `<script>\n${hintScript(base, routes, [...always])}\n</script>\n`;
         const at = html.indexOf('<link rel="stylesheet"');
         return at < 0
           ? html.replace('</head>', `${script}</head>`)

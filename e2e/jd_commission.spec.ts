@@ -30,6 +30,14 @@ test('/jd/commission: a tap and a swipe change the ranking; a tab shown again st
   await root.getByTestId('goods-tab').filter({ hasText: '热卖榜单' }).click();
   await expectRows(root.locator('[data-ranking="inOrderCount30Days"]'), 20);
   expect(await rankings()).toEqual(['inOrderComm30Days:1', 'inOrderCount30Days:1']);
+  // The tap's slide comes to rest first: a swipe that caught it on its way could end on the tab it left.
+  await expect
+    .poll(() =>
+      root
+        .locator('[data-ranking="inOrderCount30Days"]')
+        .evaluate((ranking) => Math.round(ranking.getBoundingClientRect().left)),
+    )
+    .toBe(0);
 
   const box = (await page.locator('#module').boundingBox())!;
   await swipe(page, { y: box.y + 500, fromX: box.x + 60, toX: box.x + 330 });

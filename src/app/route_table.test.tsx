@@ -7,7 +7,9 @@ import { ResponseData } from '../network/response_data';
 import { RequestApi as QuenRequestApi } from '../quen/request_api';
 import { stubHttpClient } from '../test_support/page_env';
 import { RequestApi as TroopRequestApi } from '../troop_rush/request_api';
-import { ROUTE_ROWS, routeExample } from './route_table';
+import { optionOnly } from '../route/route_params';
+import { routeRow } from '../route/route_rows';
+import { namesListPage, preloadNamedPage, ROUTE_ROWS, routeExample } from './route_table';
 
 const impl = new ARouterInternalImpl(routeTable(ROUTE_ROWS));
 const lookup = (pageName: string, params: RouteOption['params']) =>
@@ -155,5 +157,31 @@ describe('the first pages that list pages ask for while they open', () => {
       ['/jd/high_quality_commodity', {}],
     ] as const)
       expect(lookup(pageName, params).firstPage).toBeUndefined();
+  });
+});
+
+describe('the page that the address names, loaded ahead of the shell', () => {
+  const page = () => Promise.resolve({ default: () => null });
+  const rows = (firstPage?: () => Promise<ResponseData>) => {
+    const load = vi.fn(page);
+    return { load, rows: [routeRow('/named', 'Named', load, optionOnly, { firstPage })] };
+  };
+
+  it.each<[string, string, (() => Promise<ResponseData>) | undefined, number]>([
+    ['a page without a first request: its code loads at once', '?page=/named', undefined, 1],
+    [
+      'a list page: its request goes first, its code loads at its build',
+      '?page=/named',
+      () => new Promise(() => undefined),
+      0,
+    ],
+    ['another path: nothing loads', '?page=/other', undefined, 0],
+    ['no page named: nothing loads', '?params={}', undefined, 0],
+  ])('%s', (_name, search, firstPage, loads) => {
+    const { load, rows: table } = rows(firstPage);
+    preloadNamedPage(search, table);
+    expect(load).toHaveBeenCalledTimes(loads);
+    // the shell's first render waits for the request of exactly the pages whose code waits for it
+    expect(namesListPage(search, table)).toBe(firstPage !== undefined && search === '?page=/named');
   });
 });

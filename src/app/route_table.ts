@@ -18,10 +18,20 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   ...jdmallRoutes,
 ];
 
-/** Starts loading the code of the page that the address names ("?page=…"), ahead of the shell's own start. */
-export function preloadNamedPage(search: string): void {
+/** Whether the address names a list page, whose first request goes out ahead of its page. */
+export function namesListPage(search: string, rows: readonly RouteRow[] = ROUTE_ROWS): boolean {
   const path = new URLSearchParams(search).get('page');
-  ROUTE_ROWS.find((row) => row.path === path)?.page.preload();
+  return rows.some((row) => row.path === path && row.page.firstPage);
+}
+
+/**
+ * Starts loading the code of the page that the address names ("?page=…"), ahead of the shell's own start. A list
+ * page's code is left to its build: its first request goes out first (the document's hints fetch the files).
+ */
+export function preloadNamedPage(search: string, rows: readonly RouteRow[] = ROUTE_ROWS): void {
+  const path = new URLSearchParams(search).get('page');
+  const page = rows.find((row) => row.path === path)?.page;
+  if (page && !page.firstPage) page.preload();
 }
 
 /** Parameters that open a working page for a route of the table; an empty map for any other path. */

@@ -16,6 +16,7 @@ export const OUT_WAIT_MS = 100;
 
 const waiting = new Map<string, EarlyPage>();
 let closeWatch: (() => void) | null = null;
+const startListeners = new Set<(settled: Promise<void>) => void>();
 
 function drop(uniqueId: string): void {
   waiting.get(uniqueId)?.transfer.abort();
@@ -39,7 +40,19 @@ export const EarlyFirstPages = {
       () => undefined,
     );
     waiting.set(uniqueId, { answer, transfer });
-    return Promise.race([out, ended, new Promise<void>((resolve) => setTimeout(resolve, OUT_WAIT_MS))]);
+    const settled = Promise.race([
+      out,
+      ended,
+      new Promise<void>((resolve) => setTimeout(resolve, OUT_WAIT_MS)),
+    ]);
+    startListeners.forEach((listener) => listener(settled));
+    return settled;
+  },
+
+  /** Hears every first page started, with the promise its start settles; returns the removal. */
+  onStart(listener: (settled: Promise<void>) => void): () => void {
+    startListeners.add(listener);
+    return () => startListeners.delete(listener);
   },
 
   /** The first page started for that page, once: a list made later asks for itself. */

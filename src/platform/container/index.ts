@@ -1,9 +1,4 @@
-export {
-  HybridContainer,
-  type PageBuilder,
-  type ContainerPage,
-  type JoiningPage,
-} from './hybrid_container';
+export { HybridContainer, type PageBuilder, type ContainerPage, type JoiningPage } from './hybrid_container';
 export { ContainerView } from './container_view';
 export { useCurrentPage, useModuleNavigator, useRootPageId, type CurrentPage } from './use_current_page';
 export type { ModuleNavigatorApi } from './page_context';
