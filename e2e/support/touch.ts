@@ -64,7 +64,11 @@ export async function scrollToEnd(frame: Page | FrameLocator, selector: string):
     });
 }
 
-/** Scrolls the element by a distance (a new scroll after a failed load). */
+/**
+ * Scrolls the element by a distance (a new scroll after a failed load), and returns once a frame has passed, so its
+ * scroll event has been dispatched: a user's movement is never folded into the next one's event, as two scrolls in
+ * one frame would be.
+ */
 export async function scrollBy(
   frame: Page | FrameLocator,
   selector: string,
@@ -73,7 +77,10 @@ export async function scrollBy(
   await frame
     .locator(selector)
     .first()
-    .evaluate((element, by) => element.scrollBy(0, by), distance);
+    .evaluate(async (element, by) => {
+      element.scrollBy(0, by);
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    }, distance);
 }
 
 /** Swipes a finger sideways from (fromX, y) to (toX, y), a move on every step, and lifts it. */
