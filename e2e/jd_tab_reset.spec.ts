@@ -2,6 +2,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { openList, type JdListCase } from './support/jd_lists';
 import { expectRows } from './support/rows';
+import { clickInPlace } from './support/touch';
 
 const channel: JdListCase = {
   route: '/jd/commonSecondaryPage',
@@ -40,7 +41,9 @@ test('"/jd/commonSecondaryPage": after a scroll, every tab tapped starts its lis
     ['食品', 1],
   ] as const) {
     await scroller.locator.evaluate((el) => el.scrollTo(0, 600));
-    await tab(name).click();
+    await expect(root.getByTestId('category-header')).toHaveAttribute('data-pinned', 'true');
+    // tapped where it is pinned: a locator's click would first scroll the page to the card's unpinned place
+    await clickInPlace(page, tab(name));
     await expectRows(listOf(index), 20);
     // the card at the scroller's top
     const headerToTop = async () => {

@@ -1,5 +1,5 @@
 // Touch gestures for end-to-end tests: Chromium's own touch input through CDP (page.touchscreen only taps).
-import type { CDPSession, FrameLocator, Page } from '@playwright/test';
+import { expect, type CDPSession, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
@@ -94,4 +94,29 @@ export async function swipe(
     await page.waitForTimeout(16);
   }
   await touch(page, 'touchEnd', toX, y);
+}
+
+/**
+ * Clicks the middle of the element where it is on screen, as a finger would, once it has been brought into view
+ * the least way (a tab scrolled off sideways) and has come to rest there. A locator's own click scrolls the
+ * element into view its own way, and for a pinned (sticky) element Chromium may scroll the page back to where the
+ * element would lie unpinned.
+ */
+export async function clickInPlace(page: Page, element: Locator): Promise<void> {
+  const shownAtRest = () =>
+    element.evaluate(async (el) => {
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      await frame();
+      const start = el.getBoundingClientRect();
+      // a sideways bar may still be gliding to its selected tab
+      for (let i = 0; i < 6; i++) await frame();
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return start.x === box.x && start.y === box.y && hit !== null && el.contains(hit);
+    });
+  await expect.poll(shownAtRest).toBe(true);
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not shown');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
