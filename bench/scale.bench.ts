@@ -1,6 +1,7 @@
 // One backend page of 20, 500 and 10,000 rows on the good-coupon list and on the group records: the first card's
 // time, the DOM and the JS heap with the page open, and a fling through the 500 rows at CPU ×4. A list that draws
-// only the rows near the screen keeps all of these nearly flat as its page grows.
+// only the rows near the screen keeps all of these nearly flat as its page grows. Pictures come as a picture host
+// serves them (see `rasterPictures`).
 import type { Browser, CDPSession, Frame, Page } from '@playwright/test';
 import { AFTER_PAINT_SCRIPT, type AfterPaintWindow } from './after_paint';
 import {
@@ -12,6 +13,7 @@ import {
   longestTask,
   slowShare,
 } from './fling.ts';
+import { rasterPictures } from './raster_pictures.ts';
 
 export const title = `One page of 20, 500 and 10,000 rows: first card (median of 3 opens), DOM and heap; a fling through 500 rows at CPU x${PHONE_CPU}, ${FLING_PX_PER_S} px/s (slow frame > 16.7 ms + 10 %)`;
 
@@ -85,7 +87,11 @@ async function back(page: Page, frame: Frame, c: ListCase): Promise<void> {
 }
 
 async function measure(browser: Browser, baseUrl: string, c: ListCase, size: number) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    serviceWorkers: 'block',
+  });
+  await rasterPictures(context);
   await context.addInitScript({ content: AFTER_PAINT_SCRIPT });
   try {
     const page = await context.newPage();

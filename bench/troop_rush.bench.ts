@@ -1,6 +1,6 @@
 // "/user/troopSellRush" flung through 50 pages (500 cards) at CPU ×4, against the same cards in a plain scroller
 // windowed by the same virtual rows: the share of slow frames, the longest task, and the DOM and JS heap after
-// 50 pages.
+// 50 pages. Pictures come as a picture host serves them (see `rasterPictures`).
 import type { Page } from '@playwright/test';
 import { page as pageOf } from '../host/backend/paging.ts';
 import { rankedGoods } from '../host/backend/troop/index.ts';
@@ -15,6 +15,7 @@ import {
   type Flung,
 } from './fling.ts';
 import type { PlainTroopCards } from './pages/troop_cards';
+import { rasterPictures } from './raster_pictures.ts';
 
 export const title = `Troop rush ranking through 50 pages (500 cards) at CPU x${PHONE_CPU}, a fling of ${FLING_PX_PER_S} px/s: module vs a plain list windowed by the same virtual rows (slow frame > 16.7 ms + 10 %)`;
 
@@ -109,6 +110,7 @@ export default async function troopRushBench(page: Page, baseUrl: string) {
     .context()
     .browser()!
     .newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
+  await rasterPictures(context);
   const module: Sample[] = [];
   const plain: Sample[] = [];
   try {
