@@ -88,6 +88,19 @@ describe('VirtualRows', () => {
     expect(screen.getByText('101').parentElement).toHaveStyle({ height: '20px' });
     expect(block().style.paddingTop).toBe(`${(drawn()[0] / 2) * 120}px`);
   });
+
+  it.each([
+    ['a row of a fixed height is laid out and painted on its own', false, 'strict'],
+    // sized by its content: contained, it would measure as empty
+    ['a measured row is not contained', true, ''],
+  ])('%s', (_name, measured, contain) => {
+    render(
+      <div data-testid="scroller" style={{ height: 500, overflowY: 'auto' }}>
+        <VirtualRows rows={rows} rowHeight={50} measured={measured} renderRow={renderRow} />
+      </div>,
+    );
+    expect(screen.getAllByTestId('row')[0].parentElement!.style.contain).toBe(contain);
+  });
 });
 
 describe('rowsOfCells', () => {

@@ -41,6 +41,11 @@ function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
 }
 
 const ROW_STYLE: CSSProperties = { display: 'flow-root' };
+/**
+ * A row of a fixed height is laid out and painted apart from the others, so one coming into view in a fling costs
+ * the frame its own layout and paint only; on a slow phone that decides whether the record cards keep up.
+ */
+const FIXED_ROW_STYLE: CSSProperties = { ...ROW_STYLE, contain: 'strict' };
 
 interface RowProps<T> {
   item: T;
@@ -53,7 +58,11 @@ interface RowProps<T> {
 
 function RowBox<T>({ item, index, renderRow, height, measure }: RowProps<T>) {
   return (
-    <div data-index={index} ref={measure} style={height === undefined ? ROW_STYLE : { ...ROW_STYLE, height }}>
+    <div
+      data-index={index}
+      ref={measure}
+      style={height === undefined ? ROW_STYLE : { ...FIXED_ROW_STYLE, height }}
+    >
       {renderRow(item, index)}
     </div>
   );
