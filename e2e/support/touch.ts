@@ -1,4 +1,5 @@
-// Touch gestures for end-to-end tests: Chromium's own touch input through CDP (page.touchscreen only taps).
+// Touch gestures for end-to-end tests: Chromium's own touch input through CDP (page.touchscreen only taps), and a
+// click on an element where it lies on screen.
 import { expect, type CDPSession, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
