@@ -80,6 +80,8 @@ for (const c of CASES)
     await sim.fault(c.apiPath, 'none');
     await failed.tap();
     await expect(failed).toHaveCount(0);
-    expect(await secondPages(page, c.apiPath)).toBe(3);
+    // the footer turns to loading before the request has asked the host for its settings and reached the backend
+    await expect.poll(() => secondPages(page, c.apiPath)).toBe(3);
     await expect.poll(() => rowCount(list)).toBeGreaterThan(c.pageSize);
+    expect(await secondPages(page, c.apiPath)).toBe(3);
   });
