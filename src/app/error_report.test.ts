@@ -80,6 +80,18 @@ describe('the error report', () => {
     ]);
   });
 
+  it('reports an error event without an error object by its message, and never the resize loop notice', async () => {
+    const target = windowWithReporting();
+    for (const message of [
+      'ResizeObserver loop completed with undelivered notifications.',
+      'ResizeObserver loop limit exceeded',
+      'Script error.',
+    ])
+      target.dispatchEvent(new ErrorEvent('error', { message, error: null }));
+    await nextTask();
+    expect(tools.reportException.mock.calls).toEqual([['React unhandled:Script error.', null]]);
+  });
+
   it("never reports the errors of the development server's client, such as its live-reload socket", async () => {
     const target = windowWithReporting();
     const socketClosed = new Error('WebSocket closed without opened.');

@@ -49,10 +49,20 @@ export function reportRenderError(error: unknown): void {
   reportUncaughtError(error);
 }
 
+// The browser's notice that a resize observer's callback resized what it watches again: those observations
+// arrive in the next frame. Nothing failed, and no code can catch it.
+const RESIZE_LOOP_NOTICE = /^ResizeObserver loop /;
+
+function isResizeLoopNotice(event: ErrorEvent): boolean {
+  return event.error == null && RESIZE_LOOP_NOTICE.test(event.message);
+}
+
 /** Errors thrown in event handlers and timers, and promises rejected with nobody waiting. */
 export function installErrorReporting(target: Window): void {
   target.addEventListener('error', (event) => {
-    const error: unknown = event.error;
+    if (isResizeLoopNotice(event)) return;
+    // An event without an error object (a script of another origin, say) says what happened in its message.
+    const error: unknown = event.error ?? event.message;
     if (isDevClientError(error, event.filename)) return;
     setTimeout(() => {
       if (!caughtByBoundary.has(reportText(error))) reportUncaughtError(error);
