@@ -80,11 +80,16 @@ async function openToFirstCard(page: Page, frame: Frame, c: ListCase): Promise<n
   return end - start;
 }
 
-/** Closes the top page and waits until its cards have left. */
+/** Closes the top page and waits until its cards have left and the host is quiet. */
 async function back(page: Page, frame: Frame, c: ListCase): Promise<void> {
   await page.evaluate(() => window.hostSim!.back());
   await frame.waitForFunction((selector) => !document.querySelector(`[data-page-id] ${selector}`), c.card);
+  await page.evaluate(() => window.hostSim!.quiet(100));
 }
+
+/** Until the open list holds its whole first page: the first card may come long before the rest. */
+const wholePage = (frame: Frame, size: number) =>
+  frame.waitForSelector(`[data-rows="${size}"]`, { state: 'attached', timeout: OPEN_LIMIT_MS });
 
 async function measure(browser: Browser, baseUrl: string, c: ListCase, size: number) {
   const context = await browser.newContext({
@@ -109,8 +114,8 @@ async function measure(browser: Browser, baseUrl: string, c: ListCase, size: num
     for (let open = 0; open < OPENS; open++) {
       if (open > 0) await back(page, frame, c);
       cards.push(await openToFirstCard(page, frame, c));
+      await wholePage(frame, size);
     }
-    await frame.waitForSelector(`[data-rows="${size}"]`, { state: 'attached', timeout: 120_000 });
     await page.waitForTimeout(1000);
     const heap = await heapAfterGcMb(cdp);
     const domNodes = await frame.evaluate(() => document.getElementsByTagName('*').length);
@@ -118,7 +123,7 @@ async function measure(browser: Browser, baseUrl: string, c: ListCase, size: num
       size === FLUNG_SIZE
         ? await flingToEnd(cdp, frame, c.scroller, { rows: size, limitMs: FLING_LIMIT_MS })
         : null;
-    return {
+    const row = {
       list: c.name,
       rows: size,
       'first card ms': round(median(cards)),
@@ -130,6 +135,7 @@ async function measure(browser: Browser, baseUrl: string, c: ListCase, size: num
       'fling: longest task ms (< 50)': flung ? round(longestTask(flung)) : '-',
       'load average': loadAverage(),
     };
+    return { row, opens: cards.map((ms) => Math.round(ms)).join(', ') };
   } finally {
     await context.close();
   }
@@ -140,10 +146,10 @@ export default async function scaleBench(page: Page, baseUrl: string) {
   const rows = [];
   const ratios = [];
   for (const c of LISTS) {
-    const bySize = new Map<number, Awaited<ReturnType<typeof measure>>>();
+    const bySize = new Map<number, Awaited<ReturnType<typeof measure>>['row']>();
     for (const size of SIZES) {
-      const row = await measure(browser, baseUrl, c, size);
-      console.log(`  ${c.name}, ${size} rows: first card ${row['first card ms']} ms`);
+      const { row, opens } = await measure(browser, baseUrl, c, size);
+      console.log(`  ${c.name}, ${size} rows: first card ${row['first card ms']} ms (opens: ${opens})`);
       bySize.set(size, row);
       rows.push(row);
     }

@@ -7,7 +7,7 @@ import { jdRoutes } from './jd/index.ts';
 import { quenRoutes } from './quen/index.ts';
 import { sampleRoutes } from './samples/index.ts';
 import { troopRoutes } from './troop/index.ts';
-import { hasLongPage, longPageText } from './long_pages.ts';
+import { hasLongPage, longPageBytes, longPageText } from './long_pages.ts';
 import { isFaultKind, logRequest, session, setFault, setLongFirstPage, type FaultKind } from './session.ts';
 import { spoilItems } from './spoiled.ts';
 import type { BackendRequest, BackendRoute, Envelope } from './types.ts';
@@ -35,10 +35,13 @@ function routeTable(): Map<string, BackendRoute> {
 
 let routes: Map<string, BackendRoute> | undefined;
 
+/** The address the client reached the backend at, for the links in its answers. */
+const originOf = (req: http.IncomingMessage) => `http://${req.headers.host ?? '127.0.0.1'}`;
+
 function send(
   res: http.ServerResponse,
   status: number,
-  body: string,
+  body: string | Buffer,
   type = 'application/json; charset=utf-8',
 ): void {
   if (res.writableEnded || res.destroyed) return;
@@ -152,16 +155,14 @@ async function handleApi(
     query,
     session: sessionId,
     body: parseBody(text, req.headers['content-type']),
-    origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+    origin: originOf(req),
   };
-  const long = state.longFirstPages.get(path);
+  const long = (query.pageNo ?? '1') === '1' ? state.longFirstPages.get(path) : undefined;
   const answer = () =>
-    long !== undefined && (query.pageNo ?? '1') === '1'
-      ? longPageText(path, long, request.origin)
-      : JSON.stringify(route.answer(request));
+    long !== undefined ? longPageText(path, long, request.origin) : JSON.stringify(route.answer(request));
   const fault = state.faults.get(path);
   if (fault) return answerWithFault(req, res, fault, answer);
-  send(res, 200, answer());
+  send(res, 200, long !== undefined ? longPageBytes(path, long, request.origin) : answer());
 }
 
 async function handleAdmin(
@@ -210,6 +211,8 @@ async function handleAdmin(
         JSON.stringify({ error: 'the body must be JSON {"path": a list with long pages, "count": rows}' }),
       );
     setLongFirstPage(sessionId, apiPath(path), count as number);
+    // Made now, so that no open of the page waits while the backend builds megabytes of JSON.
+    if ((count as number) > 0) longPageBytes(apiPath(path), count as number, originOf(req));
     return send(res, 200, JSON.stringify({ ok: true }));
   }
   send(res, 405, JSON.stringify({ error: 'method not allowed' }));

@@ -24,15 +24,29 @@ const LONG_PAGES: Record<string, (count: number, origin: string) => Envelope> = 
 
 export const hasLongPage = (path: string): boolean => path in LONG_PAGES;
 
-const answers = new Map<string, string>();
+interface LongPage {
+  text: string;
+  /** Sent as they are: encoding megabytes of text for every answer would hold up its first byte. */
+  bytes: Buffer;
+}
+
+const pages = new Map<string, LongPage>();
+
+function longPage(path: string, count: number, origin: string): LongPage {
+  const key = `${path} ${count} ${origin}`;
+  let page = pages.get(key);
+  if (page === undefined) {
+    const text = JSON.stringify(LONG_PAGES[path](count, origin));
+    page = { text, bytes: Buffer.from(text) };
+    pages.set(key, page);
+  }
+  return page;
+}
 
 /** The long first page of that path as JSON text, made once per path, length and origin. */
-export function longPageText(path: string, count: number, origin: string): string {
-  const key = `${path} ${count} ${origin}`;
-  let text = answers.get(key);
-  if (text === undefined) {
-    text = JSON.stringify(LONG_PAGES[path](count, origin));
-    answers.set(key, text);
-  }
-  return text;
-}
+export const longPageText = (path: string, count: number, origin: string): string =>
+  longPage(path, count, origin).text;
+
+/** The same page as its UTF-8 bytes. */
+export const longPageBytes = (path: string, count: number, origin: string): Buffer =>
+  longPage(path, count, origin).bytes;

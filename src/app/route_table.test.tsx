@@ -146,7 +146,7 @@ describe('the first pages that list pages ask for while they open', () => {
     const spy = asked(method, api);
     const found = lookup(pageName, params);
     expect(found.outcome).toBe('found');
-    await found.firstPage!(new AbortController().signal);
+    await found.firstPage!(new AbortController().signal, () => undefined);
     expect(spy).toHaveBeenCalledWith(...args);
   });
 

@@ -4,6 +4,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import workerpool from 'workerpool';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JobPool, PoolFactory } from './job_pool';
+import { FIRST_ROWS } from './json_first_rows';
 import { failedBodyText } from './utf8_text';
 import { jsonDecode } from './worker_jobs';
 import { inThreadPool } from '../test_support/in_thread_pool';
@@ -149,6 +150,18 @@ describe('Isolates', () => {
         expect(await Promise.all(pages.map((page) => Isolates.async(jsonDecode, page)))).toEqual(
           pages.map((page) => JSON.parse(page)),
         );
+        // a long answer's first rows come ahead of it
+        const long = JSON.stringify({
+          status: true,
+          entry: Array.from({ length: 120_000 }, (_, i) => ({ i })),
+        });
+        const firstRows: unknown[] = [];
+        await expect(
+          Isolates.async(jsonDecode, long, { onFirstRows: (rows) => firstRows.push(rows) }),
+        ).resolves.toEqual(JSON.parse(long));
+        expect(firstRows).toEqual([
+          { status: true, entry: Array.from({ length: FIRST_ROWS }, (_, i) => ({ i })) },
+        ]);
         // a body's bytes move to the thread; a failed one's text comes back with the error
         const body = new TextEncoder().encode('{"名":"商品"}');
         await expect(Isolates.async(jsonDecode, [body], { transfer: [body.buffer] })).resolves.toEqual({

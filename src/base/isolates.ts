@@ -5,9 +5,14 @@
 // the first card drawn from its answer.
 import { whenIdle } from './idle';
 import type { JobOptions, JobPool, PoolFactory } from './job_pool';
-import { ResultPieces } from './result_pieces';
+import { isFirstRows, ResultPieces, type SentAhead } from './result_pieces';
 import type { WorkerJob } from './worker_jobs';
 import { ready } from './worker_jobs';
+
+export interface RunOptions extends JobOptions {
+  /** Told of a long answer's first rows, which a decoding job sends before it decodes the whole. */
+  onFirstRows?: (firstRows: unknown) => void;
+}
 
 export const POOL_SIZE = 10;
 export const NOT_INITIALIZED = 'isolate pool is not initialization.';
@@ -91,10 +96,13 @@ export const Isolates = {
    * result, never at the call) when no pool exists or is on its way, and when the creation it came in failed.
    * Buffers named in `options.transfer` move to the worker with the argument.
    */
-  async async<A, R>(job: WorkerJob<A, R>, argument: A, options?: JobOptions): Promise<R> {
+  async async<A, R>(job: WorkerJob<A, R>, argument: A, options: RunOptions = {}): Promise<R> {
+    const { onFirstRows, ...jobOptions } = options;
     const pieces = new ResultPieces();
+    const on = (message: SentAhead) =>
+      isFirstRows(message) ? onFirstRows?.(message.firstRows) : pieces.take(message);
     const exec = (pool: JobPool) =>
-      Promise.resolve(pool.exec(job.name, [argument], { ...options, on: pieces.take })).then(
+      Promise.resolve(pool.exec(job.name, [argument], { ...jobOptions, on })).then(
         (rest) => pieces.join(rest) as R,
       );
     if (state.phase === 'ready') return exec(state.pool);

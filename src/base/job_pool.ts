@@ -1,5 +1,5 @@
 // What the worker pool is to its users, apart from how it is made (web workers in the page, threads in tests).
-import type { ResultPiece } from './result_pieces';
+import type { SentAhead } from './result_pieces';
 
 export interface JobOptions {
   /** Buffers of the argument that move to the worker instead of being copied; they are unusable here after. */
@@ -7,8 +7,8 @@ export interface JobOptions {
 }
 
 export interface ExecOptions extends JobOptions {
-  /** Told of each piece of a long result that the worker sends ahead of the rest. */
-  on?: (piece: ResultPiece) => void;
+  /** Told of what the worker sends ahead of the result: pieces of a long result, a long answer's first rows. */
+  on?: (message: SentAhead) => void;
 }
 
 export interface JobPool {

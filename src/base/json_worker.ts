@@ -1,15 +1,22 @@
 // The script of each pool worker (a web worker in the page, a worker thread under Node). Long lists of a result
-// go back in pieces ahead of the rest (see `sendInPieces`).
+// go back in pieces ahead of the rest (see `sendInPieces`), a long answer's first rows ahead of everything.
 import workerpool from 'workerpool';
-import { sendInPieces } from './result_pieces';
-import { jobTable } from './worker_jobs';
+import { sendInPieces, type SentAhead } from './result_pieces';
+import { jobTable, type FirstRowsOut } from './worker_jobs';
 
-const jobs = Object.entries(jobTable() as Record<string, (argument: unknown) => unknown>);
+type Job = (argument: unknown, firstRowsOut: FirstRowsOut) => unknown;
+
+const emit = (message: SentAhead) => workerpool.workerEmit(message);
+const jobs = Object.entries(jobTable() as Record<string, Job>);
 workerpool.worker(
   Object.fromEntries(
     jobs.map(([name, run]) => [
       name,
-      (argument: unknown) => sendInPieces(run(argument), (piece) => workerpool.workerEmit(piece)),
+      (argument: unknown) =>
+        sendInPieces(
+          run(argument, (firstRows) => emit({ firstRows })),
+          emit,
+        ),
     ]),
   ),
 );

@@ -1,6 +1,7 @@
 // A long decoded list goes back from a worker in pieces ahead of the rest of the result: while the UI thread takes
 // in one piece the worker writes out the next, where one message would have the two copies run one after the
 // other. The lists split are the result itself or a field of it; the rest of the result comes last, as before.
+// A long answer's first rows may come ahead of everything (see `firstRowsOf`).
 
 export const PIECE_LENGTH = 1000;
 
@@ -9,6 +10,16 @@ export interface ResultPiece {
   readonly field: string | null;
   readonly items: unknown[];
 }
+
+/** The first rows of a long answer, before the worker decodes the whole. */
+export interface FirstRows {
+  readonly firstRows: unknown;
+}
+
+/** What a worker sends ahead of a job's result. */
+export type SentAhead = ResultPiece | FirstRows;
+
+export const isFirstRows = (message: SentAhead): message is FirstRows => 'firstRows' in message;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -39,10 +39,14 @@ export const jdmallRoutes = [
     'JDRealtimeHotRankingPage',
     () => import('./realtime_hot/jd_realtime_hot_ranking_page'),
     optionOnly,
-    { firstPage: async (_props, signal) => (await requests()).realtimeHotGoods(1, signal) },
+    {
+      firstPage: async (_props, signal, onFirstRows) =>
+        (await requests()).realtimeHotGoods(1, signal, onFirstRows),
+    },
   ),
   routeRow('/jd/goodCoupon', 'JDGoodCoupon', () => import('./good_coupon/jd_good_coupon'), optionOnly, {
-    firstPage: async (_props, signal) => (await requests()).goodCouponGoods(1, signal),
+    firstPage: async (_props, signal, onFirstRows) =>
+      (await requests()).goodCouponGoods(1, signal, onFirstRows),
   }),
   routeRow(
     '/jd/commonSecondaryPage2',
@@ -52,12 +56,12 @@ export const jdmallRoutes = [
     { example: channel },
   ),
   routeRow('/jd/spike', 'JdSpike', () => import('./spike/jd_spike'), optionOnly, {
-    firstPage: async (_props, signal) => (await requests()).spikeGoods(1, signal),
+    firstPage: async (_props, signal, onFirstRows) => (await requests()).spikeGoods(1, signal, onFirstRows),
   }),
   routeRow('/jd/commission', 'JDCommission', () => import('./commission/jd_commission'), optionOnly, {
-    firstPage: async (_props, signal) => {
+    firstPage: async (_props, signal, onFirstRows) => {
       const { commissionRanking, RANKINGS } = await requests();
-      return commissionRanking(RANKINGS[0].sortName)(1, signal);
+      return commissionRanking(RANKINGS[0].sortName)(1, signal, onFirstRows);
     },
   }),
   routeRow(

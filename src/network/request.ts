@@ -33,7 +33,14 @@ export interface InitDioOptions {
   signal?: AbortSignal;
   /** False for a client of an outside service: the host's headers (the user's sign-in) are neither asked nor sent. */
   hostHeaders?: boolean;
+  /**
+   * Told of a long JSON answer's first rows while the rest is decoded: the decoded start of the answer, its
+   * first long list cut short. No interceptor has seen it; the whole answer still comes as usual.
+   */
+  onFirstRows?: FirstRowsListener;
 }
+
+export type FirstRowsListener = (firstRows: unknown) => void;
 
 /** The proxy rule of a client, asking the host only when the options give none. */
 export async function proxyRuleOf(options: InitDioOptions): Promise<string | undefined> {
@@ -72,7 +79,7 @@ export const Request = {
     interceptors.push(...(options.interceptors ?? []));
     if (options.interceptor) interceptors.push(options.interceptor);
 
-    const transformer = new Transformer();
+    const transformer = new Transformer(options.onFirstRows);
 
     const client = axios.create({
       baseURL,

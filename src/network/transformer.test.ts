@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Isolates } from '../base/isolates';
+import { FIRST_ROWS, FIRST_ROWS_MIN_BYTES } from '../base/json_first_rows';
 import { failedBodyText } from '../base/utf8_text';
 import { inThreadPool } from '../test_support/in_thread_pool';
 import { Transformer } from './transformer';
@@ -66,6 +67,30 @@ describe('Transformer', () => {
     expect(failure).toBeInstanceOf(SyntaxError);
     expect((failure as Error).message).toMatch(/JSON/);
     expect(failedBodyText(failure)).toBe('{"status": tru');
+  });
+
+  it("tells of a long answer's first rows before the whole is decoded; of a short one's, nothing", async () => {
+    const row = (id: number) => ({ id, title: `商品 ${id}` });
+    const answer = (count: number) => ({
+      status: true,
+      entry: Array.from({ length: count }, (_, i) => row(i)),
+    });
+    const long = answer(Math.ceil(FIRST_ROWS_MIN_BYTES / JSON.stringify(row(0)).length));
+    let whole = false;
+    const heard: unknown[] = [];
+    const decoded = new Transformer((rows) => heard.push({ rows: structuredClone(rows), whole }))
+      .transformResponse(chunked(JSON.stringify(long), 1 << 16), 'application/json', true)
+      .finally(() => (whole = true));
+    expect(await decoded).toEqual(long);
+    expect(heard).toEqual([{ rows: answer(FIRST_ROWS), whole: false }]);
+
+    heard.length = 0;
+    await new Transformer((rows) => heard.push(rows)).transformResponse(
+      utf8(JSON.stringify(answer(FIRST_ROWS * 2))),
+      'application/json',
+      true,
+    );
+    expect(heard).toEqual([]);
   });
 
   it('moves the buffers the chunks own to the worker, and copies views into a larger or shared one', async () => {

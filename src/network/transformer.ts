@@ -45,10 +45,16 @@ function movable(body: readonly Uint8Array[]): { chunks: Uint8Array[]; buffers: 
 export class Transformer {
   static readonly _jsonDecode = jsonDecode;
 
+  /** `onFirstRows` is told of a long answer's first rows before the whole is decoded (see `firstRowsOf`). */
+  constructor(private readonly onFirstRows?: (firstRows: unknown) => void) {}
+
   /** Decodes on a worker; the buffers of `body` that go with it are unusable here afterwards. */
-  static _transformCallback(body: readonly Uint8Array[]): Promise<unknown> {
+  static _transformCallback(
+    body: readonly Uint8Array[],
+    onFirstRows?: (firstRows: unknown) => void,
+  ): Promise<unknown> {
     const { chunks, buffers } = movable(body);
-    return Isolates.async(Transformer._jsonDecode, chunks, { transfer: buffers });
+    return Isolates.async(Transformer._jsonDecode, chunks, { transfer: buffers, onFirstRows });
   }
 
   /** The decoded answer when a JSON answer is expected and came, else the text unchanged. */
@@ -59,6 +65,6 @@ export class Transformer {
   ): Promise<unknown> {
     if (isEmptyText(body) || !expectJson || !isJsonContentType(contentType))
       return Promise.resolve(utf8Text(body));
-    return Transformer._transformCallback(body);
+    return Transformer._transformCallback(body, this.onFirstRows);
   }
 }

@@ -1,6 +1,6 @@
 // The requests of the group-purchase lists whose first page leaves as soon as the host shows their page: the
 // route rows send the first one early, the pages' lists ask for every page with the same ones.
-import { Request } from '../network/request';
+import { Request, type FirstRowsListener } from '../network/request';
 import type { ResponseData } from '../network/response_data';
 import { STATUS_MAP, type StatusText } from './group_purchase/status_code';
 import { RequestApi } from './request_api';
@@ -8,5 +8,8 @@ import { RequestApi } from './request_api';
 /** One page of the user's group records of a status tab. */
 export const groupRecords =
   (statusText: StatusText) =>
-  async (pageNo: number, signal: AbortSignal): Promise<ResponseData> =>
-    new RequestApi(await Request.initDio({ signal })).getMineGroupingRecords(STATUS_MAP[statusText], pageNo);
+  async (pageNo: number, signal: AbortSignal, onFirstRows?: FirstRowsListener): Promise<ResponseData> =>
+    new RequestApi(await Request.initDio({ signal, onFirstRows })).getMineGroupingRecords(
+      STATUS_MAP[statusText],
+      pageNo,
+    );

@@ -62,8 +62,8 @@ export const quenRoutes = [
     {
       example: () => ({ status: 1 }),
       // the first page of the tab the page opens on
-      firstPage: async ({ status }, signal) =>
-        (await requests()).groupRecords(STATUS_TEXT[getInitialIndexByStatus(status)])(1, signal),
+      firstPage: async ({ status }, signal, onFirstRows) =>
+        (await requests()).groupRecords(STATUS_TEXT[getInitialIndexByStatus(status)])(1, signal, onFirstRows),
     },
   ),
   routeRow(

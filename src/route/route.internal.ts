@@ -1,5 +1,6 @@
 // The route table: route path → page configurations in priority order, and the lookup over it.
 import type { ReactElement } from 'react';
+import type { FirstRowsListener } from '../network/request';
 import type { ResponseData } from '../network/response_data';
 import { isJsonMap } from '../platform/json_map';
 import type { RouteOption } from './route_option';
@@ -22,7 +23,7 @@ export interface LookupResult {
   /** Why a page that the table has could not be built (a parameter of the wrong kind, say). */
   reason?: string;
   /** A found list page: the request of its list's first page. */
-  firstPage?: (signal: AbortSignal) => Promise<ResponseData>;
+  firstPage?: (signal: AbortSignal, onFirstRows: FirstRowsListener) => Promise<ResponseData>;
 }
 
 export interface RoutePatternOption {
@@ -91,7 +92,10 @@ export class ARouterInternalImpl {
         outcome: 'found',
         page,
         target: null,
-        ...(firstPage && { firstPage: (signal: AbortSignal) => firstPage(option, signal) }),
+        ...(firstPage && {
+          firstPage: (signal: AbortSignal, onFirstRows: FirstRowsListener) =>
+            firstPage(option, signal, onFirstRows),
+        }),
       };
     } catch (error) {
       return {

@@ -35,9 +35,10 @@ describe('a lazy route row', () => {
     const load = vi.fn(() => Promise.resolve({ default: ({ text }: { text: string }) => <p>{text}</p> }));
     const firstPage = vi.fn(() => new Promise<never>(() => undefined));
     const row = routeRow('/p', 'Page', load, () => ({ text: 'list page' }), { firstPage });
-    void row.page.firstPage!({ pageName: '/p', params: null }, new AbortController().signal);
+    const onFirstRows = () => undefined;
+    void row.page.firstPage!({ pageName: '/p', params: null }, new AbortController().signal, onFirstRows);
     expect(load).not.toHaveBeenCalled();
-    expect(firstPage).toHaveBeenCalledWith({ text: 'list page' }, expect.any(AbortSignal));
+    expect(firstPage).toHaveBeenCalledWith({ text: 'list page' }, expect.any(AbortSignal), onFirstRows);
     shown(row);
     expect(await screen.findByText('list page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);

@@ -2,11 +2,16 @@
 // its construction parameters, parameters that open a working page and, for a list page, how its list's first
 // page is asked for. The app collects the folders' rows into the route table.
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import type { FirstRowsListener } from '../network/request';
 import type { ResponseData } from '../network/response_data';
 import type { RouteOption } from './route_option';
 
 /** Asks for the first page of a list page's list, given the page's construction parameters. */
-export type FirstPageRequest<P> = (props: P, signal: AbortSignal) => Promise<ResponseData>;
+export type FirstPageRequest<P> = (
+  props: P,
+  signal: AbortSignal,
+  onFirstRows: FirstRowsListener,
+) => Promise<ResponseData>;
 
 /** A page that the table can build: its name and how its parameters are read at construction. */
 export interface PageClass {
@@ -16,7 +21,7 @@ export interface PageClass {
   /** Starts loading the page's code ahead of its first build (the load is shared with that build). */
   preload(): void;
   /** A list page: the request of its list's first page, which can leave while the page is still on its way. */
-  firstPage?(option: RouteOption, signal: AbortSignal): Promise<ResponseData>;
+  firstPage?(option: RouteOption, signal: AbortSignal, onFirstRows: FirstRowsListener): Promise<ResponseData>;
 }
 
 /**
@@ -72,7 +77,9 @@ export function routeRow<P extends object>(
       preload,
       // The page's code loads once it is built, when its first request is out: loaded alongside, its code's
       // evaluation would hold up the host's answers to that request's questions on a phone's one busy thread.
-      ...(firstPage && { firstPage: (option, signal) => firstPage(args(option), signal) }),
+      ...(firstPage && {
+        firstPage: (option, signal, onFirstRows) => firstPage(args(option), signal, onFirstRows),
+      }),
     },
     example,
   };

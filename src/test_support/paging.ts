@@ -1,5 +1,6 @@
 // Test doubles for paged lists: answers that the test settles by hand, and a recording refresh controller.
 import { vi } from 'vitest';
+import type { FirstRowsListener } from '../network/request';
 import { ResponseData } from '../network/response_data';
 import type { FinishCalls } from '../components/paged_list/types';
 
@@ -20,13 +21,15 @@ export function manualBackend() {
   const calls: {
     pageNo: number;
     signal: AbortSignal;
+    /** Hands the list the first rows of a long answer, as its client does. */
+    firstRows: FirstRowsListener;
     resolve(answer: ResponseData): void;
     reject(error: unknown): void;
   }[] = [];
   const fetchPage = vi.fn(
-    (pageNo: number, signal: AbortSignal) =>
+    (pageNo: number, signal: AbortSignal, onFirstRows?: FirstRowsListener) =>
       new Promise<ResponseData>((resolve, reject) => {
-        calls.push({ pageNo, signal, resolve, reject });
+        calls.push({ pageNo, signal, firstRows: onFirstRows ?? (() => undefined), resolve, reject });
       }),
   );
   return { fetchPage, calls, pages: () => calls.map((c) => c.pageNo) };

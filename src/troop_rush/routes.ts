@@ -6,6 +6,6 @@ const requests = loadOnce(() => import('./list_requests'));
 
 export const troopRushRoutes = [
   routeRow('/user/troopSellRush', 'TroopCommodityRush', () => import('./troop_commodity_rush'), optionOnly, {
-    firstPage: async (_props, signal) => (await requests()).troopRanking(1, signal),
+    firstPage: async (_props, signal, onFirstRows) => (await requests()).troopRanking(1, signal, onFirstRows),
   }),
 ];

@@ -43,8 +43,8 @@ export function SellerListItem({ seller }: { seller: TroopSellerEntry }) {
 /** The sellers of one item; a failed refresh says so, and keeps the sellers shown. */
 export function sellersPolicy(itemId: string | null): PagedListPolicy<TroopSellerEntry> {
   return {
-    fetchPage: async (pageNo, signal) =>
-      new RequestApi(await Request.initDio({ signal })).troopCommodityUserRash(itemId, pageNo),
+    fetchPage: async (pageNo, signal, onFirstRows) =>
+      new RequestApi(await Request.initDio({ signal, onFirstRows })).troopCommodityUserRash(itemId, pageNo),
     decode: (answer) => entryList(answer, TroopSellerEntry),
     key: (seller) => String(seller.userId ?? ''),
     oneAtATime: true,

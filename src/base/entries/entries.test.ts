@@ -3,7 +3,7 @@ import { makeGoods } from '../../../host/backend/goods.ts';
 import { records } from '../../../host/backend/quen/records.ts';
 import { passUncaught } from '../pass_uncaught';
 import { BaseCommodityEntry, CouponInfo } from './base_commodity_entry';
-import { readEntries } from './entry_codec';
+import { readEntries, readUnreported } from './entry_codec';
 import {
   GroupCommodity,
   GroupingDetail,
@@ -288,6 +288,15 @@ describe('entry mapping rules', () => {
           'got number -1; entry[5].itemPrice: expected a text, got number -1; entry[6].itemPrice: expected a text, ' +
           'got number -1 (2 more)',
       ]);
+    });
+
+    it('reports nothing of a reading that is done again later, and the later reading as usual', () => {
+      const page = [{ itemId: '1', itemPrice: -1 }];
+      const early = readUnreported(() => readEntries(BaseCommodityEntry, page, 'entry'));
+      expect(early[0].itemPrice).toBeNull();
+      expect(reported()).toEqual([]);
+      readEntries(BaseCommodityEntry, page, 'entry');
+      expect(reported()).toHaveLength(1);
     });
 
     it('reports nothing for a clean read, and fails on an entry that is no object', () => {

@@ -87,8 +87,21 @@ export class EntryReadError extends TypeError {
   override name = 'EntryReadError';
 }
 
+/** Readings under way whose faults go unreported. */
+let unreportedReadings = 0;
+
+/** Reads without reporting faults: for values that are read again later, and reported then. */
+export function readUnreported<T>(read: () => T): T {
+  unreportedReadings += 1;
+  try {
+    return read();
+  } finally {
+    unreportedReadings -= 1;
+  }
+}
+
 function reportFaults(where: string, faults: Faults): void {
-  if (faults.length === 0) return;
+  if (faults.length === 0 || unreportedReadings > 0) return;
   const more = faults.length > NOTES_IN_REPORT ? ` (${faults.length - NOTES_IN_REPORT} more)` : '';
   const notes = faults.slice(0, NOTES_IN_REPORT).join('; ');
   passUncaught(

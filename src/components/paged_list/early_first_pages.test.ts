@@ -25,6 +25,19 @@ describe('EarlyFirstPages', () => {
     expect(EarlyFirstPages.take('u1')).toBeNull();
   });
 
+  it("passes on the answer's first rows, also those that came before its list listened", () => {
+    let firstRows!: (rows: unknown) => void;
+    EarlyFirstPages.start('u6', (_signal, onFirstRows) => {
+      firstRows = onFirstRows;
+      return new Promise(() => undefined);
+    });
+    firstRows(['before']);
+    const heard: unknown[] = [];
+    EarlyFirstPages.take('u6')!.firstRows.listen((rows) => heard.push(rows));
+    firstRows(['after']);
+    expect(heard).toEqual([['before'], ['after']]);
+  });
+
   it('is dropped when its page closes before its list took it: the request is aborted', () => {
     let signal: AbortSignal | null = null;
     EarlyFirstPages.start('u3', (s) => {

@@ -3,12 +3,33 @@
 // again. The answer belongs to its page: closed before its list took it, the page drops it.
 import { HybridContainer } from '../../platform/container';
 import { RequestDepartures } from '../../network/request_departures';
+import type { FirstRowsListener } from '../../network/request';
 import type { ResponseData } from '../../network/response_data';
 
 /** A first page under way; aborting its transfer drops it. */
 export interface EarlyPage {
   readonly answer: Promise<ResponseData>;
   readonly transfer: AbortController;
+  /** Where its list hears the answer's first rows, also those that came before it listened. */
+  readonly firstRows: { listen(listener: FirstRowsListener): void };
+}
+
+/** Keeps the first rows that come before the list listens. */
+class FirstRowsRelay {
+  private kept: unknown = undefined;
+  private listener: FirstRowsListener | null = null;
+
+  readonly give: FirstRowsListener = (firstRows) => {
+    if (this.listener) this.listener(firstRows);
+    else this.kept = firstRows;
+  };
+
+  listen(listener: FirstRowsListener): void {
+    this.listener = listener;
+    const kept = this.kept;
+    this.kept = undefined;
+    if (kept !== undefined) listener(kept);
+  }
 }
 
 /** The longest a shown page waits for its first request to go out before it draws anyway. */
@@ -28,18 +49,24 @@ export const EarlyFirstPages = {
    * Asks for the first page of the page `uniqueId` now; the page's list takes the answer when it is made. Settles
    * once the request is on the wire, has ended, or OUT_WAIT_MS have passed (a host slow to answer its questions).
    */
-  start(uniqueId: string, fetchFirst: (signal: AbortSignal) => Promise<ResponseData>): Promise<void> {
+  start(
+    uniqueId: string,
+    fetchFirst: (signal: AbortSignal, onFirstRows: FirstRowsListener) => Promise<ResponseData>,
+  ): Promise<void> {
     closeWatch ??= HybridContainer.onPageClosed(drop);
     drop(uniqueId);
     const transfer = new AbortController();
     const out = RequestDepartures.whenOut(transfer.signal);
-    const answer = new Promise<ResponseData>((resolve) => resolve(fetchFirst(transfer.signal)));
+    const firstRows = new FirstRowsRelay();
+    const answer = new Promise<ResponseData>((resolve) =>
+      resolve(fetchFirst(transfer.signal, firstRows.give)),
+    );
     // Its list hears how it ended; until then a failure is nobody's unhandled rejection.
     const ended = answer.then(
       () => undefined,
       () => undefined,
     );
-    waiting.set(uniqueId, { answer, transfer });
+    waiting.set(uniqueId, { answer, transfer, firstRows });
     const settled = Promise.race([
       out,
       ended,

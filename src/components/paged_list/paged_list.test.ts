@@ -7,7 +7,9 @@ import { endsUnlessHasNext } from './no_more_rules';
 import { PagedList } from './paged_list';
 import { envelope, goodsPage, manualBackend, recordingController, settle } from '../../test_support/paging';
 import type { PagedListPolicy } from './types';
+import type { FirstRowsListener } from '../../network/request';
 import type { ResponseData } from '../../network/response_data';
+import type { EarlyPage } from './early_first_pages';
 
 type Call = ReturnType<typeof manualBackend>['calls'][number];
 interface Item {
@@ -315,6 +317,110 @@ describe('PagedList', () => {
   });
 });
 
+/** The first rows of a long answer as its client hands them over: decoded JSON, its list cut short. */
+const rawGoods = (prefix: string, count: number, json: Record<string, unknown> = {}) => ({
+  status: true,
+  hasNext: true,
+  entry: Array.from({ length: count }, (_, i) => ({ itemId: `${prefix}-${i}` })),
+  ...json,
+});
+
+describe("PagedList with a long first page's first rows", () => {
+  it('shows them while the rest comes, unsettled, and the whole answer keeps their keys', async () => {
+    const s = setup();
+    const load = s.list.load();
+    s.last().firstRows(rawGoods('p1', 2));
+    expect(s.ids()).toEqual(['p1-0', 'p1-1']);
+    const { rows, settled, pagesShown } = s.list.getSnapshot();
+    expect({ settled, pagesShown }).toEqual({ settled: false, pagesShown: 0 });
+    expect(s.log).toEqual([]);
+    s.last().resolve(goodsPage('p1', 4, true));
+    await load;
+    expect(s.ids()).toEqual(['p1-0', 'p1-1', 'p1-2', 'p1-3']);
+    expect(s.list.rows.slice(0, 2).map((row) => row.key)).toEqual(rows.map((row) => row.key));
+    expect(s.log).toEqual(['load(true,false)']);
+  });
+
+  it.each([
+    ['they cannot be read', rawGoods('p1', 2, { entry: [{ itemId: 5 }] })],
+    ['their status is not true', rawGoods('p1', 2, { status: false })],
+    ['they are not an envelope', ['p1-0']],
+    ['they hold no rows', rawGoods('p1', 0)],
+  ])('shows nothing where %s, and the whole answer as usual', async (_case, firstRows) => {
+    const s = setup();
+    const load = s.list.load();
+    s.last().firstRows(firstRows);
+    expect(s.ids()).toEqual([]);
+    s.last().resolve(goodsPage('p1', 3, true));
+    await load;
+    expect(s.ids()).toEqual(['p1-0', 'p1-1', 'p1-2']);
+  });
+
+  it.each([
+    [
+      'a refresh of a list that shows rows',
+      async () => {
+        const s = await loadedPages(1);
+        void s.list.refresh();
+        return s;
+      },
+    ],
+    [
+      'a later page',
+      async () => {
+        const s = await loadedPages(1);
+        void s.list.load();
+        return s;
+      },
+    ],
+    [
+      'a request a refresh superseded',
+      async () => {
+        const s = setup();
+        void s.list.load();
+        const first = s.last();
+        void s.list.refresh();
+        return { ...s, last: () => first };
+      },
+    ],
+  ])('passes over those of %s', async (_case, start) => {
+    const s = await start();
+    const before = s.ids();
+    s.last().firstRows(rawGoods('new', 2));
+    expect(s.ids()).toEqual(before);
+  });
+
+  it.each([
+    ['fails', httpError],
+    ['cannot be read', badGoods],
+    ['is refused', failedStatus],
+  ])('takes them back when the whole answer %s: the empty list shows its failure', async (_case, end) => {
+    const s = setup();
+    const load = s.list.load();
+    s.last().firstRows(rawGoods('p1', 2));
+    end(s.last());
+    await load;
+    expect(s.ids()).toEqual([]);
+    expect(s.log).toEqual(['load(false,undefined)']);
+    const again = s.list.load();
+    s.last().resolve(goodsPage('p1', 1, true));
+    await again;
+    expect(s.ids()).toEqual(['p1-0']);
+  });
+
+  it('gives way to those of a refresh that superseded their request', async () => {
+    const s = setup();
+    void s.list.load();
+    s.last().firstRows(rawGoods('old', 2));
+    const refresh = s.list.refresh();
+    s.last().firstRows(rawGoods('new', 1));
+    expect(s.ids()).toEqual(['new-0']);
+    s.last().resolve(goodsPage('new', 2, true));
+    await refresh;
+    expect(s.ids()).toEqual(['new-0', 'new-1']);
+  });
+});
+
 describe('PagedList with a first page asked for before it was made', () => {
   /** A first page under way, answered or failed by the test. */
   function earlyPage() {
@@ -325,7 +431,15 @@ describe('PagedList with a first page asked for before it was made', () => {
       resolve = res;
       reject = rej;
     });
-    return { page: { answer, transfer }, resolve, reject, aborted: () => transfer.signal.aborted };
+    let firstRows: FirstRowsListener = () => undefined;
+    const page: EarlyPage = { answer, transfer, firstRows: { listen: (listener) => (firstRows = listener) } };
+    return {
+      page,
+      resolve,
+      reject,
+      firstRows: (rows: unknown) => firstRows(rows),
+      aborted: () => transfer.signal.aborted,
+    };
   }
 
   it.each([
@@ -376,6 +490,18 @@ describe('PagedList with a first page asked for before it was made', () => {
     await again;
     expect(s.backend.pages()).toEqual([1]);
     expect(s.ids()).toEqual(['p1-0']);
+  });
+
+  it('shows its first rows while the rest comes', async () => {
+    const s = setup();
+    const early = earlyPage();
+    s.list.adoptFirstPage(early.page);
+    const load = s.list.load();
+    early.firstRows(rawGoods('early', 2));
+    expect(s.ids()).toEqual(['early-0', 'early-1']);
+    early.resolve(goodsPage('early', 3, true));
+    await load;
+    expect(s.ids()).toEqual(['early-0', 'early-1', 'early-2']);
   });
 
   it('is dropped when the list goes before asking: aborted, and nothing reaches the list', async () => {

@@ -2,7 +2,11 @@
 // for the page after the last one shown and appends it. The page count only moves when a page is shown, so a
 // failed request is asked for again next time, and a failure never touches the rows already shown. A refresh
 // supersedes every request under way: their answers are dropped and their transfers aborted. A first page asked
-// for before the list was made stands in for the list's first request, under the same guard.
+// for before the list was made stands in for the list's first request, under the same guard. A long first page's
+// first rows show while the rest of it is decoded, on a list that shows nothing else; they stay only if the whole
+// answer is shown.
+import { readUnreported } from '../../base/entries/entry_codec';
+import { ResponseData } from '../../network/response_data';
 import type { EarlyPage } from './early_first_pages';
 import { endsLikePageRequest } from './no_more_rules';
 import { showUnshownError } from './entry_list';
@@ -26,6 +30,8 @@ export class PagedList<T> {
   /** A first page under way before the list was made, until the list's first request of page 1 takes it. */
   private early: EarlyPage | null = null;
   private readonly listeners = new Set<() => void>();
+  /** The rows shown are a first page's first rows, whose whole answer has not come yet. */
+  private provisional = false;
 
   /** The hook hands over the page's latest policy on every render. */
   constructor(
@@ -101,8 +107,14 @@ export class PagedList<T> {
     const transfer = early?.transfer ?? new AbortController();
     this.transfers.add(transfer);
     const current = () => generation === this.generation;
+    const onFirstRows = (firstRows: unknown) => {
+      if (pageNo === 1 && current()) this.showFirstRows(firstRows);
+    };
+    early?.firstRows.listen(onFirstRows);
     try {
-      const answer = await (early ? early.answer : this.policy.fetchPage(pageNo, transfer.signal));
+      const answer = await (early
+        ? early.answer
+        : this.policy.fetchPage(pageNo, transfer.signal, onFirstRows));
       if (!current()) return SUPERSEDED;
       if (answer.status !== true) {
         // The HTTP client's error handling has told the user already.
@@ -131,6 +143,10 @@ export class PagedList<T> {
   }
 
   private failed(kind: Kind, thrown: boolean): void {
+    if (this.provisional) {
+      this.provisional = false;
+      this.change({ rows: [] });
+    }
     if (!this.snapshot.settled) this.change({ settled: true });
     if (kind === 'load') {
       this.finish.finishLoad({ success: false });
@@ -148,10 +164,33 @@ export class PagedList<T> {
   }
 
   private show(pageNo: number, page: T[]): void {
-    if (pageNo === 1) this.keyCounts = new Map();
-    const added = page.map((item) => ({ key: this.uniqueKey(this.policy.key(item)), item }));
+    this.provisional = false;
+    const added = this.keyed(pageNo, page);
     const rows = pageNo === 1 ? added : [...this.snapshot.rows, ...added];
     this.change({ rows, pagesShown: pageNo, settled: true });
+  }
+
+  /** Only on a list that shows nothing else; rows that cannot be read wait for the whole answer. */
+  private showFirstRows(firstRows: unknown): void {
+    if (this.snapshot.rows.length > 0 && !this.provisional) return;
+    let page: T[];
+    try {
+      const answer = ResponseData.fromJson(firstRows);
+      if (answer.status !== true) return;
+      // The whole answer's reading reports what is wrong with these rows.
+      page = readUnreported(() => this.policy.decode(answer));
+    } catch {
+      return;
+    }
+    if (page.length === 0) return;
+    this.provisional = true;
+    this.change({ rows: this.keyed(1, page) });
+  }
+
+  /** Keys made unique across the list; page 1 starts them afresh, so its whole answer keeps its first rows' keys. */
+  private keyed(pageNo: number, page: T[]): PagedRow<T>[] {
+    if (pageNo === 1) this.keyCounts = new Map();
+    return page.map((item) => ({ key: this.uniqueKey(this.policy.key(item)), item }));
   }
 
   private uniqueKey(key: string): string {

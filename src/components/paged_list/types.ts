@@ -1,4 +1,5 @@
 // The contract between a list page and the shared paged list: the page's policy, and what the list shows.
+import type { FirstRowsListener } from '../../network/request';
 import type { ResponseData } from '../../network/response_data';
 import type { FinishOptions } from '../refresh/zorv_refresh_controller';
 
@@ -10,9 +11,15 @@ export interface FinishCalls {
 
 /** What a page decides about its list; everything else is the same for every list. */
 export interface PagedListPolicy<T> {
-  /** Asks the backend for one page, counted from 1; the signal aborts it once a newer request supersedes it. */
-  fetchPage(pageNo: number, signal: AbortSignal): Promise<ResponseData>;
-  /** The page's rows from an answer whose status is true; throwing counts as bad data. */
+  /**
+   * Asks the backend for one page, counted from 1; the signal aborts it once a newer request supersedes it.
+   * `onFirstRows` hears a long answer's first rows (see `Request.initDio`).
+   */
+  fetchPage(pageNo: number, signal: AbortSignal, onFirstRows?: FirstRowsListener): Promise<ResponseData>;
+  /**
+   * The page's rows from an answer whose status is true; throwing counts as bad data. It is also given the first
+   * rows that `fetchPage` hands on, so it changes nothing but its result.
+   */
   decode(answer: ResponseData): T[];
   /** A stable key of a row, such as its item id; the list makes repeated keys unique. */
   key(item: T): string;
