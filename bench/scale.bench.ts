@@ -2,8 +2,9 @@
 // time, the DOM and the JS heap with the page open, and a fling through the 500 rows at CPU ×4. A list that draws
 // only the rows near the screen keeps all of these nearly flat as its page grows. Pictures come as a picture host
 // serves them (see `rasterPictures`).
-import type { Browser, CDPSession, Frame, Page } from '@playwright/test';
-import { AFTER_PAINT_SCRIPT, type AfterPaintWindow } from './after_paint';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { AFTER_PAINT_SCRIPT } from './after_paint';
+import { bareChromium, type BareChromium } from './bare_chromium';
 import {
   FLING_PX_PER_S,
   PHONE_CPU,
@@ -13,6 +14,7 @@ import {
   longestTask,
   slowShare,
 } from './fling.ts';
+import { barePage, firstCards, playwrightPage } from './list_opens.ts';
 import { rasterPictures } from './raster_pictures.ts';
 
 export const title = `One page of 20, 500 and 10,000 rows: first card (median of 3 opens), DOM and heap; a fling through 500 rows at CPU x${PHONE_CPU}, ${FLING_PX_PER_S} px/s (slow frame > 16.7 ms + 10 %)`;
@@ -21,8 +23,6 @@ const SIZES = [20, 500, 10_000] as const;
 const FLUNG_SIZE = 500;
 const OPENS = 3;
 const FLING_LIMIT_MS = 240_000;
-/** Past this a page counts as frozen. */
-const OPEN_LIMIT_MS = 180_000;
 
 interface ListCase {
   name: string;
@@ -50,46 +50,34 @@ const LISTS: ListCase[] = [
   },
 ];
 
-type BenchWindow = { benchFirstCardAt: number | null };
-
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const round = (value: number, digits = 1) => Number(value.toFixed(digits));
+const rounded = (cards: number[]) => cards.map((ms) => Math.round(ms)).join(', ');
 
-/** Opens the route through the host and gives the time until its first card is painted. */
-async function openToFirstCard(page: Page, frame: Frame, c: ListCase): Promise<number> {
-  await frame.evaluate((selector) => {
-    const w = window as unknown as BenchWindow & AfterPaintWindow;
-    w.benchFirstCardAt = null;
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(`[data-page-id] ${selector}`)) return;
-      observer.disconnect();
-      w.benchAfterPaint(() => (w.benchFirstCardAt = performance.timeOrigin + performance.now()));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, c.card);
-  const start = await page.evaluate((route) => {
-    const at = performance.timeOrigin + performance.now();
-    void window.hostSim!.open(route, {});
-    return at;
-  }, c.route);
-  const end = (await (
-    await frame.waitForFunction(() => (window as unknown as BenchWindow).benchFirstCardAt, undefined, {
-      timeout: OPEN_LIMIT_MS,
-    })
-  ).jsonValue()) as number;
-  return end - start;
+/** Makes page 1 of the list's endpoint `size` rows long for the simulator's session. */
+async function askLongFirstPage(baseUrl: string, session: string, c: ListCase, size: number): Promise<void> {
+  const asked = await fetch(`${baseUrl}/__backend/${session}/long`, {
+    method: 'POST',
+    body: JSON.stringify({ path: c.api, count: size }),
+  });
+  if (!asked.ok) throw new Error(`long first page: HTTP ${asked.status}`);
 }
 
-/** Closes the top page and waits until its cards have left and the host is quiet. */
-async function back(page: Page, frame: Frame, c: ListCase): Promise<void> {
-  await page.evaluate(() => window.hostSim!.back());
-  await frame.waitForFunction((selector) => !document.querySelector(`[data-page-id] ${selector}`), c.card);
-  await page.evaluate(() => window.hostSim!.quiet(100));
+/** The first cards of the same opens in a bare Chromium, where DevTools keeps no copy of the answers. */
+async function bareFirstCards(bare: BareChromium, baseUrl: string, c: ListCase, size: number) {
+  const tab = await bare.open(`${baseUrl}/`, { width: 375, height: 812, initScript: AFTER_PAINT_SCRIPT });
+  try {
+    const inPage = barePage(tab);
+    await inPage(async () => {
+      while (!window.hostSim) await new Promise((resolve) => setTimeout(resolve, 20));
+    }, null);
+    await askLongFirstPage(baseUrl, await inPage(() => window.hostSim!.session, null), c, size);
+    await inPage(() => window.hostSim!.ready(), null);
+    return await firstCards(inPage, c, size, OPENS);
+  } finally {
+    await tab.close();
+  }
 }
-
-/** Until the open list holds its whole first page: the first card may come long before the rest. */
-const wholePage = (frame: Frame, size: number) =>
-  frame.waitForSelector(`[data-rows="${size}"]`, { state: 'attached', timeout: OPEN_LIMIT_MS });
 
 async function measure(browser: Browser, baseUrl: string, c: ListCase, size: number) {
   const context = await browser.newContext({
@@ -103,19 +91,10 @@ async function measure(browser: Browser, baseUrl: string, c: ListCase, size: num
     const cdp: CDPSession = await context.newCDPSession(page);
     await page.goto(`${baseUrl}/`);
     await page.waitForFunction(() => window.hostSim !== undefined);
-    const session = await page.evaluate(() => window.hostSim!.session);
-    const asked = await page.request.post(`${baseUrl}/__backend/${session}/long`, {
-      data: { path: c.api, count: size },
-    });
-    if (!asked.ok()) throw new Error(`long first page: HTTP ${asked.status()}`);
+    await askLongFirstPage(baseUrl, await page.evaluate(() => window.hostSim!.session), c, size);
     await page.evaluate(() => window.hostSim!.ready());
     const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
-    const cards: number[] = [];
-    for (let open = 0; open < OPENS; open++) {
-      if (open > 0) await back(page, frame, c);
-      cards.push(await openToFirstCard(page, frame, c));
-      await wholePage(frame, size);
-    }
+    const cards = await firstCards(playwrightPage(page), c, size, OPENS);
     await page.waitForTimeout(1000);
     const heap = await heapAfterGcMb(cdp);
     const domNodes = await frame.evaluate(() => document.getElementsByTagName('*').length);
@@ -135,7 +114,7 @@ async function measure(browser: Browser, baseUrl: string, c: ListCase, size: num
       'fling: longest task ms (< 50)': flung ? round(longestTask(flung)) : '-',
       'load average': loadAverage(),
     };
-    return { row, opens: cards.map((ms) => Math.round(ms)).join(', ') };
+    return { row, opens: rounded(cards) };
   } finally {
     await context.close();
   }
@@ -143,24 +122,35 @@ async function measure(browser: Browser, baseUrl: string, c: ListCase, size: num
 
 export default async function scaleBench(page: Page, baseUrl: string) {
   const browser = page.context().browser()!;
+  const bare = await bareChromium();
   const rows = [];
   const ratios = [];
-  for (const c of LISTS) {
-    const bySize = new Map<number, Awaited<ReturnType<typeof measure>>['row']>();
-    for (const size of SIZES) {
-      const { row, opens } = await measure(browser, baseUrl, c, size);
-      console.log(`  ${c.name}, ${size} rows: first card ${row['first card ms']} ms (opens: ${opens})`);
-      bySize.set(size, row);
-      rows.push(row);
+  try {
+    for (const c of LISTS) {
+      const bySize = new Map<number, Awaited<ReturnType<typeof measure>>['row'] & { bare: number }>();
+      for (const size of SIZES) {
+        const { row, opens } = await measure(browser, baseUrl, c, size);
+        const bareCards = await bareFirstCards(bare, baseUrl, c, size);
+        const withBare = { ...row, 'first card ms, no DevTools': round(median(bareCards)) };
+        console.log(
+          `  ${c.name}, ${size} rows: first card ${row['first card ms']} ms (opens: ${opens}), ` +
+            `no DevTools ${withBare['first card ms, no DevTools']} ms (opens: ${rounded(bareCards)})`,
+        );
+        bySize.set(size, { ...withBare, bare: withBare['first card ms, no DevTools'] });
+        rows.push(withBare);
+      }
+      const [small, , large] = SIZES.map((size) => bySize.get(size)!);
+      ratios.push({
+        list: c.name,
+        rows: 'ratios',
+        'DOM nodes 500 / 20 (< 2)': round(bySize.get(FLUNG_SIZE)!['DOM nodes'] / small['DOM nodes'], 2),
+        'first card 10,000 / 20 (< 2)': round(large['first card ms'] / small['first card ms'], 2),
+        'the same, no DevTools (< 2)': round(large.bare / small.bare, 2),
+        'load average': loadAverage(),
+      });
     }
-    const [small, , large] = SIZES.map((size) => bySize.get(size)!);
-    ratios.push({
-      list: c.name,
-      rows: 'ratios',
-      'DOM nodes 500 / 20 (< 2)': round(bySize.get(FLUNG_SIZE)!['DOM nodes'] / small['DOM nodes'], 2),
-      'first card 10,000 / 20 (< 2)': round(large['first card ms'] / small['first card ms'], 2),
-      'load average': loadAverage(),
-    });
+  } finally {
+    await bare.close();
   }
   return [...rows, ...ratios];
 }
