@@ -5,13 +5,14 @@
 // the first card drawn from its answer.
 import { whenIdle } from './idle';
 import type { JobOptions, JobPool, PoolFactory } from './job_pool';
+import type { FirstRowsListener } from './json_first_rows';
 import { isFirstRows, ResultPieces, type SentAhead } from './result_pieces';
 import type { WorkerJob } from './worker_jobs';
 import { ready } from './worker_jobs';
 
 export interface RunOptions extends JobOptions {
   /** Told of a long answer's first rows, which a decoding job sends before it decodes the whole. */
-  onFirstRows?: (firstRows: unknown) => void;
+  onFirstRows?: FirstRowsListener;
 }
 
 export const POOL_SIZE = 10;

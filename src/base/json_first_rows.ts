@@ -2,6 +2,9 @@
 // can draw them while the rest is still being parsed. The list is the answer itself or one of its fields, as with
 // the pieces a worker sends back (see `sendInPieces`); fields after that list are not in the first rows.
 
+/** Hears a long answer's first rows: the decoded start of the answer, its first long list cut short. */
+export type FirstRowsListener = (firstRows: unknown) => void;
+
 /** Shorter answers decode quickly enough as a whole. */
 export const FIRST_ROWS_MIN_BYTES = 1 << 20;
 /** The start of the answer that is read for them. */

@@ -2,9 +2,10 @@
 // go back in pieces ahead of the rest (see `sendInPieces`), a long answer's first rows ahead of everything.
 import workerpool from 'workerpool';
 import { sendInPieces, type SentAhead } from './result_pieces';
-import { jobTable, type FirstRowsOut } from './worker_jobs';
+import type { FirstRowsListener } from './json_first_rows';
+import { jobTable } from './worker_jobs';
 
-type Job = (argument: unknown, firstRowsOut: FirstRowsOut) => unknown;
+type Job = (argument: unknown, firstRowsOut: FirstRowsListener) => unknown;
 
 const emit = (message: SentAhead) => workerpool.workerEmit(message);
 const jobs = Object.entries(jobTable() as Record<string, Job>);

@@ -1,14 +1,12 @@
 // The functions that the worker pool can run. A job is named, because a function cannot cross to a worker: both
 // sides import this table, the worker registers every job under its name and the UI thread sends the name.
-import { firstRowsOf } from './json_first_rows';
+import { firstRowsOf, type FirstRowsListener } from './json_first_rows';
 import { utf8Text } from './utf8_text';
-
-/** Sends a long answer's first rows ahead of the job's result. */
-export type FirstRowsOut = (firstRows: unknown) => void;
 
 export interface WorkerJob<A, R> {
   readonly name: string;
-  readonly run: (argument: A, firstRowsOut?: FirstRowsOut) => R;
+  /** `firstRowsOut` sends a long answer's first rows ahead of the result. */
+  readonly run: (argument: A, firstRowsOut?: FirstRowsListener) => R;
 }
 
 /**
@@ -38,6 +36,6 @@ export const ready: WorkerJob<null, true> = { name: 'ready', run: () => true };
 
 export const workerJobs: readonly WorkerJob<never, unknown>[] = [jsonDecode, ready];
 
-export function jobTable(): Record<string, (argument: never, firstRowsOut: FirstRowsOut) => unknown> {
+export function jobTable(): Record<string, (argument: never, firstRowsOut: FirstRowsListener) => unknown> {
   return Object.fromEntries(workerJobs.map((job) => [job.name, job.run]));
 }

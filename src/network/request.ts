@@ -2,6 +2,7 @@
 // for every client ("baseUrl", "headers", "proxyEnable" and, when on, "proxyAddress"). The first three go out at
 // once, in that order, so the host sees them as before while the request waits for one round trip, not three.
 import axios, { type AxiosInstance } from 'axios';
+import type { FirstRowsListener } from '../base/json_first_rows';
 import type { JsonMap } from '../platform/json_map';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './client_options';
 import { CommonErrorInterceptor } from './common_error_interceptor';
@@ -39,8 +40,6 @@ export interface InitDioOptions {
    */
   onFirstRows?: FirstRowsListener;
 }
-
-export type FirstRowsListener = (firstRows: unknown) => void;
 
 /** The proxy rule of a client, asking the host only when the options give none. */
 export async function proxyRuleOf(options: InitDioOptions): Promise<string | undefined> {

@@ -2,6 +2,7 @@
 // passes on as its text. The body comes as the chunks of its bytes, whose buffers move to the worker: the UI
 // thread neither decodes nor copies a JSON answer.
 import { Isolates } from '../base/isolates';
+import type { FirstRowsListener } from '../base/json_first_rows';
 import { utf8Text } from '../base/utf8_text';
 import { jsonDecode } from '../base/worker_jobs';
 
@@ -46,13 +47,10 @@ export class Transformer {
   static readonly _jsonDecode = jsonDecode;
 
   /** `onFirstRows` is told of a long answer's first rows before the whole is decoded (see `firstRowsOf`). */
-  constructor(private readonly onFirstRows?: (firstRows: unknown) => void) {}
+  constructor(private readonly onFirstRows?: FirstRowsListener) {}
 
   /** Decodes on a worker; the buffers of `body` that go with it are unusable here afterwards. */
-  static _transformCallback(
-    body: readonly Uint8Array[],
-    onFirstRows?: (firstRows: unknown) => void,
-  ): Promise<unknown> {
+  static _transformCallback(body: readonly Uint8Array[], onFirstRows?: FirstRowsListener): Promise<unknown> {
     const { chunks, buffers } = movable(body);
     return Isolates.async(Transformer._jsonDecode, chunks, { transfer: buffers, onFirstRows });
   }

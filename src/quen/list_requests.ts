@@ -1,6 +1,7 @@
 // The requests of the group-purchase lists whose first page leaves as soon as the host shows their page: the
 // route rows send the first one early, the pages' lists ask for every page with the same ones.
-import { Request, type FirstRowsListener } from '../network/request';
+import type { FirstRowsListener } from '../base/json_first_rows';
+import { Request } from '../network/request';
 import type { ResponseData } from '../network/response_data';
 import { STATUS_MAP, type StatusText } from './group_purchase/status_code';
 import { RequestApi } from './request_api';

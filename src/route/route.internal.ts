@@ -1,6 +1,6 @@
 // The route table: route path → page configurations in priority order, and the lookup over it.
 import type { ReactElement } from 'react';
-import type { FirstRowsListener } from '../network/request';
+import type { FirstRowsListener } from '../base/json_first_rows';
 import type { ResponseData } from '../network/response_data';
 import { isJsonMap } from '../platform/json_map';
 import type { RouteOption } from './route_option';

@@ -2,7 +2,7 @@
 // its construction parameters, parameters that open a working page and, for a list page, how its list's first
 // page is asked for. The app collects the folders' rows into the route table.
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
-import type { FirstRowsListener } from '../network/request';
+import type { FirstRowsListener } from '../base/json_first_rows';
 import type { ResponseData } from '../network/response_data';
 import type { RouteOption } from './route_option';
 

@@ -3,10 +3,11 @@
 // a long answer's first rows and a long result's pieces ahead of the rest.
 import type { ExecOptions, JobPool } from '../base/job_pool';
 import { sendInPieces, type SentAhead } from '../base/result_pieces';
-import { jobTable, type FirstRowsOut } from '../base/worker_jobs';
+import type { FirstRowsListener } from '../base/json_first_rows';
+import { jobTable } from '../base/worker_jobs';
 
 export function inThreadPool(): JobPool & { names: string[] } {
-  const jobs = jobTable() as Record<string, (argument: unknown, firstRowsOut: FirstRowsOut) => unknown>;
+  const jobs = jobTable() as Record<string, (argument: unknown, firstRowsOut: FirstRowsListener) => unknown>;
   const names: string[] = [];
   return {
     names,

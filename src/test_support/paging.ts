@@ -1,6 +1,6 @@
 // Test doubles for paged lists: answers that the test settles by hand, and a recording refresh controller.
 import { vi } from 'vitest';
-import type { FirstRowsListener } from '../network/request';
+import type { FirstRowsListener } from '../base/json_first_rows';
 import { ResponseData } from '../network/response_data';
 import type { FinishCalls } from '../components/paged_list/types';
 

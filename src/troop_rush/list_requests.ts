@@ -1,6 +1,7 @@
 // The request of the troop ranking, whose first page leaves as soon as the host shows its page: the route row
 // sends the first one early, the page's list asks for every page with the same one.
-import { Request, type FirstRowsListener } from '../network/request';
+import type { FirstRowsListener } from '../base/json_first_rows';
+import { Request } from '../network/request';
 import type { ResponseData } from '../network/response_data';
 import { RequestApi } from './request_api';
 

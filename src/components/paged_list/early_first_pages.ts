@@ -3,7 +3,7 @@
 // again. The answer belongs to its page: closed before its list took it, the page drops it.
 import { HybridContainer } from '../../platform/container';
 import { RequestDepartures } from '../../network/request_departures';
-import type { FirstRowsListener } from '../../network/request';
+import type { FirstRowsListener } from '../../base/json_first_rows';
 import type { ResponseData } from '../../network/response_data';
 
 /** A first page under way; aborting its transfer drops it. */

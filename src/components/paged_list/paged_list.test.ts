@@ -7,7 +7,7 @@ import { endsUnlessHasNext } from './no_more_rules';
 import { PagedList } from './paged_list';
 import { envelope, goodsPage, manualBackend, recordingController, settle } from '../../test_support/paging';
 import type { PagedListPolicy } from './types';
-import type { FirstRowsListener } from '../../network/request';
+import type { FirstRowsListener } from '../../base/json_first_rows';
 import type { ResponseData } from '../../network/response_data';
 import type { EarlyPage } from './early_first_pages';
 

@@ -1,5 +1,5 @@
 // The contract between a list page and the shared paged list: the page's policy, and what the list shows.
-import type { FirstRowsListener } from '../../network/request';
+import type { FirstRowsListener } from '../../base/json_first_rows';
 import type { ResponseData } from '../../network/response_data';
 import type { FinishOptions } from '../refresh/zorv_refresh_controller';
 

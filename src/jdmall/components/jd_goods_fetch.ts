@@ -1,6 +1,7 @@
 // One page of a JD endpoint on a client of its own. Apart from the lists' rules, so a route can send a list's
 // first request with no more code than the HTTP client's.
-import { Request, type FirstRowsListener } from '../../network/request';
+import type { FirstRowsListener } from '../../base/json_first_rows';
+import { Request } from '../../network/request';
 import type { ResponseData } from '../../network/response_data';
 import { RequestApi } from '../request_api';
 
