@@ -14,7 +14,7 @@ import {
   longestTask,
   slowShare,
 } from './fling.ts';
-import { barePage, firstCards, playwrightPage } from './list_opens.ts';
+import { barePage, firstCards, playwrightPage, type InPage } from './list_opens.ts';
 import { rasterPictures } from './raster_pictures.ts';
 
 export const title = `One page of 20, 500 and 10,000 rows: first card (median of 3 opens), DOM and heap; a fling through 500 rows at CPU x${PHONE_CPU}, ${FLING_PX_PER_S} px/s (slow frame > 16.7 ms + 10 %)`;
@@ -54,13 +54,18 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const round = (value: number, digits = 1) => Number(value.toFixed(digits));
 const rounded = (cards: number[]) => cards.map((ms) => Math.round(ms)).join(', ');
 
-/** Makes page 1 of the list's endpoint `size` rows long for the simulator's session. */
-async function askLongFirstPage(baseUrl: string, session: string, c: ListCase, size: number): Promise<void> {
+/** Waits for the simulator in the page, makes page 1 of the list's endpoint `size` rows long, and readies it. */
+async function readySimulator(inPage: InPage, baseUrl: string, c: ListCase, size: number): Promise<void> {
+  await inPage(async () => {
+    while (!window.hostSim) await new Promise((resolve) => setTimeout(resolve, 20));
+  }, null);
+  const session = await inPage(() => window.hostSim!.session, null);
   const asked = await fetch(`${baseUrl}/__backend/${session}/long`, {
     method: 'POST',
     body: JSON.stringify({ path: c.api, count: size }),
   });
   if (!asked.ok) throw new Error(`long first page: HTTP ${asked.status}`);
+  await inPage(() => window.hostSim!.ready(), null);
 }
 
 /** The first cards of the same opens in a bare Chromium, where DevTools keeps no copy of the answers. */
@@ -68,11 +73,7 @@ async function bareFirstCards(bare: BareChromium, baseUrl: string, c: ListCase, 
   const tab = await bare.open(`${baseUrl}/`, { width: 375, height: 812, initScript: AFTER_PAINT_SCRIPT });
   try {
     const inPage = barePage(tab);
-    await inPage(async () => {
-      while (!window.hostSim) await new Promise((resolve) => setTimeout(resolve, 20));
-    }, null);
-    await askLongFirstPage(baseUrl, await inPage(() => window.hostSim!.session, null), c, size);
-    await inPage(() => window.hostSim!.ready(), null);
+    await readySimulator(inPage, baseUrl, c, size);
     return await firstCards(inPage, c, size, OPENS);
   } finally {
     await tab.close();
@@ -90,11 +91,10 @@ async function measure(browser: Browser, baseUrl: string, c: ListCase, size: num
     const page = await context.newPage();
     const cdp: CDPSession = await context.newCDPSession(page);
     await page.goto(`${baseUrl}/`);
-    await page.waitForFunction(() => window.hostSim !== undefined);
-    await askLongFirstPage(baseUrl, await page.evaluate(() => window.hostSim!.session), c, size);
-    await page.evaluate(() => window.hostSim!.ready());
+    const inPage = playwrightPage(page);
+    await readySimulator(inPage, baseUrl, c, size);
     const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith('/module/'))!;
-    const cards = await firstCards(playwrightPage(page), c, size, OPENS);
+    const cards = await firstCards(inPage, c, size, OPENS);
     await page.waitForTimeout(1000);
     const heap = await heapAfterGcMb(cdp);
     const domNodes = await frame.evaluate(() => document.getElementsByTagName('*').length);
@@ -127,7 +127,10 @@ export default async function scaleBench(page: Page, baseUrl: string) {
   const ratios = [];
   try {
     for (const c of LISTS) {
-      const bySize = new Map<number, Awaited<ReturnType<typeof measure>>['row'] & { bare: number }>();
+      const bySize = new Map<
+        number,
+        Awaited<ReturnType<typeof measure>>['row'] & { 'first card ms, no DevTools': number }
+      >();
       for (const size of SIZES) {
         const { row, opens } = await measure(browser, baseUrl, c, size);
         const bareCards = await bareFirstCards(bare, baseUrl, c, size);
@@ -136,7 +139,7 @@ export default async function scaleBench(page: Page, baseUrl: string) {
           `  ${c.name}, ${size} rows: first card ${row['first card ms']} ms (opens: ${opens}), ` +
             `no DevTools ${withBare['first card ms, no DevTools']} ms (opens: ${rounded(bareCards)})`,
         );
-        bySize.set(size, { ...withBare, bare: withBare['first card ms, no DevTools'] });
+        bySize.set(size, withBare);
         rows.push(withBare);
       }
       const [small, , large] = SIZES.map((size) => bySize.get(size)!);
@@ -145,7 +148,10 @@ export default async function scaleBench(page: Page, baseUrl: string) {
         rows: 'ratios',
         'DOM nodes 500 / 20 (< 2)': round(bySize.get(FLUNG_SIZE)!['DOM nodes'] / small['DOM nodes'], 2),
         'first card 10,000 / 20 (< 2)': round(large['first card ms'] / small['first card ms'], 2),
-        'the same, no DevTools (< 2)': round(large.bare / small.bare, 2),
+        'the same, no DevTools (< 2)': round(
+          large['first card ms, no DevTools'] / small['first card ms, no DevTools'],
+          2,
+        ),
         'load average': loadAverage(),
       });
     }

@@ -1,6 +1,7 @@
 // The first rows of a long JSON answer, read from the start of its text before the whole is decoded, so a list
 // can draw them while the rest is still being parsed. The list is the answer itself or one of its fields, as with
 // the pieces a worker sends back (see `sendInPieces`); fields after that list are not in the first rows.
+import { utf8Text } from './utf8_text';
 
 /** Hears a long answer's first rows: the decoded start of the answer, its first long list cut short. */
 export type FirstRowsListener = (firstRows: unknown) => void;
@@ -140,18 +141,15 @@ export function firstRowsOfText(text: string, rows = FIRST_ROWS): unknown {
   return undefined;
 }
 
-/** The start of a body as text: only its first chunks are decoded. */
-function prefixText(body: readonly Uint8Array[]): string {
-  const decoder = new TextDecoder('utf-8');
-  let text = '';
-  let length = 0;
-  for (const chunk of body) {
-    const part = chunk.subarray(0, PREFIX_BYTES - length);
-    text += decoder.decode(part, { stream: true });
+/** The first chunks of a body, cut at `PREFIX_BYTES`: only they are decoded. */
+function prefixChunks(body: readonly Uint8Array[]): Uint8Array[] {
+  const chunks: Uint8Array[] = [];
+  for (let length = 0, i = 0; length < PREFIX_BYTES && i < body.length; i += 1) {
+    const part = body[i].subarray(0, PREFIX_BYTES - length);
+    chunks.push(part);
     length += part.byteLength;
-    if (length >= PREFIX_BYTES) break;
   }
-  return text;
+  return chunks;
 }
 
 const byteLength = (body: readonly Uint8Array[]) => body.reduce((sum, chunk) => sum + chunk.byteLength, 0);
@@ -161,5 +159,6 @@ export function firstRowsOf(body: string | readonly Uint8Array[]): unknown {
   if (typeof body === 'string')
     return body.length >= FIRST_ROWS_MIN_BYTES ? firstRowsOfText(body.slice(0, PREFIX_BYTES)) : undefined;
   if (byteLength(body) < FIRST_ROWS_MIN_BYTES) return undefined;
-  return firstRowsOfText(prefixText(body));
+  // A character cut at the end reads as U+FFFD, inside the row that the cut leaves out anyway.
+  return firstRowsOfText(utf8Text(prefixChunks(body)));
 }
